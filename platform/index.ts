@@ -1,0 +1,22 @@
+// The one door to the platform: page runtime, feedback, storage, HTTP and device services.
+export * from './types'
+export { startApp, startSubWindow } from './runtime/start-app'
+export type { AppDefinition, RuntimeHandle, PageLoader } from './runtime/start-app'
+export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'
+export {
+  stopPullDownRefresh,
+  startPullDownRefresh,
+  pageScrollTo,
+  createSelectorQuery,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  getSubWindowById,
+  onMidButtonTap,
+} from './runtime/page-api'
+export { openWebview, closeWebview } from './runtime/webviews'
+export { emit, on, off, once } from './runtime/event-bus'
+export { rpxToPx } from './runtime/rpx'
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
+export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
+export { request, uploadFile, downloadFile } from './http/http'
+export { getSystemInfo } from './system/system-info'
