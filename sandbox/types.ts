@@ -1,0 +1,59 @@
+// What a test or a script sees of the stand-in back end.
+
+/** one request as the sandbox received it */
+export interface SandboxRequest {
+  method: string
+  /** the path under the REST root, e.g. "/user/info" (without "/api" and without the query) */
+  path: string
+  /** the raw query text after "?", exactly as sent */
+  rawQuery: string
+  query: Record<string, string>
+  /** header names in lower case */
+  headers: Record<string, string>
+  /** the body parsed as JSON when it is JSON, else the text; null when empty */
+  body: unknown
+}
+
+/** the reply envelope of every REST answer */
+export interface Envelope {
+  code: number | string
+  msg: string | null
+  data: unknown
+  integral?: number | null
+}
+
+export type Fault =
+  | { kind: 'latency'; ms: number }
+  | { kind: 'http-error'; status: number } // with an HTML body
+  | { kind: 'malformed-json' }
+  | { kind: 'drop' } // the connection is destroyed without an answer
+  | { kind: 'token-expired' } // code 102
+
+export type ReplyHandler = (request: SandboxRequest) => Envelope | Promise<Envelope>
+
+export interface SandboxHandle {
+  /** e.g. "http://127.0.0.1:40123" */
+  origin: string
+  /** origin + "/api" */
+  apiRoot: string
+  /** origin + "/ws" */
+  wsRoot: string
+  /** the SMS code every phone number logs in with */
+  smsCode: string
+  /** every REST request received since the last reset, oldest first */
+  requests: SandboxRequest[]
+  /** answer this path (under /api, placeholders filled in) with the handler until reset */
+  reply(path: string, handler: ReplyHandler): void
+  /** inject a fault on this path, or on every path with "*", for the next `times` requests (default: until reset) */
+  fault(path: string, fault: Fault, times?: number): void
+  /** forget per-test replies, faults and recorded requests; sample data is kept */
+  reset(): void
+  close(): Promise<void>
+}
+
+export interface SandboxOptions {
+  /** default 0: a free port */
+  port?: number
+  /** default "127.0.0.1" */
+  host?: string
+}
