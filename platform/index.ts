@@ -2,6 +2,7 @@
 export * from './types'
 export { startApp, startSubWindow } from './runtime/start-app'
 export type { AppDefinition, RuntimeHandle, PageLoader } from './runtime/start-app'
+export { pageLoadersFromGlob } from './runtime/page-loaders'
 export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'
 export {
   stopPullDownRefresh,
