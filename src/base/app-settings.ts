@@ -1,0 +1,22 @@
+// Build-time settings. The roots and the map key are deployment configuration; without it the
+// app talks to the local sandbox. The optional chaining keeps this module loadable under plain
+// Node, where import.meta.env does not exist.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+export const AppSettings = {
+  mainColor: '#FF5000',
+  lightColor: '#FF8900',
+  baseUrl: setting(import.meta.env?.VITE_PTV_BASE_URL, 'http://localhost:8787/api'),
+  testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
+  wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
+  testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
+  /** key of the map web service; none is built into the code */
+  WxMapKey: (import.meta.env?.VITE_PTV_MAP_KEY as string | undefined) ?? '',
+  /** user id of customer service, the default peer of a service chat */
+  KfId: -1,
+  version: '2.8.0',
+} as const
+
+export default AppSettings
