@@ -1,0 +1,9 @@
+// Where the browser tests find their servers. The sandbox port is the one the production
+// build talks to when no REST root is configured at build time.
+export const SANDBOX_PORT = 8787
+export const APP_PORT = 4173
+export const FIXTURE_PORT = 4174
+
+export const appOrigin = `http://127.0.0.1:${APP_PORT}`
+export const fixtureOrigin = `http://127.0.0.1:${FIXTURE_PORT}`
+export const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`

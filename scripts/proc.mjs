@@ -1,0 +1,33 @@
+// Starting the project's own tools as child processes.
+import { spawn } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+/** The JavaScript file behind a package's command, run with this Node rather than through a shell. */
+export function binPath(root, pkg, command = pkg.split('/').pop()) {
+  const dir = join(root, 'node_modules', pkg)
+  const { bin } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'))
+  const file = typeof bin === 'string' ? bin : bin?.[command]
+  if (!file) throw new Error(`${pkg} has no command "${command}"`)
+  return join(dir, file)
+}
+
+/** Runs a command with its output shown as it comes; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options })
+    child.on('error', (error) => {
+      console.error(`could not start ${command}: ${error.message}`)
+      resolve(127)
+    })
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)))
+  })
+}
+
+/** Runs a package's command with this Node. */
+export function runTool(root, pkg, args, { command, ...options } = {}) {
+  return run(process.execPath, [binPath(root, pkg, command), ...args], { cwd: root, ...options })
+}
+
+export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)))

@@ -1,0 +1,87 @@
+// `npm start`: the sandbox back end and the app, on one machine, for a person to try.
+// Builds the app and serves the build (what the browser tests see too); `npm start -- --dev`
+// runs Vite's dev server instead, with hot reload. Ctrl-C stops both.
+import { spawn } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { ensureDependencies } from './deps.mjs'
+import { binPath, projectRoot as root, run } from './proc.mjs'
+
+const APP_PORT = Number(process.env.PORT ?? 5173)
+const dev = process.argv.includes('--dev')
+const children = []
+let stopping = false
+
+function start(name, args) {
+  // its own process group, so that a stop reaches whatever the child starts in turn
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', detached: true })
+  children.push(child)
+  child.on('exit', (code, signal) => {
+    if (stopping) return
+    console.error(`\n${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`)
+    stop(code === 0 ? 1 : (code ?? 1))
+  })
+  return child
+}
+
+function stop(exitCode = 0) {
+  if (stopping) return
+  stopping = true
+  const alive = children.filter((c) => c.exitCode === null && c.signalCode === null)
+  for (const child of alive) {
+    try {
+      process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
+  }
+  if (alive.length === 0) process.exit(exitCode)
+  let left = alive.length
+  for (const child of alive) child.on('exit', () => --left === 0 && process.exit(exitCode))
+  setTimeout(() => {
+    for (const child of alive) {
+      try {
+        process.kill(-child.pid, 'SIGKILL')
+      } catch {
+        // already gone
+      }
+    }
+    process.exit(exitCode)
+  }, 5000).unref()
+}
+
+process.on('SIGINT', () => stop(0))
+process.on('SIGTERM', () => stop(0))
+
+if (!ensureDependencies(root)) {
+  console.error('npm ci failed.')
+  process.exit(1)
+}
+
+if (existsSync(join(root, 'sandbox', 'main.ts'))) {
+  start('the sandbox', ['--import', 'tsx', 'sandbox/main.ts'])
+} else {
+  console.log('note: sandbox/main.ts is not there yet; the app runs without a back end.')
+}
+
+const vite = binPath(root, 'vite')
+if (dev) {
+  start('the app', [vite, '--port', String(APP_PORT), '--strictPort'])
+} else {
+  console.log('> building the app (vite build)')
+  const code = await run(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root })
+  if (code !== 0) {
+    console.error('The build failed; see above.')
+    stop(1)
+  } else if (!stopping) {
+    start('the app', [vite, 'preview', '--port', String(APP_PORT), '--strictPort'])
+  }
+}
+
+if (!stopping) {
+  console.log(
+    `\nPetravo: open http://localhost:${APP_PORT}/ (a phone-width page; a phone viewport with touch suits it best).`,
+  )
+  console.log('Ctrl-C stops the app and the sandbox.\n')
+}

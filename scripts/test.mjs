@@ -1,0 +1,117 @@
+// `npm test`: every check the project has, in order, ending with the line "N passed, N failed".
+// Runs on a fresh clone: installs the packages (and Chromium, as root) when they are missing.
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { chromiumHint, findChromium } from './chromium.mjs'
+import { ensureDependencies } from './deps.mjs'
+import { projectRoot as root, runTool } from './proc.mjs'
+import { addCounts, countPlaywright, countVitest, formatDuration, summaryLine } from './results.mjs'
+
+const started = Date.now()
+const counts = []
+const failedSteps = []
+
+function heading(title) {
+  console.log(`\n=== ${title} ===`)
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'))
+  } catch {
+    return null
+  }
+}
+
+function ensureChromium() {
+  if (findChromium()) return true
+  if (process.getuid?.() === 0 && !process.env.CHROMIUM_PATH && process.platform === 'linux') {
+    heading('installing Chromium (apt-get)')
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env })
+    if (update.status === 0) spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env })
+    if (findChromium()) return true
+  }
+  console.error(`\n${chromiumHint()}\nThe browser tests will be counted as failed.`)
+  return false
+}
+
+/** A step that passes or fails as a whole (lint, type-check, build). */
+async function step(title, run) {
+  heading(title)
+  const t0 = Date.now()
+  const code = await run()
+  const ok = code === 0
+  console.log(`--- ${title}: ${ok ? 'ok' : `failed (exit ${code})`} in ${formatDuration(Date.now() - t0)}`)
+  if (!ok) failedSteps.push(title)
+  counts.push({ passed: 0, failed: ok ? 0 : 1 })
+  return ok
+}
+
+/** A step whose tests are counted one by one from its JSON report. */
+async function testStep(title, reportPath, count, run) {
+  heading(title)
+  const t0 = Date.now()
+  rmSync(reportPath, { force: true })
+  const code = await run()
+  const result = count(readJson(reportPath), code)
+  console.log(`--- ${title}: ${summaryLine(result)} (exit ${code}) in ${formatDuration(Date.now() - t0)}`)
+  if (result.failed > 0) failedSteps.push(title)
+  counts.push(result)
+}
+
+async function main() {
+  heading('packages')
+  if (!ensureDependencies(root)) {
+    console.error('npm ci failed; nothing else can run.')
+    console.log(summaryLine({ passed: 0, failed: 1 }))
+    process.exit(1)
+  }
+  console.log('node_modules is up to date')
+  const haveChromium = ensureChromium()
+
+  const reports = join(root, 'test-results')
+  mkdirSync(reports, { recursive: true })
+
+  await step('lint: eslint', () => runTool(root, 'eslint', ['.']))
+  await step('lint: prettier', () => runTool(root, 'prettier', ['--check', '.']))
+  await step('type-check: vue-tsc', () => runTool(root, 'vue-tsc', ['--noEmit', '-p', 'tsconfig.json']))
+
+  const vitestReport = join(reports, 'vitest.json')
+  await testStep('unit and page tests: vitest', vitestReport, countVitest, () =>
+    runTool(root, 'vitest', [
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${vitestReport}`,
+    ]),
+  )
+
+  await step('production build: vite build', () => runTool(root, 'vite', ['build']))
+
+  const playwrightReport = join(reports, 'playwright.json')
+  if (haveChromium) {
+    await testStep('browser tests: playwright', playwrightReport, countPlaywright, () =>
+      runTool(root, '@playwright/test', ['test', '-c', 'e2e/playwright.config.ts'], {
+        command: 'playwright',
+        env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport, PETRAVO_E2E_PREBUILT: '1' },
+      }),
+    )
+  } else {
+    heading('browser tests: playwright')
+    console.log('--- skipped: no Chromium (counted as one failed)')
+    failedSteps.push('browser tests: playwright')
+    counts.push({ passed: 0, failed: 1 })
+  }
+
+  const total = addCounts(counts)
+  console.log(`\n${'='.repeat(60)}`)
+  console.log(`whole run: ${formatDuration(Date.now() - started)}`)
+  if (failedSteps.length > 0) console.log(`failed: ${failedSteps.join('; ')}`)
+  console.log(summaryLine(total))
+  process.exit(total.failed > 0 ? 1 : 0)
+}
+
+await main()
