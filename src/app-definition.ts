@@ -1,0 +1,16 @@
+// What the runtime needs to run this app, shared by the main window and the sub-window realm.
+import { pageLoadersFromGlob } from '@platform/index'
+import type { AppDefinition } from '@platform/index'
+
+import { appConfig, routes } from './app-config'
+import { resolveAsset } from './asset-urls'
+
+// each page file becomes its own chunk, loaded when its route is first opened
+const pageLoaders = pageLoadersFromGlob(
+  import.meta.glob(
+    './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse,components}/**/*.vue',
+  ),
+  './',
+)
+
+export const appDefinition: AppDefinition = { appConfig, routes, pageLoaders, resolveAsset }

@@ -1,0 +1,8 @@
+// The entry of a sub-window's own realm: the same pages, its own singletons and store.
+import { startSubWindow } from '@platform/index'
+
+import { appDefinition } from './app-definition'
+
+const target = document.querySelector<HTMLElement>('#app')
+if (!target) throw new Error('#app is missing from the page')
+startSubWindow(appDefinition, target)
