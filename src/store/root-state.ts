@@ -1,0 +1,110 @@
+import type { MutationTree } from 'vuex'
+
+/** a record as the server or a page hands it over; its fields are read by the pages that own it */
+export type StoreRecord = Record<string, unknown>
+
+/** the role flags of the logged-in user */
+export interface UserAuthority {
+  isEnterprise?: boolean
+  isProvider?: boolean
+  isStoreOwner?: boolean
+  isSalesManager?: boolean
+  isPurchase?: boolean
+  isSalasman?: boolean
+  [flag: string]: unknown
+}
+
+export interface PositionCity {
+  /** the located city */
+  newCity: string
+  /** the city the user works with */
+  oldCity: string
+}
+
+export interface ScreenObj {
+  category: string
+  property: string
+  addr: string
+}
+
+export interface RootState {
+  homeIndex: number
+  enterpriseInfo: StoreRecord
+  previewInfo: StoreRecord
+  selectGoods: unknown[]
+  userInfo: StoreRecord
+  positionEnterprise: StoreRecord
+  userAuthority: UserAuthority
+  config: StoreRecord
+  imageConfig: StoreRecord | null
+  positionCity: PositionCity
+  isPosition: boolean
+  /** the shop being managed; empty for none */
+  ManagerShopId: string | number
+  newCoupon: string | StoreRecord
+  couponStep: number
+  cloudCoupon: string | StoreRecord
+  cloudCouponStep: number
+  screenObj: ScreenObj
+  taskEnterprise: unknown[]
+  pointsMallGoods: StoreRecord
+  addressInfo: string | StoreRecord
+}
+
+// A fresh tree at every launch: nothing of the store is persisted.
+export function initialRootState(): RootState {
+  return {
+    homeIndex: 0,
+    enterpriseInfo: {},
+    previewInfo: {},
+    selectGoods: [],
+    userInfo: {},
+    positionEnterprise: {},
+    userAuthority: {},
+    config: {},
+    imageConfig: null,
+    positionCity: { newCity: '', oldCity: '' },
+    isPosition: true,
+    ManagerShopId: '',
+    newCoupon: '',
+    couponStep: 0,
+    cloudCoupon: '',
+    cloudCouponStep: 0,
+    screenObj: { category: '', property: '', addr: '' },
+    taskEnterprise: [],
+    pointsMallGoods: {},
+    addressInfo: '',
+  }
+}
+
+// Every setter replaces the whole value: no merge, no copy.
+function setter<K extends keyof RootState>(key: K) {
+  return (state: RootState, value: RootState[K]): void => {
+    state[key] = value
+  }
+}
+
+export const rootMutations = {
+  setHomeIndex: setter('homeIndex'),
+  setEnterpriseInfo: setter('enterpriseInfo'),
+  setPreviewInfo: setter('previewInfo'),
+  setSelectGoods: setter('selectGoods'),
+  setUserInfo: setter('userInfo'),
+  setPositionEnterprise: setter('positionEnterprise'),
+  setUserAuthority: setter('userAuthority'),
+  setConfig: setter('config'),
+  setImageConfig: setter('imageConfig'),
+  setPositionCity: setter('positionCity'),
+  setIsPosition: setter('isPosition'),
+  setManagerShopId: setter('ManagerShopId'),
+  setNewCoupon: setter('newCoupon'),
+  setCouponStep: setter('couponStep'),
+  setCloudCoupon: setter('cloudCoupon'),
+  setCloudStep: setter('cloudCouponStep'),
+  setScreenObj: setter('screenObj'),
+  setTaskEnterprise: setter('taskEnterprise'),
+  setPointsMallGoods: setter('pointsMallGoods'),
+  setAddressInfo: setter('addressInfo'),
+} satisfies MutationTree<RootState>
+
+export type RootMutationName = keyof typeof rootMutations
