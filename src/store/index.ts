@@ -26,8 +26,11 @@ export interface AppState extends RootState {
 
 export type AppStore = Store<AppState>
 
-// interim until the platform helper lands: no system information yet
-const readSystemInfo: SystemInfoReader = async () => ({})
+// Loaded on demand: the helper reaches the managers, which reach this store.
+const readSystemInfo: SystemInfoReader = async () => {
+  const { Ptv } = await import('@/base/ptv')
+  return Ptv.getSystemInfoSync()
+}
 
 /** a store with every key at its initial value */
 export function createAppStore(reader: SystemInfoReader = readSystemInfo): AppStore {
