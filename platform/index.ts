@@ -21,3 +21,5 @@ export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSh
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
 export { getSystemInfo } from './system/system-info'
+export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
+export type * from './device/device'

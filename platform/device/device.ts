@@ -1,0 +1,142 @@
+// Device features that need a phone or a host bridge: third-party login, payment, the image
+// chooser and viewer, the clipboard, phone calls and the share services. The adapter in place
+// answers every request; without one that serves a feature, it fails as "not available", never
+// as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
+import type { ElementRect } from '../types'
+
+/** why a device request gave nothing */
+export interface DeviceError {
+  errMsg: string
+  kind: 'unavailable' | 'cancel' | 'timeout' | 'fail'
+}
+
+export interface LoginOptions {
+  /** e.g. "weixin" */
+  provider: string
+}
+
+export interface LoginResult {
+  /** the provider's login code */
+  code: string
+  [field: string]: unknown
+}
+
+export interface UserInfoOptions {
+  provider: string
+  withCredentials?: boolean
+}
+
+export interface UserInfoResult {
+  userInfo: Record<string, unknown>
+  [field: string]: unknown
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sizeType?: ('original' | 'compressed')[]
+  sourceType?: ('album' | 'camera')[]
+}
+
+export interface ChosenFile {
+  path: string
+  size: number
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+export interface ImageInfo {
+  width: number
+  height: number
+  /** a local path of the image */
+  path: string
+  type?: string
+}
+
+export interface PreviewImageOptions {
+  current?: string | number
+  urls: string[]
+}
+
+export interface MiniProgramLaunch {
+  /** the mini program's original id */
+  id: string
+  path?: string
+}
+
+export interface ShareService {
+  id: string
+  description?: string
+  launchMiniProgram(options: MiniProgramLaunch): Promise<void>
+}
+
+export interface DeviceAdapter {
+  login(options: LoginOptions): Promise<LoginResult>
+  getUserInfo(options: UserInfoOptions): Promise<UserInfoResult>
+  requestPayment(options: Record<string, unknown>): Promise<unknown>
+  chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
+  getImageInfo(src: string): Promise<ImageInfo>
+  previewImage(options: PreviewImageOptions): Promise<void>
+  setClipboardData(text: string): Promise<void>
+  makePhoneCall(phoneNumber: string): Promise<void>
+  /** the share services, in the platform's order */
+  getShareServices(): Promise<ShareService[]>
+  /** the bounds of a capsule menu button; null where there is none */
+  getMenuButtonBoundingClientRect(): ElementRect | null
+}
+
+export function unavailable(feature: string): DeviceError {
+  return { errMsg: `${feature}: not available on this device`, kind: 'unavailable' }
+}
+
+function refuse<T>(feature: string): () => Promise<T> {
+  return () => Promise.reject(unavailable(feature))
+}
+
+/** What a plain browser can do: the clipboard and tel: links; the rest is not available. */
+export function createBrowserDevice(): DeviceAdapter {
+  return {
+    login: refuse('login'),
+    getUserInfo: refuse('getUserInfo'),
+    requestPayment: refuse('requestPayment'),
+    chooseImage: refuse('chooseImage'),
+    getImageInfo: refuse('getImageInfo'),
+    previewImage: refuse('previewImage'),
+    async setClipboardData(text) {
+      const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
+      if (clipboard === undefined) throw unavailable('setClipboardData')
+      await clipboard.writeText(text)
+    },
+    async makePhoneCall(phoneNumber) {
+      if (typeof document === 'undefined') throw unavailable('makePhoneCall')
+      const link = document.createElement('a')
+      link.href = `tel:${encodeURIComponent(phoneNumber)}`
+      link.click()
+    },
+    getShareServices: () => Promise.resolve([]),
+    getMenuButtonBoundingClientRect: () => null,
+  }
+}
+
+let current: DeviceAdapter | null = null
+
+/** the adapter in place; the browser's when none is installed */
+export function deviceAdapter(): DeviceAdapter {
+  current ??= createBrowserDevice()
+  return current
+}
+
+/** Lays the given features over the browser's; the returned function puts back the previous adapter. */
+export function setDeviceAdapter(features: Partial<DeviceAdapter>): () => void {
+  const previous = current
+  current = { ...createBrowserDevice(), ...features }
+  return () => {
+    current = previous
+  }
+}
+
+export function resetDeviceAdapter(): void {
+  current = null
+}
