@@ -1,0 +1,60 @@
+// Each platform service has one API and an adapter per environment. The browser's
+// adapters serve when nothing else is installed; a test platform (or a native host
+// bridge) installs its own. New device services add their kind here.
+import { createBrowserHttp } from './http/browser-http'
+import type { HttpAdapter } from './http/http'
+import { createLocalStorage } from './storage/local-storage'
+import type { StorageAdapter } from './storage/storage'
+import { createBrowserSystemInfo } from './system/browser-system-info'
+import type { SystemInfoAdapter } from './system/system-info'
+import { createDomFeedback } from './ui/feedback-dom'
+import type { FeedbackAdapter } from './ui/feedback'
+
+export interface PlatformAdapters {
+  feedback: FeedbackAdapter
+  storage: StorageAdapter
+  http: HttpAdapter
+  system: SystemInfoAdapter
+}
+
+export type AdapterKind = keyof PlatformAdapters
+
+const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
+  feedback: createDomFeedback,
+  storage: () => createLocalStorage(),
+  http: createBrowserHttp,
+  system: createBrowserSystemInfo,
+}
+
+const installed: Partial<PlatformAdapters> = {}
+// browser adapters are made on first use, so that merely importing the platform touches no DOM
+const created: Partial<PlatformAdapters> = {}
+
+/** The adapter a service talks to: the installed one, else the browser's. */
+export function platformAdapter<K extends AdapterKind>(kind: K): PlatformAdapters[K] {
+  const chosen = installed[kind]
+  if (chosen !== undefined) return chosen as PlatformAdapters[K]
+  const made = created[kind]
+  if (made !== undefined) return made as PlatformAdapters[K]
+  const fresh = browserDefaults[kind]()
+  created[kind] = fresh
+  return fresh
+}
+
+/**
+ * Puts the given adapters in place of the current ones; the returned function puts
+ * back what was there before.
+ */
+export function installAdapters(adapters: Partial<PlatformAdapters>): () => void {
+  const previous: Partial<PlatformAdapters> = { ...installed }
+  Object.assign(installed, adapters)
+  return () => {
+    for (const kind of Object.keys(installed) as AdapterKind[]) delete installed[kind]
+    Object.assign(installed, previous)
+  }
+}
+
+/** Back to the browser's adapters for every service. */
+export function resetAdapters(): void {
+  for (const kind of Object.keys(installed) as AdapterKind[]) delete installed[kind]
+}

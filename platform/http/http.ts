@@ -1,0 +1,179 @@
+// HTTP for the app: a request resolves for every answer the server gives, whatever its
+// status, and rejects with an HttpError only when no answer comes.
+import { platformAdapter } from '../adapters'
+import type {
+  DownloadOptions,
+  DownloadResponse,
+  HttpHeaders,
+  HttpMethod,
+  HttpRequestOptions,
+  HttpResponse,
+  UploadOptions,
+  UploadResponse,
+} from '../types'
+import { uploadFileName } from './file-name'
+import { PlatformHttpError } from './http-error'
+import { effectiveTimeout } from './network-timeouts'
+import { appendQuery, formBody } from './query'
+import { parseResponseBody } from './response-body'
+import { hasHeader, headerValue, safeHeaders } from './safe-headers'
+import { timedExchange } from './timed-exchange'
+
+/** One request as it left the app; what a test platform sees of the traffic. */
+export interface HttpRequestRecord {
+  kind: 'request' | 'upload' | 'download'
+  /** the url as sent, query included */
+  url: string
+  method: HttpMethod
+  /** the headers as the caller gave them, before any value was made safe */
+  header: HttpHeaders
+  /** request: the caller's data; upload: { filePath, name, formData }; download: undefined */
+  data: unknown
+  at: number
+}
+
+export interface HttpAdapter {
+  fetch(url: string, init: RequestInit): Promise<Response>
+  /** the file at a local path as a chooser gives it */
+  readFile(filePath: string): Promise<Blob>
+  /** keeps a downloaded body and gives its local path */
+  saveFile(body: Blob): string
+  /** sees every request just before it goes out */
+  observe?(record: HttpRequestRecord): void
+}
+
+function responseHeaders(response: Response): HttpHeaders {
+  const header: HttpHeaders = {}
+  response.headers.forEach((value, name) => {
+    header[name.toLowerCase()] = value
+  })
+  return header
+}
+
+function requestBody(data: unknown, header: Record<string, string>): string {
+  if (typeof data === 'string') return data
+  const type = headerValue(header, 'content-type') ?? ''
+  if (type.toLowerCase().includes('application/x-www-form-urlencoded')) return formBody(data)
+  return JSON.stringify(data)
+}
+
+async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
+  const adapter = platformAdapter('http')
+  const method = (options.method ?? 'GET').toUpperCase() as HttpMethod
+  const inQuery = method === 'GET' || method === 'HEAD'
+  const url = inQuery ? appendQuery(options.url, options.data) : options.url
+  const header = safeHeaders(options.header)
+  const init: RequestInit = { method, headers: header }
+  if (!inQuery && options.data !== undefined) {
+    if (!hasHeader(header, 'content-type')) header['Content-Type'] = 'application/json'
+    try {
+      init.body = requestBody(options.data, header)
+    } catch (error) {
+      throw new PlatformHttpError(`request:fail the data cannot be sent: ${String(error)}`, 'network')
+    }
+  }
+  adapter.observe?.({
+    kind: 'request',
+    url,
+    method,
+    header: { ...options.header },
+    data: options.data,
+    at: Date.now(),
+  })
+  return timedExchange(
+    adapter,
+    'request',
+    url,
+    init,
+    effectiveTimeout(options.timeout, 'request'),
+    async (response) => {
+      const text = await response.text()
+      return {
+        statusCode: response.status,
+        data: parseResponseBody(text, response.headers.get('content-type')),
+        header: responseHeaders(response),
+      }
+    },
+  )
+}
+
+async function sendUpload(options: UploadOptions): Promise<UploadResponse> {
+  const adapter = platformAdapter('http')
+  const formData = { ...options.formData }
+  adapter.observe?.({
+    kind: 'upload',
+    url: options.url,
+    method: 'POST',
+    header: { ...options.header },
+    data: { filePath: options.filePath, name: options.name, formData },
+    at: Date.now(),
+  })
+  let file: Blob
+  try {
+    file = await adapter.readFile(options.filePath)
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new PlatformHttpError(`uploadFile:fail the file cannot be read: ${reason}`, 'network')
+  }
+  const body = new FormData()
+  for (const [field, value] of Object.entries(formData)) body.append(field, String(value))
+  body.append(
+    options.name,
+    new File([file], uploadFileName(options.filePath, file.type), { type: file.type }),
+  )
+  const init: RequestInit = { method: 'POST', headers: safeHeaders(options.header), body }
+  return timedExchange(
+    adapter,
+    'uploadFile',
+    options.url,
+    init,
+    effectiveTimeout(options.timeout, 'uploadFile'),
+    async (response) => ({
+      statusCode: response.status,
+      data: await response.text(),
+    }),
+  )
+}
+
+async function sendDownload(options: DownloadOptions): Promise<DownloadResponse> {
+  const adapter = platformAdapter('http')
+  adapter.observe?.({
+    kind: 'download',
+    url: options.url,
+    method: 'GET',
+    header: { ...options.header },
+    data: undefined,
+    at: Date.now(),
+  })
+  const init: RequestInit = { method: 'GET', headers: safeHeaders(options.header) }
+  return timedExchange(
+    adapter,
+    'downloadFile',
+    options.url,
+    init,
+    effectiveTimeout(options.timeout, 'downloadFile'),
+    async (response) => ({
+      statusCode: response.status,
+      tempFilePath: adapter.saveFile(await response.blob()),
+    }),
+  )
+}
+
+/**
+ * GET and HEAD put the data's fields into the query (URI-encoded, after any query the
+ * url already has); other verbs send the data as a JSON body. The time-out defaults to
+ * the app's configured request time-out.
+ */
+export function request(options: HttpRequestOptions): Promise<HttpResponse> {
+  return sendRequest(options)
+}
+
+/** A multipart POST of the local file under `name`, with `formData` as further fields. */
+export function uploadFile(options: UploadOptions): Promise<UploadResponse> {
+  return sendUpload(options)
+}
+
+/** The body of a GET kept as a local file; `tempFilePath` is its local path. */
+export function downloadFile(options: DownloadOptions): Promise<DownloadResponse> {
+  return sendDownload(options)
+}

@@ -1,0 +1,113 @@
+// The platform as tests see it: storage in memory, feedback recorded, system information
+// programmable, and HTTP over real connections with every request logged.
+import { installAdapters } from '../adapters'
+import type { HttpRequestRecord } from '../http/http'
+import { resetNetworkTimeouts } from '../http/network-timeouts'
+import { createMemoryStorage } from '../storage/memory-storage'
+import { decodeStoredValue, setStorage } from '../storage/storage'
+import type { FeedbackRecord, SystemInfo } from '../types'
+import type { ResolvedToastOptions } from '../ui/feedback'
+import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
+import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
+import { createTestHttp } from './test-http'
+
+export interface TestPlatformOptions {
+  /** the device the app sees; a 375 px wide Android phone by default */
+  systemInfo?: SystemInfoPatch
+  /** values in storage before the app starts */
+  storage?: Record<string, unknown>
+}
+
+export interface TestPlatform {
+  /** every stored value, decoded; an unreadable entry shows as undefined */
+  readonly storage: Map<string, unknown>
+  /** the stored texts themselves, to plant a damaged entry */
+  readonly storageEntries: Map<string, string>
+  /** every toast, loading mask, modal and action sheet shown, oldest first */
+  readonly feedback: FeedbackRecord[]
+  /** the titles of the toasts shown, in order */
+  toasts(): string[]
+  lastToast(): ResolvedToastOptions | undefined
+  /** the toast still on screen, if its duration has not passed */
+  visibleToast(): ResolvedToastOptions | undefined
+  isLoading(): boolean
+  /** the answer of the next modal; unanswered modals are confirmed */
+  answerModal(answer: ModalAnswer): void
+  /** the tapped index of the next action sheet, null for cancel; unanswered sheets are cancelled */
+  answerActionSheet(tapIndex: number | null): void
+  setSystemInfo(patch: SystemInfoPatch): void
+  systemInfo(): SystemInfo
+  /** every request, upload and download sent, oldest first */
+  readonly requests: HttpRequestRecord[]
+  /** a file as a chooser would hand it over; its local path can be uploaded */
+  addFile(content: string | Uint8Array | Blob, name?: string): string
+  /** the file at a local path the platform gave (a download, an added file) */
+  readFile(path: string): Promise<Blob>
+  /** empties storage, records, queued answers and request log; system info and time-outs back to the start */
+  reset(): void
+  /** puts back the adapters that were installed before */
+  uninstall(): void
+}
+
+function isToast(record: FeedbackRecord): record is Extract<FeedbackRecord, { kind: 'toast' }> {
+  return record.kind === 'toast'
+}
+
+interface HappyDomGlobal {
+  happyDOM?: { settings?: { fetch?: { disableSameOriginPolicy?: boolean } } }
+}
+
+// happy-dom's fetch applies the browser's same-origin rules against its page url; the
+// servers of a test (sandbox, tiny per-test servers) answer without CORS headers, as the
+// phone's HTTP client needs none, so the test window lifts the rule.
+function allowCrossOriginFetch(): void {
+  const fetchSettings = (globalThis as HappyDomGlobal).happyDOM?.settings?.fetch
+  if (fetchSettings !== undefined) fetchSettings.disableSameOriginPolicy = true
+}
+
+export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const storage = createMemoryStorage()
+  const feedback = createRecordedFeedback()
+  const system = createProgrammableSystemInfo(options.systemInfo)
+  const http = createTestHttp()
+  allowCrossOriginFetch()
+  const uninstall = installAdapters({ storage, feedback, system, http })
+  resetNetworkTimeouts()
+
+  const seed = (): void => {
+    for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
+  }
+  seed()
+
+  return {
+    get storage() {
+      return new Map([...storage.entries].map(([key, text]) => [key, decodeStoredValue(text)]))
+    },
+    storageEntries: storage.entries,
+    feedback: feedback.records,
+    toasts: () =>
+      feedback.records.flatMap((record) => (record.kind === 'toast' ? [record.options.title] : [])),
+    lastToast() {
+      const toasts = feedback.records.filter(isToast)
+      return toasts[toasts.length - 1]?.options as ResolvedToastOptions | undefined
+    },
+    visibleToast: feedback.visibleToast,
+    isLoading: feedback.isLoading,
+    answerModal: feedback.answerModal,
+    answerActionSheet: feedback.answerActionSheet,
+    setSystemInfo: system.set,
+    systemInfo: system.read,
+    requests: http.log,
+    addFile: http.addFile,
+    readFile: http.readFile,
+    reset() {
+      storage.clear()
+      feedback.reset()
+      system.reset()
+      http.reset()
+      resetNetworkTimeouts()
+      seed()
+    },
+    uninstall,
+  }
+}
