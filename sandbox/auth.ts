@@ -1,0 +1,55 @@
+// Phone login with the sandbox's SMS code, and the tokens it has handed out.
+import { randomBytes, randomInt } from 'node:crypto'
+
+import type { SampleData, SampleUser } from './sample-data'
+
+export class AuthBook {
+  /** one code for every phone number, fixed for the life of this sandbox */
+  readonly smsCode: string = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  private readonly tokens = new Map<string, number>()
+  private readonly bindTokens = new Set<string>()
+  /** phone numbers that asked for a code, in order */
+  readonly codeRequests: string[] = []
+
+  constructor(private readonly data: SampleData) {}
+
+  requestCode(phone: string): void {
+    this.codeRequests.push(phone)
+  }
+
+  checkCode(code: unknown): boolean {
+    return String(code ?? '') === this.smsCode
+  }
+
+  /** a new token for the user of this phone number, created on first login */
+  login(phone: string): { token: string; user: SampleUser } {
+    const user = this.data.userByPhone(phone)
+    return { token: this.issue(user), user }
+  }
+
+  issue(user: SampleUser): string {
+    const token = `ptv${randomBytes(16).toString('hex')}`
+    this.tokens.set(token, user.id)
+    return token
+  }
+
+  userFor(token: string): SampleUser | null {
+    const id = this.tokens.get(token)
+    return id === undefined ? null : this.data.userById(id)
+  }
+
+  /** a token that lets one phone binding finish a WeChat or Apple login */
+  issueBindToken(): string {
+    const token = `bind${randomBytes(12).toString('hex')}`
+    this.bindTokens.add(token)
+    return token
+  }
+
+  takeBindToken(token: unknown): boolean {
+    return typeof token === 'string' && this.bindTokens.delete(token)
+  }
+
+  revoke(token: string): void {
+    this.tokens.delete(token)
+  }
+}

@@ -1,0 +1,44 @@
+// Faults a test asks for, per path (placeholders allowed) or on every path with "*".
+import { matchTemplate, normalisePath } from './routes'
+import type { Fault } from './types'
+
+interface FaultEntry {
+  path: string
+  fault: Fault
+  /** requests still to hit; Infinity until reset */
+  left: number
+}
+
+export class FaultBook {
+  private entries: FaultEntry[] = []
+
+  add(path: string, fault: Fault, times?: number): void {
+    const left = times === undefined ? Infinity : Math.max(0, Math.floor(times))
+    if (left === 0) return
+    this.entries.push({ path: path === '*' ? '*' : normalisePath(path), fault, left })
+  }
+
+  /**
+   * The faults for one request, each counted as used: every matching latency adds up, and the
+   * first matching fault of another kind decides the answer.
+   */
+  take(path: string): { latencyMs: number; fault: Fault | null } {
+    let latencyMs = 0
+    let fault: Fault | null = null
+    for (const entry of this.entries) {
+      if (entry.path !== '*' && !matchTemplate(entry.path, path)) continue
+      if (entry.fault.kind === 'latency') {
+        latencyMs += Math.max(0, entry.fault.ms)
+      } else if (fault === null) {
+        fault = entry.fault
+      } else continue
+      entry.left -= 1
+    }
+    this.entries = this.entries.filter((e) => e.left > 0)
+    return { latencyMs, fault }
+  }
+
+  clear(): void {
+    this.entries = []
+  }
+}

@@ -1,0 +1,65 @@
+// The sandbox's endpoints by URL-table key.
+import { catalogueHandlers } from './catalogue'
+import { commonHandlers } from './common'
+import type { EndpointHandler } from './context'
+import { fallbackHandler } from './fallback'
+import { userHandlers } from './user'
+
+export { fallbackHandler }
+
+export const endpointHandlers: Record<string, EndpointHandler> = {
+  ...commonHandlers,
+  ...userHandlers,
+  ...catalogueHandlers,
+}
+
+// Groups that only make sense for a logged-in user.
+const LOGIN_GROUPS = ['Cart', 'Order', 'Pay', 'Manager', 'CloudStore', 'Provider', 'SalesManager']
+
+const LOGIN_KEYS = [
+  'User.GET_INFO',
+  'User.UPDATE_INFO',
+  'User.CHANGE_TEL',
+  'User.ADDRESS_LIST',
+  'User.ADDRESS_ADD',
+  'User.ADDRESS_UPDATE',
+  'User.ADDRESS_DEFAULT',
+  'User.ADDRESS_DELETE',
+  'User.FAVORITE_GOODS_LIST',
+  'User.FAVORITE_LIST',
+  'User.FAVORITE_ADD_SLAB',
+  'User.FAVORITE_ADD_GOOD',
+  'User.FAVORITE_DELETE',
+  'User.FAVORITE_USER',
+  'User.GOODS_HISTORY_LIST',
+  'User.GOODS_HISTORY_DELETE',
+  'User.USER_PAGE_COUNT_REL',
+  'User.USER_IS_SALESMAN',
+  'Vip.CHECK_ENTERPRISE_MANAGER',
+  'Goods.GOODS_HISTORY_LIST',
+  'Coupon.AVAILABLE_COUPON_LIST',
+  'Coupon.AVAILABLE_COUPON_LIST_NEW',
+  'Coupon.RECEIVE_COUPON',
+  'Coupon.USER_COUPON_LIST',
+  'PointsMall.PERFORM_TASK',
+  'PointsMall.EXCHANGE_GOODS',
+  'Picture.CREATE_COMMENT',
+  'Picture.LIKE',
+  'Dynamic.COMMENT',
+  'Dynamic.GIVE_LIKE',
+  'Dynamic.PUBLISH',
+  'Dynamic.COLLECT',
+  'Dynamic.DELETE_COLLECT',
+  'Dynamic.MY_COLLECT_LIST',
+  'Dynamic.MY_MOMENTS_LIST',
+  'Dynamic.NEWS_LIST',
+  'Dynamic.HIDE',
+  'Shop.FOCUS',
+  'Shop.SAVE_USER_DATA',
+  'Shop.ADD_PURCHASE_BOX',
+]
+
+export function needsLogin(name: string): boolean {
+  const group = name.slice(0, name.indexOf('.'))
+  return LOGIN_GROUPS.includes(group) || LOGIN_KEYS.includes(name)
+}

@@ -1,0 +1,302 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+
+import { AppSettings } from '../src/base/app-settings'
+import { Api, apiEntries } from '../src/models/api'
+import { needsLogin } from './handlers'
+import { startSandbox } from './server'
+import type { Envelope, Fault, SandboxHandle } from './types'
+
+let sandbox: SandboxHandle
+
+beforeAll(async () => {
+  sandbox = await startSandbox()
+})
+afterEach(() => sandbox.reset())
+afterAll(() => sandbox.close())
+
+/** the table's address of a key, on this sandbox */
+function url(address: string): string {
+  return sandbox.apiRoot + address.slice(AppSettings.baseUrl.length)
+}
+
+async function call(
+  address: string,
+  init: { method?: string; body?: unknown; token?: string; query?: string } = {},
+): Promise<{ status: number; envelope: Envelope; headers: Headers }> {
+  const target = url(address) + (init.query ?? '')
+  const res = await fetch(target, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      Authorization: init.token ?? '',
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  })
+  return { status: res.status, envelope: (await res.json()) as Envelope, headers: res.headers }
+}
+
+async function login(phone = '+8613712345678'): Promise<string> {
+  await call(Api.User.MESSAGE_CODE, { body: { phone, type: 1 } })
+  const { envelope } = await call(Api.User.TEL_LOGIN, {
+    body: { phone, code: sandbox.smsCode, loginType: 2 },
+  })
+  return (envelope.data as { token: string }).token
+}
+
+interface Page {
+  list: { id: number }[]
+  total: number
+  hasNext: boolean
+  pageNumber: number
+  pageSize: number
+}
+
+describe('REST answers', () => {
+  it('answers with the four-field envelope and CORS headers', async () => {
+    const { status, envelope, headers } = await call(Api.Home.CONFIG)
+    expect(status).toBe(200)
+    expect(Object.keys(envelope).sort()).toEqual(['code', 'data', 'integral', 'msg'])
+    expect(envelope.code).toBe(1)
+    expect(typeof (envelope.data as Record<string, unknown>).SERVICE_PHONE).toBe('string')
+    expect(headers.get('access-control-allow-origin')).toBe('*')
+  })
+
+  it('answers every key of the URL table, refusing login-only keys without a token', async () => {
+    let token = await login('+8613700000001')
+    for (const entry of apiEntries()) {
+      const address = entry.url.replace(/\{[^}]+\}/, '1')
+      const anonymous = await call(address, { method: 'GET' })
+      expect(anonymous.status, entry.name).toBe(200)
+      if (needsLogin(entry.name)) expect(anonymous.envelope.code, entry.name).toBe(102)
+      const signedIn = await call(address, { method: 'POST', body: {}, token })
+      expect(signedIn.status, entry.name).toBe(200)
+      expect([1, -1], entry.name).toContain(signedIn.envelope.code)
+      if (entry.name === 'User.LOGOUT') token = await login('+8613700000001')
+    }
+  })
+
+  it('pages a list by pageNumber and pageSize, the body before the query', async () => {
+    const first = (await call(Api.Shop.LIST_SEARCH, { query: '?pageNumber=1&pageSize=10' })).envelope
+      .data as Page
+    expect(first).toMatchObject({ pageNumber: 1, pageSize: 10, hasNext: true })
+    expect(first.list).toHaveLength(10)
+    const lastNumber = Math.ceil(first.total / 10)
+    const last = (await call(Api.Shop.LIST_SEARCH, { query: `?pageNumber=${lastNumber}&pageSize=10` }))
+      .envelope.data as Page
+    expect(last.hasNext).toBe(false)
+    expect(last.list).toHaveLength(first.total - (lastNumber - 1) * 10)
+    expect(last.list.map((g) => g.id)).not.toContain(first.list[0]?.id)
+
+    const posted = (
+      await call(Api.Home.HOME_SLAB_RECOMMEND, {
+        query: '?pageNumber=2&pageSize=10',
+        body: { pageNumber: 2, pageSize: 6 },
+      })
+    ).envelope.data as Page
+    expect(posted).toMatchObject({ pageNumber: 2, pageSize: 6 })
+    expect(posted.list).toHaveLength(6)
+  })
+
+  it('answers a page beyond the end with an empty list', async () => {
+    const page = (await call(Api.Picture.LIST, { query: '?pageNumber=99&pageSize=10' })).envelope.data as Page
+    expect(page).toMatchObject({ list: [], hasNext: false, pageNumber: 99 })
+    expect(page.total).toBeGreaterThan(0)
+  })
+
+  it('answers an unknown path under /api with 404 and a failed envelope', async () => {
+    const res = await fetch(`${sandbox.apiRoot}/no/such/endpoint`)
+    expect(res.status).toBe(404)
+    expect(await res.json()).toMatchObject({ code: -1, data: null })
+  })
+
+  it('resolves placeholder keys: a filled goods id reaches that goods', async () => {
+    const page = (await call(Api.Goods.INDEX_GOODS)).envelope.data as Page
+    const id = page.list[1]?.id
+    const { envelope } = await call(Api.Goods.GOODS_DETAIL.replace('{id}', String(id)))
+    expect(envelope.code).toBe(1)
+    expect((envelope.data as { id: number }).id).toBe(id)
+    expect(sandbox.requests.at(-1)?.path).toBe(`/gx_ptv/shop/goods/details/${id}`)
+  })
+
+  it('names its pictures on the host the client used, and serves them', async () => {
+    const banners = (await call(Api.Home.BANNER_LIST, { query: '?type=4' })).envelope.data as {
+      image: string
+    }[]
+    const image = banners[0]?.image ?? ''
+    expect(image.startsWith(`${sandbox.origin}/static/`)).toBe(true)
+    const res = await fetch(image)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    const svg = await fetch(image.replace(/\.png$/, '.svg'))
+    expect(await svg.text()).toMatch(/^<svg /)
+  })
+})
+
+describe('login', () => {
+  it('logs in by phone with the printed SMS code and answers the user for the token', async () => {
+    const phone = '+8613711112222'
+    const wrong = await call(Api.User.TEL_LOGIN, { body: { phone, code: 'x', loginType: 2 } })
+    expect(wrong.envelope).toMatchObject({ code: -1, msg: '验证码错误' })
+
+    const token = await login(phone)
+    expect(token).toMatch(/^ptv[0-9a-f]{32}$/)
+    const info = await call(Api.User.GET_INFO, { token })
+    expect(info.envelope.code).toBe(1)
+    expect(info.envelope.data).toMatchObject({ mobile: phone })
+    const again = await call(Api.User.LOGIN_WITH_TOKEN, { body: { token, loginType: 2 }, token })
+    expect(again.envelope.data).toMatchObject({
+      type: 1,
+      loginRespDTO: { token, userInfo: { mobile: phone } },
+    })
+  })
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'ptv-forgotten'],
+  ])('answers 102 to a login-only key with %s', async (_case, token) => {
+    const { envelope } = await call(Api.User.GET_INFO, { token })
+    expect(envelope.code).toBe(102)
+    expect(envelope.msg).toContain('登录已失效')
+  })
+
+  it('forgets a token at logout', async () => {
+    const token = await login()
+    expect((await call(Api.User.LOGOUT, { token })).envelope.code).toBe(1)
+    expect((await call(Api.User.GET_INFO, { token })).envelope.code).toBe(102)
+    expect((await call(Api.User.LOGIN_WITH_TOKEN, { body: { token }, token })).envelope.code).toBe(102)
+  })
+
+  it('asks a WeChat login to bind a phone, and the binding logs in', async () => {
+    const wx = await call(Api.User.APPLOGIN, { body: { nickName: '微信用户' } })
+    const { bindToken } = wx.envelope.data as { type: number; bindToken: string }
+    expect(wx.envelope.data).toMatchObject({ type: 2 })
+    const bound = await call(Api.User.BIND_PHONE, {
+      body: { bindToken, code: sandbox.smsCode, phone: '+8613799998888', loginType: 2 },
+    })
+    expect(bound.envelope.data).toMatchObject({ userInfo: { mobile: '+8613799998888' } })
+    const reused = await call(Api.User.BIND_PHONE, {
+      body: { bindToken, code: sandbox.smsCode, phone: '+8613799998888', loginType: 2 },
+    })
+    expect(reused.envelope.code).toBe(-1)
+  })
+
+  it('keeps public keys open to a token it does not know', async () => {
+    const { envelope } = await call(Api.Home.BANNER_LIST, {
+      token: 'ptv-from-an-earlier-run',
+      query: '?type=2',
+    })
+    expect(envelope.code).toBe(1)
+  })
+})
+
+describe('per-test replies and faults', () => {
+  it('records each request with its query, headers and body', async () => {
+    await call(Api.Home.CONFIG, { query: '?version=2.8.0&platform=' })
+    await call(Api.User.UPDATE_INFO, { body: { nickName: '新名字' }, token: 'ptv-x' })
+    expect(sandbox.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', '/home/config'],
+      ['POST', '/user/update'],
+    ])
+    expect(sandbox.requests[0]).toMatchObject({
+      rawQuery: 'version=2.8.0&platform=',
+      query: { version: '2.8.0', platform: '' },
+    })
+    expect(sandbox.requests[1]).toMatchObject({
+      headers: { authorization: 'ptv-x' },
+      body: { nickName: '新名字' },
+    })
+  })
+
+  it('answers a path with the test reply until reset, placeholders included', async () => {
+    sandbox.reply('/home/config', () => ({ code: 1, msg: '', data: { domain: 'x' }, integral: 5 }))
+    sandbox.reply('/gx_ptv/shop/goods/details/{id}', (req) => ({ code: 0, msg: req.path, data: null }))
+    expect((await call(Api.Home.CONFIG)).envelope).toEqual({
+      code: 1,
+      msg: '',
+      data: { domain: 'x' },
+      integral: 5,
+    })
+    expect((await call(Api.Goods.GOODS_DETAIL.replace('{id}', '77'))).envelope).toMatchObject({
+      code: 0,
+      msg: '/gx_ptv/shop/goods/details/77',
+    })
+    sandbox.reset()
+    expect((await call(Api.Home.CONFIG)).envelope.integral).toBeNull()
+    expect(sandbox.requests).toHaveLength(1)
+  })
+
+  it('adds latency', async () => {
+    sandbox.fault('/home/config', { kind: 'latency', ms: 150 })
+    const started = Date.now()
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+  })
+
+  it.each<[string, Fault, (res: Response) => Promise<void>]>([
+    [
+      'an HTTP error with an HTML page',
+      { kind: 'http-error', status: 503 },
+      async (res) => {
+        expect(res.status).toBe(503)
+        expect(res.headers.get('content-type')).toContain('text/html')
+        expect(await res.text()).toContain('<html>')
+      },
+    ],
+    [
+      'malformed JSON',
+      { kind: 'malformed-json' },
+      async (res) => {
+        expect(res.status).toBe(200)
+        const text = await res.text()
+        expect(() => JSON.parse(text) as unknown).toThrow()
+      },
+    ],
+    [
+      'code 102',
+      { kind: 'token-expired' },
+      async (res) => {
+        expect(await res.json()).toMatchObject({ code: 102, data: null })
+      },
+    ],
+  ])('answers %s, for the given number of requests', async (_name, fault, check) => {
+    sandbox.fault('/gx_ptv/shop/goods/details/{id}', fault, 1)
+    await check(await fetch(url(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))))
+    expect((await call(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))).envelope.code).toBe(1)
+  })
+
+  it('drops the connection without an answer, on every path with "*"', async () => {
+    sandbox.fault('*', { kind: 'drop' }, 2)
+    await expect(fetch(url(Api.Home.CONFIG))).rejects.toThrow()
+    await expect(fetch(url(Api.Picture.LIST))).rejects.toThrow()
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+    expect(sandbox.requests).toHaveLength(3)
+  })
+
+  it('keeps a fault without a count until reset', async () => {
+    sandbox.fault(Api.Home.CONFIG, { kind: 'token-expired' })
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(102)
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(102)
+    sandbox.reset()
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+  })
+})
+
+describe('CORS', () => {
+  it('answers a preflight allowing the app headers from any origin', async () => {
+    const res = await fetch(url(Api.User.GET_INFO), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,collect,manager-shop-id,content-type',
+      },
+    })
+    expect(res.status).toBe(204)
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase()
+    for (const h of ['authorization', 'collect', 'manager-shop-id', 'content-type'])
+      expect(allowed).toContain(h)
+    expect(res.headers.get('access-control-allow-methods')).toContain('DELETE')
+  })
+})

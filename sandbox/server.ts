@@ -1,0 +1,222 @@
+// The stand-in back end: REST under /api with sample data, per-test replies and faults on demand.
+import { createServer } from 'node:http'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { AddressInfo, Socket } from 'node:net'
+
+import { AuthBook } from './auth'
+import { fail, ok, tokenInvalid } from './envelope'
+import { FaultBook } from './faults'
+import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
+import type { HandlerContext } from './handlers/context'
+import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
+import { ImageStore } from './images'
+import { matchTemplate, normalisePath, resolveRoutes } from './routes'
+import { SampleData } from './sample-data'
+import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
+
+export type { SandboxHandle, SandboxOptions } from './types'
+
+const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
+
+function errorPage(status: number): string {
+  return (
+    `<!DOCTYPE html><html><head><title>${status} Error</title></head>` +
+    `<body><h1>${status} Error</h1><p>The upstream server is unavailable.</p></body></html>`
+  )
+}
+
+/** sample data refers to its pictures by path; the answer names them on the host the client used */
+function withImageOrigin(envelope: Envelope, origin: string): string {
+  return JSON.stringify(envelope, (_key, value: unknown) =>
+    typeof value === 'string' && value.startsWith('/static/') ? origin + value : value,
+  )
+}
+
+function splitUrl(url: string): { pathname: string; rawQuery: string } {
+  const q = url.indexOf('?')
+  return q < 0 ? { pathname: url, rawQuery: '' } : { pathname: url.slice(0, q), rawQuery: url.slice(q + 1) }
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const host = options.host ?? '127.0.0.1'
+  const data = new SampleData()
+  const auth = new AuthBook(data)
+  const images = new ImageStore()
+  const faults = new FaultBook()
+  const requests: SandboxRequest[] = []
+  let replies: { path: string; handler: ReplyHandler }[] = []
+  const timers = new Set<NodeJS.Timeout>()
+  const sockets = new Set<Socket>()
+
+  function delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer)
+        resolve()
+      }, ms)
+      timers.add(timer)
+    })
+  }
+
+  function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): void {
+    switch (fault.kind) {
+      case 'http-error':
+        send(res, fault.status, errorPage(fault.status), 'text/html; charset=utf-8')
+        return
+      case 'malformed-json':
+        sendJson(res, 200, MALFORMED_JSON)
+        return
+      case 'drop':
+        req.socket.destroy()
+        return
+      case 'token-expired':
+        sendJson(res, 200, JSON.stringify(tokenInvalid()))
+        return
+      case 'latency':
+        return
+    }
+  }
+
+  function sampleAnswer(request: SandboxRequest): { status: number; envelope: Envelope } {
+    const resolved = resolveRoutes(request.path)
+    const first = resolved[0]
+    if (!first) return { status: 404, envelope: fail('接口不存在') }
+    const token = (request.headers.authorization ?? '').trim()
+    const user = token === '' ? null : auth.userFor(token)
+    const login = needsLogin(first.route.name)
+    // An unknown token counts as logged out where no login is needed, so that a restart of the
+    // sandbox (which forgets every token) does not break the app's public pages.
+    if (login && !user) return { status: 200, envelope: tokenInvalid() }
+    const chosen = resolved.find((r) => endpointHandlers[r.route.name]) ?? first
+    const ctx: HandlerContext = {
+      request,
+      route: chosen.route,
+      params: chosen.params,
+      user,
+      token,
+      data,
+      auth,
+    }
+    const handler = endpointHandlers[chosen.route.name] ?? fallbackHandler
+    return { status: 200, envelope: handler(ctx) }
+  }
+
+  async function handleRest(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    rawQuery: string,
+  ): Promise<void> {
+    const raw = await readBody(req)
+    const headers = headerRecord(req)
+    const request: SandboxRequest = {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: normalisePath(pathname),
+      rawQuery,
+      query: parseQuery(rawQuery),
+      headers,
+      body: parseBody(raw, headers['content-type'] ?? ''),
+    }
+    requests.push(request)
+
+    const { latencyMs, fault } = faults.take(request.path)
+    if (latencyMs > 0) await delay(latencyMs)
+    if (fault) {
+      applyFault(fault, req, res)
+      return
+    }
+
+    const custom = [...replies].reverse().find((r) => matchTemplate(r.path, request.path))
+    if (custom) {
+      let envelope: Envelope
+      try {
+        envelope = await custom.handler(request)
+      } catch (error) {
+        sendJson(res, 500, JSON.stringify(fail(`sandbox reply failed: ${String(error)}`)))
+        return
+      }
+      sendJson(res, 200, JSON.stringify(envelope))
+      return
+    }
+
+    const { status, envelope } = sampleAnswer(request)
+    sendJson(res, status, withImageOrigin(envelope, `http://${headers.host ?? `${host}:${port}`}`))
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { pathname, rawQuery } = splitUrl(req.url ?? '/')
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS)
+      res.end()
+      return
+    }
+    if (pathname === '/api' || pathname.startsWith('/api/')) {
+      await handleRest(req, res, pathname, rawQuery)
+      return
+    }
+    if (pathname.startsWith('/static/')) {
+      const image = images.get(pathname)
+      if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
+      else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
+      return
+    }
+    if (pathname === '/' || pathname === '/health') {
+      sendJson(res, 200, JSON.stringify(ok({ name: 'petravo-sandbox' }, '')))
+      return
+    }
+    send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      send(
+        res,
+        500,
+        JSON.stringify(fail(`sandbox error: ${String(error)}`)),
+        'application/json; charset=utf-8',
+      )
+    })
+  })
+  server.on('connection', (socket) => {
+    sockets.add(socket)
+    socket.on('close', () => sockets.delete(socket))
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const port = (server.address() as AddressInfo).port
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+
+  const sandbox: SandboxHandle = {
+    origin,
+    apiRoot: `${origin}/api`,
+    wsRoot: `${origin.replace(/^http/, 'ws')}/ws`,
+    smsCode: auth.smsCode,
+    requests,
+    reply(path, handler) {
+      replies.push({ path: normalisePath(path), handler })
+    },
+    fault(path, fault, times) {
+      faults.add(path, fault, times)
+    },
+    reset() {
+      replies = []
+      faults.clear()
+      requests.length = 0
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+      return new Promise<void>((resolve) => {
+        server.close(() => resolve())
+        for (const socket of sockets) socket.destroy()
+      })
+    },
+  }
+  return sandbox
+}
