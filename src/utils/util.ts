@@ -164,7 +164,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * record under the outer key. Keys and values go in as their text, not percent-encoded: callers
  * encode a value where they build it.
  */
-export function appendUrlParams(url: string, params: Record<string, unknown> | null = {}): string {
+export function appendUrlParams(url: string, params: object | null = {}): string {
   const pairs: string[] = []
   for (const [key, value] of Object.entries(params ?? {})) {
     if (Array.isArray(value)) {
