@@ -1,0 +1,419 @@
+// The app's one gateway to the platform: feedback, navigation, storage, the event bus, device
+// features and the raw HTTP transport, plus the few decisions every page shares (share
+// configurations, the share query of an opened page, the login check).
+import {
+  createSelectorQuery,
+  deviceAdapter,
+  emit,
+  getStorage,
+  getSubWindowById,
+  getSystemInfo,
+  hideLoading,
+  navigateBack,
+  navigateTo,
+  off,
+  on,
+  once,
+  redirectTo,
+  removeStorage,
+  request,
+  setStorage,
+  showLoading,
+  showModal,
+  showToast,
+  stopPullDownRefresh,
+  switchTab,
+  uploadFile,
+  type ChooseImageOptions,
+  type ChooseImageResult,
+  type DeviceError,
+  type ElementRect,
+  type EventHandler,
+  type HttpMethod,
+  type HttpResponse,
+  type ImageInfo,
+  type SelectorQuery,
+  type SubWindowHandle,
+  type SystemInfo,
+  type UploadOptions,
+  type UploadResponse,
+} from '@platform/index'
+
+import { CollectRecord } from '@/entities/collect-record'
+import type { ShareInfo } from '@/entities/share-info'
+import { ConfigManager } from '@/manager/config-manager'
+import { UserManager } from '@/manager/user-manager'
+
+import { AppSettings } from './app-settings'
+import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
+import { Result } from './result'
+
+export const LOGIN_PAGE = '/pages/mine/login/login'
+export const HOME_TAB = '/pages/Tabbar/Home/Home'
+const TOAST_DURATION = 2000
+const LOGIN_DELAY = 1000
+/** the share channel of the five share configurations */
+const SHARE_CHANNEL = 52
+
+export interface DialogOptions {
+  title?: string
+  content?: string
+  confirm?: () => void
+  cancel?: () => void
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+/** callbacks of a device request, each called only when given */
+export interface DeviceCallbacks<T> {
+  success?: (result: T) => void
+  fail?: (error: DeviceError) => void
+  complete?: () => void
+}
+
+export interface MiniProgramRecord {
+  originalId: string
+  appid?: string
+  wxacode?: string
+}
+
+const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIONS']
+
+function deviceError(error: unknown): DeviceError {
+  if (error !== null && typeof error === 'object' && 'kind' in error && 'errMsg' in error)
+    return error as DeviceError
+  return { errMsg: String(error), kind: 'fail' }
+}
+
+/** a device request with optional callbacks; its promise gives the result, or null on failure */
+async function withCallbacks<T>(
+  run: () => Promise<T>,
+  callbacks: DeviceCallbacks<T> = {},
+): Promise<T | null> {
+  try {
+    const result = await run()
+    callbacks.success?.(result)
+    return result
+  } catch (error) {
+    callbacks.fail?.(deviceError(error))
+    return null
+  } finally {
+    callbacks.complete?.()
+  }
+}
+
+/** a share query value as the share links write it: digits only */
+const SHARE_VALUE = /^\d{1,32}$/
+
+function shareValue(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value)
+  return typeof value === 'string' && SHARE_VALUE.test(value) ? value : null
+}
+
+function configText(key: string): string | undefined {
+  const value = ConfigManager.getInstance().config[key]
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+function sharePath(page: string): string {
+  const userId = UserManager.getUserId()
+  return userId !== undefined && userId !== null && userId !== ''
+    ? `${page}?c=${SHARE_CHANNEL}&i=${getUserId()}&t=1`
+    : `${page}?c=${SHARE_CHANNEL}&ti=${getTempId()}&t=2`
+}
+
+function shareInfo(titleKey: string, defaultTitle: string, page: string, imageKey: string): ShareInfo {
+  const info: ShareInfo = { title: configText(titleKey) ?? defaultTitle, path: sharePath(page) }
+  const image = configText(imageKey)
+  if (image !== undefined) info.imageUrl = image
+  return info
+}
+
+function wxFailure(error: unknown): Result<null> {
+  return Result.Failed(deviceError(error).kind === 'timeout' ? '登录超时.' : '登录失败.')
+}
+
+export class Ptv {
+  /** a programming check: logs, never throws */
+  static assert(condition: unknown, message: string): void {
+    if (!condition) console.error(message)
+  }
+
+  static requestPayment(
+    options: Record<string, unknown>,
+    onSuccess?: (result: unknown) => void,
+    onFail?: (error: DeviceError) => void,
+    onComplete?: () => void,
+  ): void {
+    void withCallbacks(() => deviceAdapter().requestPayment(options), {
+      success: onSuccess,
+      fail: onFail,
+      complete: onComplete,
+    })
+  }
+
+  static toastResult(result: Result): void {
+    const msg = result.msg ?? ''
+    if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
+    else Ptv.createToast(msg === '' ? '操作失败' : msg)
+  }
+
+  static createToast(title = '', success = false): void {
+    showToast({ title, icon: success ? 'success' : 'none', duration: TOAST_DURATION })
+  }
+
+  static createLoading(title = '加载中...'): void {
+    showLoading({ title, mask: true })
+  }
+
+  static closeLoading(): void {
+    hideLoading()
+  }
+
+  static createDialog(
+    title: string,
+    content: string,
+    onConfirm?: () => void,
+    onCancel?: () => void,
+    confirmColor: string = AppSettings.mainColor,
+  ): void {
+    Ptv.showDialog({ title, content, confirm: onConfirm, cancel: onCancel, confirmColor })
+  }
+
+  static showDialog({
+    title = '',
+    content,
+    confirm,
+    cancel,
+    cancelText = '取消',
+    confirmText = '确定',
+    confirmColor = AppSettings.mainColor,
+  }: DialogOptions = {}): void {
+    void showModal({ title, content, cancelText, confirmText, confirmColor }).then((answer) => {
+      if (answer.confirm) confirm?.()
+      else if (answer.cancel) cancel?.()
+    })
+  }
+
+  /** true when logged in; otherwise "请先登录" and the login page a second later */
+  static checkLogin(): boolean {
+    const stored = Ptv.getStorageSync('loginToken')
+    if ((typeof stored === 'string' && stored !== '') || UserManager.getInstance().isLogin()) return true
+    showToast({ title: '请先登录', icon: 'none', duration: TOAST_DURATION, mask: true })
+    setTimeout(() => Ptv.toLogin(), LOGIN_DELAY)
+    return false
+  }
+
+  static toLogin(): void {
+    Ptv.navigateTo(LOGIN_PAGE)
+  }
+
+  static navigateTo(url: string): void {
+    navigateTo(url)
+  }
+
+  static navigateBack(delta = 1): void {
+    navigateBack(delta)
+  }
+
+  static redirectTo(url: string): void {
+    redirectTo(url)
+  }
+
+  static switchTab(url: string = HOME_TAB): void {
+    switchTab(url)
+  }
+
+  static shareConfig(): ShareInfo {
+    return shareInfo('shareTitle', 'Petravo自营商城', HOME_TAB, 'shareImage')
+  }
+
+  static shareJobConfig(): ShareInfo {
+    return shareInfo('shareJobTitle', 'Petravo工匠家园', '/pages/jobs/job-info/job-info', 'shareJobImage')
+  }
+
+  static shareEnterpriseConfig(): ShareInfo {
+    return shareInfo(
+      'shareEnterpriseTitle',
+      'Petravo企业会员',
+      '/pageVip/vip-enterprise/enter-index/enter-index',
+      'shareEnterpriseImg',
+    )
+  }
+
+  static sharePurchaseConfig(): ShareInfo {
+    return shareInfo(
+      'sharePurchaseTitle',
+      'Petravo采购会员',
+      '/pageVip/vip-design/create/create',
+      'sharePurchaseImg',
+    )
+  }
+
+  static shareCloudConfig(): ShareInfo {
+    return shareInfo('shareCloudTitle', 'Petravo采购会员', '/pageVip/vip-shop/create/create', 'shareCloudImg')
+  }
+
+  /**
+   * One platform request, exactly as given. Resolves with the response whatever its status;
+   * rejects with the platform's error when no response came.
+   */
+  static request(
+    url: string,
+    method: string,
+    data: unknown = {},
+    header: Record<string, string> = {},
+  ): Promise<HttpResponse> {
+    const verb = method.toUpperCase() as HttpMethod
+    if (!HTTP_METHODS.includes(verb)) {
+      return Promise.reject(new Error(`unsupported method "${method}"`))
+    }
+    return request({ url, method: verb, data, header })
+  }
+
+  static setBrowseTime(): void {
+    Ptv.setStorageSync('browseTime', Date.now())
+  }
+
+  /** milliseconds since the stamp; a missing stamp counts as 0 */
+  static getBrowseTime(): number {
+    const stamp = Ptv.getStorageSync('browseTime')
+    return Date.now() - (typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0)
+  }
+
+  /** the stored value; "" for an absent key */
+  static getStorageSync(key: string): unknown {
+    const value = getStorage(key)
+    return value === undefined || value === null ? '' : value
+  }
+
+  static setStorageSync(key: string, value: unknown): void {
+    setStorage(key, value)
+  }
+
+  static removeStorageSync(key: string): void {
+    removeStorage(key)
+  }
+
+  static getSystemInfoSync(): SystemInfo {
+    return getSystemInfo()
+  }
+
+  static getMenuButtonBoundingClientRect(): ElementRect | null {
+    return deviceAdapter().getMenuButtonBoundingClientRect()
+  }
+
+  static createSelectorQuery(): SelectorQuery {
+    return createSelectorQuery()
+  }
+
+  static previewImage(current: string | number, urls: string[]): void {
+    void withCallbacks(() => deviceAdapter().previewImage({ current, urls }))
+  }
+
+  /** the chosen images, or null when the choice failed or was cancelled (then `fail` is called) */
+  static chooseImage(
+    options: ChooseImageOptions & DeviceCallbacks<ChooseImageResult> = {},
+  ): Promise<ChooseImageResult | null> {
+    const { success, fail, complete, ...choice } = options
+    return withCallbacks(() => deviceAdapter().chooseImage(choice), { success, fail, complete })
+  }
+
+  static getImageInfo(options: { src: string } & DeviceCallbacks<ImageInfo>): Promise<ImageInfo | null> {
+    const { src, success, fail, complete } = options
+    return withCallbacks(() => deviceAdapter().getImageInfo(src), { success, fail, complete })
+  }
+
+  /** a multipart upload; the response whatever its status, or null when none came */
+  static uploadFile(
+    options: UploadOptions & DeviceCallbacks<UploadResponse>,
+  ): Promise<UploadResponse | null> {
+    const { success, fail, complete, ...upload } = options
+    return withCallbacks(() => uploadFile(upload), { success, fail, complete })
+  }
+
+  static setClipboardData(text: string): void {
+    void withCallbacks(() => deviceAdapter().setClipboardData(text))
+  }
+
+  /**
+   * Records the share query of an opened page in the visitor record. Only the texts the share
+   * links write (digits) are taken; anything else keeps the record's own value.
+   */
+  static collectInfo(options: Record<string, unknown> | null | undefined): void {
+    const record: CollectRecord = getCollect()
+    const query = options ?? {}
+    const fields = [
+      ['i', 'shareId'],
+      ['ti', 'shareTempId'],
+      ['c', 'shareChannel'],
+      ['t', 'shareType'],
+    ] as const
+    for (const [key, field] of fields) {
+      const value = shareValue(query[key])
+      if (value !== null) record[field] = value
+    }
+    setCollect(record)
+  }
+
+  static $emit(event: string, data: unknown = {}): void {
+    emit(event, data)
+  }
+
+  static $on(event: string, handler: EventHandler): void {
+    on(event, handler)
+  }
+
+  static $off(event: string, handler: EventHandler): void {
+    off(event, handler)
+  }
+
+  static $once(event: string, handler: EventHandler): void {
+    once(event, handler)
+  }
+
+  static getSubNVueById(id: string): SubWindowHandle | null {
+    return getSubWindowById(id)
+  }
+
+  static stopPullDownRefresh(): void {
+    stopPullDownRefresh()
+  }
+
+  static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {
+    void withCallbacks(() => deviceAdapter().makePhoneCall(phoneNumber))
+  }
+
+  /** the WeChat login code; never rejects */
+  static async wxLogin(): Promise<Result> {
+    try {
+      return Result.OK(await deviceAdapter().login({ provider: 'weixin' }), '登录成功.')
+    } catch (error) {
+      return wxFailure(error)
+    }
+  }
+
+  /** the WeChat user information, with credentials; never rejects */
+  static async wxGetUserInfo(): Promise<Result> {
+    try {
+      return Result.OK(
+        await deviceAdapter().getUserInfo({ provider: 'weixin', withCredentials: true }),
+        '登录成功.',
+      )
+    } catch (error) {
+      return wxFailure(error)
+    }
+  }
+
+  /** launches a mini program through the first share service; failures stay silent */
+  static navigateToMiniProgram(record: MiniProgramRecord): void {
+    void withCallbacks(async () => {
+      const [service] = await deviceAdapter().getShareServices()
+      if (service === undefined) throw new Error('no share service')
+      await service.launchMiniProgram({ id: record.originalId })
+    })
+  }
+}
+
+export default Ptv

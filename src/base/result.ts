@@ -1,0 +1,109 @@
+// The one form in which every request, upload and platform operation of the app answers.
+import { CollectRecord } from '@/entities/collect-record'
+import { UserManager } from '@/manager/user-manager'
+import store from '@/store'
+
+import { getCollect, getTempId, removeUserId, setCollect } from './collect-storage'
+import { getToken, removeToken } from './token-storage'
+
+export const ResultCode = {
+  OK: 1,
+  Fail: -1,
+} as const
+
+/** the server's code 102: the login token is no longer valid */
+const TOKEN_INVALID = 102
+
+/** loose comparison as the server's codes need it: the number or its text */
+export function codeEquals(code: unknown, expected: number): boolean {
+  if (typeof code === 'number') return code === expected
+  if (typeof code === 'string') return code.trim() !== '' && Number(code) === expected
+  return false
+}
+
+/** what `setResult` reads of the HTTP client's reply */
+export interface ReplyLike {
+  data?: unknown
+}
+
+export class Result<T = unknown> {
+  /** the server's code as sent (a text "1" stays a text); 1 or -1 for results the app makes */
+  code: unknown
+  ok: boolean
+  msg: string | null
+  data: T | null
+  /** points granted by this reply */
+  integral: number | null
+
+  constructor(
+    code: unknown = ResultCode.Fail,
+    msg: string | null = '',
+    data: T | null = null,
+    integral: number | null = null,
+  ) {
+    this.code = code
+    this.ok = codeEquals(code, ResultCode.OK)
+    this.msg = msg
+    this.data = data
+    this.integral = integral
+  }
+
+  isOK(): boolean {
+    return this.ok
+  }
+
+  /**
+   * The reply envelope as a Result. Code 102 clears the login state, but only when the request
+   * carried the token that is current now (`sentToken`): a late 102 from an earlier session must
+   * not log out a newer one. Without `sentToken` the clearing is unconditional.
+   */
+  static setResult(response: ReplyLike | null | undefined, sentToken?: string): Result {
+    const envelope = response?.data
+    const fields: Record<string, unknown> =
+      envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)
+        ? (envelope as Record<string, unknown>)
+        : {}
+    const { code, msg, data, integral } = fields
+    if (codeEquals(code, TOKEN_INVALID) && (sentToken === undefined || sentToken === getToken())) {
+      clearLogin()
+    }
+    return new Result(code, messageOf(msg), data, integralOf(integral))
+  }
+
+  static OK<T>(data: T, msg = ''): Result<T> {
+    return new Result<T>(ResultCode.OK, msg, data, null)
+  }
+
+  static Failed<T = null>(msg = '', data: T | null = null): Result<T> {
+    return new Result<T>(ResultCode.Fail, msg, data)
+  }
+}
+
+function messageOf(msg: unknown): string | null | undefined {
+  if (msg === undefined || msg === null || typeof msg === 'string') return msg
+  if (typeof msg === 'number' || typeof msg === 'boolean') return String(msg)
+  return ''
+}
+
+function integralOf(integral: unknown): number | null | undefined {
+  if (integral === undefined || integral === null) return integral
+  const points = typeof integral === 'number' ? integral : Number(integral)
+  return Number.isFinite(points) && !(typeof integral === 'string' && integral.trim() === '') ? points : null
+}
+
+/** the session ends: manager, store, stored token and user id; the visitor id comes back */
+function clearLogin(): void {
+  const user = UserManager.getInstance()
+  user.token = null
+  user.userInfo = {}
+  store.commit('setUserInfo', {})
+  store.commit('setUserAuthority', {})
+  removeToken()
+  const record: CollectRecord = getCollect()
+  record.tempId = getTempId()
+  record.id = ''
+  removeUserId()
+  setCollect(record)
+}
+
+export default Result

@@ -1,0 +1,196 @@
+// The one road from the app to the REST server. Every answer, fault and transport failure comes
+// back as a Result; no promise of this kit rejects.
+import { AppSettings } from '@/base/app-settings'
+import { collectHeader, getCollect } from '@/base/collect-storage'
+import { Ptv } from '@/base/ptv'
+import { Result } from '@/base/result'
+import { parseJson } from '@/base/safe-json'
+import { getToken } from '@/base/token-storage'
+import { ConfigManager } from '@/manager/config-manager'
+import store from '@/store'
+
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/** the parameters of a request: GET puts them in the query, the other verbs send them as JSON */
+export type RequestData = Record<string, unknown>
+
+export interface RequestDescription {
+  url: string
+  /** "GET", "POST", "PUT" or "DELETE" */
+  method: string
+  data?: RequestData | null
+}
+
+export const NETWORK_ERROR = '网络开小差了~'
+export const UPLOAD_ERROR = '上传错误'
+
+type QueryValue = unknown
+
+function valueText(value: QueryValue): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]'
+}
+
+// Lone surrogates would make encodeURIComponent throw.
+function wellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd')
+}
+
+/** one value as an encoded URI component */
+function encodeValue(value: unknown): string {
+  return encodeURIComponent(wellFormed(valueText(value)))
+}
+
+/** a path segment that the URL parser would resolve as "." or ".." is never let through */
+function encodeSegment(value: unknown): string {
+  const encoded = encodeValue(value)
+  return /^(\.|%2e){1,2}$/i.test(encoded) ? '' : encoded
+}
+
+function failTransport(error: unknown): Result<null> {
+  console.error('HTTP error:', error)
+  Ptv.createToast(NETWORK_ERROR)
+  return Result.Failed(NETWORK_ERROR, null)
+}
+
+export class HttpKit {
+  static GET(url: string, data?: RequestData | null): Promise<Result> {
+    return HttpKit._request({ url, method: 'GET', data })
+  }
+
+  static POST(url: string, data?: RequestData | null): Promise<Result> {
+    return HttpKit._request({ url, method: 'POST', data })
+  }
+
+  static PUT(url: string, data?: RequestData | null): Promise<Result> {
+    return HttpKit._request({ url, method: 'PUT', data })
+  }
+
+  static DELETE(url: string, data?: RequestData | null): Promise<Result> {
+    return HttpKit._request({ url, method: 'DELETE', data })
+  }
+
+  static REQUEST(method: string, url: string, data?: RequestData | null): Promise<Result> {
+    return HttpKit._request({ url, method, data })
+  }
+
+  /**
+   * The common road. The test switch, the visitor record, the token and the managed shop are
+   * taken at the moment of the call.
+   */
+  static async _request({ url, method, data }: RequestDescription): Promise<Result> {
+    if (typeof url !== 'string' || url === '') {
+      console.error('HttpKit: a request without url is not sent')
+      return Result.Failed()
+    }
+    let token = ''
+    try {
+      const collect = getCollect()
+      const target = HttpKit.appendUrlParams(ConfigManager.getInstance().relaceUrl(url), {
+        version: AppSettings.version,
+        platform: collect.platform,
+      })
+      token = getToken()
+      const header: Record<string, string> = {
+        Authorization: token,
+        Collect: collectHeader(collect),
+      }
+      const shopId: unknown = store.state.ManagerShopId
+      if (shopId !== undefined && shopId !== null && shopId !== '') header['Manager-Shop-Id'] = String(shopId)
+      const reply = await Ptv.request(target, method, data ?? {}, header)
+      if (
+        reply === null ||
+        reply === undefined ||
+        reply.data === undefined ||
+        reply.data === null ||
+        reply.data === ''
+      ) {
+        return failTransport(new Error(`reply without body (status ${reply?.statusCode})`))
+      }
+      return Result.setResult(reply, token)
+    } catch (error) {
+      return failTransport(error)
+    }
+  }
+
+  /**
+   * Uploads one local image as the multipart field "file". No header and no query pair is added.
+   * A reply whose body is no JSON envelope, and a failed upload, give `Failed("上传错误")`
+   * without toast.
+   */
+  static async uploadFile(
+    filePath: string,
+    url: string,
+    formData: Record<string, unknown> = {},
+  ): Promise<Result> {
+    // the session this upload belongs to, for the handling of code 102
+    const token = getToken()
+    let body: unknown
+    try {
+      const fields: Record<string, string> = {}
+      for (const [key, value] of Object.entries(formData ?? {})) {
+        fields[key] = isPlainRecord(value) || Array.isArray(value) ? JSON.stringify(value) : valueText(value)
+      }
+      const reply = await Ptv.uploadFile({
+        url: ConfigManager.getInstance().relaceUrl(url),
+        filePath,
+        name: 'file',
+        formData: fields,
+      })
+      if (reply === null) return Result.Failed(UPLOAD_ERROR)
+      body = typeof reply.data === 'string' ? parseJson(reply.data, null) : reply.data
+    } catch {
+      return Result.Failed(UPLOAD_ERROR)
+    }
+    if (!isPlainRecord(body)) return Result.Failed(UPLOAD_ERROR)
+    return Result.setResult({ data: body }, token)
+  }
+
+  /**
+   * The url with the parameters appended as a query, nothing percent-encoded: null or absent
+   * gives "key=", an array one pair per element, a record one pair per field value under the
+   * outer key. Values from outside go through `fillPath` instead.
+   */
+  static appendUrlParams(url: string, params: Record<string, unknown> = {}): string {
+    const pairs: string[] = []
+    for (const [key, value] of Object.entries(params ?? {})) {
+      if (Array.isArray(value)) {
+        for (const item of value) pairs.push(`${key}=${valueText(item)}`)
+      } else if (isPlainRecord(value)) {
+        for (const item of Object.values(value)) pairs.push(`${key}=${valueText(item)}`)
+      } else {
+        pairs.push(`${key}=${valueText(value)}`)
+      }
+    }
+    return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
+  }
+
+  /** one value as a path segment of its own ("…/" + segment), percent-encoded */
+  static encodePathSegment(value: unknown): string {
+    return encodeSegment(value)
+  }
+
+  /**
+   * Fills an address of the URL table with values, each percent-encoded once: every "{name}"
+   * placeholder takes `params.name`, and an open ending ("…?id=", "…&count=") takes the value of
+   * its key. A value never changes the path: "/", "?", "#" and dot segments are kept out.
+   * A missing value fills in empty.
+   */
+  static fillPath(url: string, params: Record<string, unknown> = {}): string {
+    const queryStart = url.indexOf('?')
+    let filled = url.replace(/\{([^{}]+)\}/g, (_match, name: string, offset: number) => {
+      const value = params[name]
+      return queryStart >= 0 && offset > queryStart ? encodeValue(value) : encodeSegment(value)
+    })
+    const openEnding = /[?&]([^?&=]+)=$/.exec(filled)
+    if (openEnding?.[1] !== undefined && Object.hasOwn(params, openEnding[1])) {
+      filled += encodeValue(params[openEnding[1]])
+    }
+    return filled
+  }
+}
+
+export default HttpKit
