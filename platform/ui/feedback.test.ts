@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { installAdapters } from '../adapters'
+import { installTestPlatform, type TestPlatform } from '../testing/test-platform'
+import { createDomFeedback } from './feedback-dom'
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './feedback'
+
+describe('feedback in the test platform', () => {
+  let platform: TestPlatform
+
+  beforeEach(() => {
+    platform = installTestPlatform()
+  })
+
+  afterEach(() => {
+    platform.uninstall()
+  })
+
+  it('records toasts in order with the defaults filled in', () => {
+    showToast({ title: '保存成功' })
+    showToast({ title: '请先登录', icon: 'none', duration: 2000, mask: true })
+    expect(platform.toasts()).toEqual(['保存成功', '请先登录'])
+    expect(platform.feedback[0]).toMatchObject({
+      kind: 'toast',
+      options: { title: '保存成功', icon: 'success', duration: 1500, mask: false },
+    })
+    expect(platform.lastToast()).toEqual({ title: '请先登录', icon: 'none', duration: 2000, mask: true })
+  })
+
+  it('keeps a toast on screen for its duration, and a new one replaces it', () => {
+    vi.useFakeTimers()
+    try {
+      showToast({ title: 'first', duration: 1000 })
+      vi.advanceTimersByTime(600)
+      showToast({ title: 'second', duration: 1000 })
+      vi.advanceTimersByTime(600)
+      expect(platform.visibleToast()?.title).toBe('second')
+      vi.advanceTimersByTime(400)
+      expect(platform.visibleToast()).toBeUndefined()
+      showToast({ title: 'third' })
+      hideToast()
+      expect(platform.visibleToast()).toBeUndefined()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('records the loading mask, which blocks taps unless told otherwise', () => {
+    showLoading({ title: '加载中...' })
+    expect(platform.isLoading()).toBe(true)
+    hideLoading()
+    expect(platform.isLoading()).toBe(false)
+    expect(platform.feedback.map((record) => record.kind)).toEqual(['loading', 'hideLoading'])
+    expect(platform.feedback[0]).toMatchObject({ options: { title: '加载中...', mask: true } })
+  })
+
+  it('confirms a modal unless an answer is queued, and records it with the default button texts', async () => {
+    platform.answerModal('cancel')
+    expect(await showModal({ title: '提示', content: '确定删除吗?' })).toEqual({
+      confirm: false,
+      cancel: true,
+    })
+    expect(await showModal({ content: 'again', confirmText: '去设置' })).toEqual({
+      confirm: true,
+      cancel: false,
+    })
+    expect(platform.feedback[0]).toMatchObject({
+      kind: 'modal',
+      options: {
+        title: '提示',
+        content: '确定删除吗?',
+        showCancel: true,
+        cancelText: '取消',
+        confirmText: '确定',
+      },
+    })
+    expect(platform.feedback[1]).toMatchObject({ options: { cancelText: '取消', confirmText: '去设置' } })
+  })
+
+  it('cancels an action sheet unless a tap is queued', async () => {
+    platform.answerActionSheet(1)
+    expect(await showActionSheet({ itemList: ['拍照', '从相册选择'] })).toEqual({ tapIndex: 1 })
+    expect(await showActionSheet({ itemList: ['拍照'] })).toEqual({ tapIndex: null })
+    expect(platform.feedback[0]).toMatchObject({
+      kind: 'actionSheet',
+      options: { itemList: ['拍照', '从相册选择'] },
+    })
+  })
+
+  it('forgets records and queued answers on reset', async () => {
+    showToast({ title: 'x' })
+    platform.answerModal('cancel')
+    platform.reset()
+    expect(platform.feedback).toEqual([])
+    expect((await showModal({ content: 'y' })).confirm).toBe(true)
+  })
+})
+
+describe('feedback drawn in the page', () => {
+  let uninstall: () => void
+
+  beforeEach(() => {
+    uninstall = installAdapters({ feedback: createDomFeedback() })
+  })
+
+  afterEach(() => {
+    uninstall()
+    document.body.innerHTML = ''
+  })
+
+  const tap = (selector: string, index = 0): void => {
+    const target = document.querySelectorAll<HTMLElement>(selector)[index]
+    if (target === undefined) throw new Error(`nothing matches ${selector}`)
+    target.click()
+  }
+
+  it('shows one toast at a time, as text, and takes it away after its duration', () => {
+    vi.useFakeTimers()
+    try {
+      showToast({ title: '<b>first</b>', icon: 'none', mask: true })
+      showToast({ title: 'second', duration: 2000 })
+      const toasts = document.querySelectorAll('.pf-toast')
+      expect(toasts).toHaveLength(1)
+      expect(toasts[0]?.textContent).toBe('second')
+      expect(document.querySelector('.pf-toast-mask')).toBeNull()
+      expect(document.querySelector('b')).toBeNull()
+      vi.advanceTimersByTime(2000)
+      expect(document.querySelector('.pf-toast')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('covers the page with a mask while loading', () => {
+    showLoading({ title: '加载中...' })
+    expect(document.querySelector('.pf-loading-mask')).not.toBeNull()
+    expect(document.querySelector('.pf-loading')?.textContent).toBe('加载中...')
+    hideLoading()
+    expect(document.querySelector('.pf-loading, .pf-loading-mask')).toBeNull()
+  })
+
+  it('answers a modal with the tapped button', async () => {
+    const answer = showModal({ title: '提示', content: '内容', confirmColor: '#ff0000' })
+    const buttons = [...document.querySelectorAll<HTMLElement>('.pf-modal__button')]
+    expect(buttons.map((button) => button.textContent)).toEqual(['取消', '确定'])
+    expect(buttons[1]?.style.color).toBe('#ff0000')
+    tap('.pf-modal__button--confirm')
+    expect(await answer).toEqual({ confirm: true, cancel: false })
+    expect(document.querySelector('.pf-modal')).toBeNull()
+  })
+
+  it('shows no cancel button when told so', async () => {
+    const answer = showModal({ content: 'ok?', showCancel: false, confirmText: '知道了' })
+    expect([...document.querySelectorAll('.pf-modal__button')].map((b) => b.textContent)).toEqual(['知道了'])
+    tap('.pf-modal__button')
+    expect(await answer).toEqual({ confirm: true, cancel: false })
+  })
+
+  it('answers an action sheet with the tapped item, and a tap beside it cancels', async () => {
+    const first = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    tap('.pf-sheet__item', 1)
+    expect(await first).toEqual({ tapIndex: 1 })
+    const second = showActionSheet({ itemList: ['拍照'] })
+    tap('.pf-dim')
+    expect(await second).toEqual({ tapIndex: null })
+    expect(document.querySelector('.pf-sheet')).toBeNull()
+  })
+})
