@@ -3,12 +3,25 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
+import { rpxPlugin } from './platform/build/rpx-plugin'
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [rpxPlugin(), vue()],
   resolve: {
     alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@platform': fileURLToPath(new URL('./platform', import.meta.url)),
+      '@': fromRoot('./src'),
+      '@platform': fromRoot('./platform'),
+    },
+  },
+  build: {
+    rolldownOptions: {
+      // the app window, and the realm each sub-window runs in
+      input: {
+        index: fromRoot('./index.html'),
+        'sub-window': fromRoot('./sub-window.html'),
+      },
     },
   },
 })

@@ -1,0 +1,59 @@
+// The browser's back button goes back one page while there is a page to go back to. The
+// history holds the app's own entry and, while the stack is deeper than one page, one guard
+// entry above it: leaving the guard (back) is a back navigation, after which the guard is put
+// back if pages remain. Nothing is restored from the history: a reload is a cold start.
+
+const GUARD = 'ptvGuard'
+
+export interface HistoryHost {
+  depth(): number
+  /** goes back one page as the back button does; settles when done (or refused) */
+  back(): Promise<void>
+}
+
+export class BrowserHistory {
+  private guarded = false
+  /** our own history.back() that removes the guard is under way */
+  private removing = false
+  private readonly onPopState = () => this.popped()
+
+  constructor(private readonly host: HistoryHost) {
+    window.addEventListener('popstate', this.onPopState)
+  }
+
+  /** brings the history in line with the stack after a navigation */
+  sync(): void {
+    if (this.removing) return
+    const wantGuard = this.host.depth() > 1
+    if (wantGuard && !this.guarded) {
+      history.pushState({ [GUARD]: true }, '')
+      this.guarded = true
+    } else if (!wantGuard && this.guarded) {
+      this.removing = true
+      history.back()
+    }
+  }
+
+  detach(): void {
+    window.removeEventListener('popstate', this.onPopState)
+  }
+
+  private popped(): void {
+    const onGuard = (history.state as Record<string, unknown> | null)?.[GUARD] === true
+    if (this.removing) {
+      this.removing = false
+      this.guarded = onGuard
+      this.sync()
+      return
+    }
+    if (onGuard) {
+      // forward onto a guard we left
+      this.guarded = true
+      this.sync()
+      return
+    }
+    this.guarded = false
+    if (this.host.depth() > 1) void this.host.back().then(() => this.sync())
+    else this.sync()
+  }
+}

@@ -1,0 +1,20 @@
+// The page runtime of the app, reachable from its own realm and from its sub-window realms.
+import { findShared, publishShared, withdrawShared } from './realm'
+import type { PageRuntime } from './page-runtime'
+
+const NAME = 'pageRuntime'
+
+export function registerRuntime(runtime: PageRuntime): void {
+  publishShared(NAME, runtime)
+}
+
+export function unregisterRuntime(runtime: PageRuntime): void {
+  withdrawShared(NAME, runtime)
+}
+
+/** The running page runtime, or undefined (logged) before the app has started. */
+export function currentRuntime(caller: string): PageRuntime | undefined {
+  const runtime = findShared<PageRuntime>(NAME)
+  if (!runtime) console.error(`[runtime] ${caller}: the app has not started`)
+  return runtime
+}

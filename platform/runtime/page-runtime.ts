@@ -1,0 +1,503 @@
+// The page stack, as on a phone: navigateTo pushes and keeps the page underneath mounted
+// and hidden; navigateBack unloads the top pages; redirectTo replaces the top page; switchTab
+// unloads every page that is not a tab and shows the tab page, which is loaded once and kept;
+// reLaunch unloads everything. Navigations run one after another and never reject.
+import type { App, Component, ComponentPublicInstance } from 'vue'
+
+import { getSystemInfo } from '../system/system-info'
+import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../types'
+
+import { BrowserHistory } from './browser-history'
+import { registerRuntime, unregisterRuntime } from './current-runtime'
+import { sharedEventBus } from './event-bus'
+import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
+import { NotFoundPage } from './not-found'
+import type { MountedPage } from './page-app'
+import { mountPageApp, setRealmSetup } from './page-app'
+import type { PageFrame } from './page-frame'
+import { createPageFrame } from './page-frame'
+import { callPageHook, hasPageHook } from './page-hooks'
+import { attachPageScroll } from './page-scroll'
+import type { PageUrl } from './page-url'
+import { parsePageUrl, parseSearch } from './page-url'
+import type { PullDown } from './pull-down'
+import { attachPullDown } from './pull-down'
+import { applyRpxUnit } from './rpx'
+import type { SubWindowContent, SubWindowRealmMode } from './sub-windows'
+import { SubWindow } from './sub-windows'
+import type { TabBar } from './tab-bar'
+import { createTabBar } from './tab-bar'
+import { closeAllWebviews } from './webviews'
+import type { ResolvedWindowStyle } from './window-style'
+import { resolveWindowStyle } from './window-style'
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+/** Everything the runtime needs to run an app. */
+export interface AppDefinition {
+  config: AppConfig
+  /** the route table; the first route is the entry page */
+  routes: RouteRecord[]
+  /**
+   * Keyed by path with leading "/": every page route, and the content paths of sub-windows
+   * ("/components/subnvue/upgrade"). A route without a loader shows a "page not found" screen.
+   */
+  pages: Record<string, PageLoader>
+  /** the app object: onLaunch({ path, query }), onShow and onHide (document visibility) */
+  app?: AppHooks
+  /** run on every Vue app the runtime creates in this realm (store, plugins, $Ptv) */
+  setup?: (vueApp: App) => void
+  /** "static/images/tabbar/home.png" -> a URL; identity when absent */
+  resolveAsset?: (path: string) => string
+}
+
+/** How the runtime runs; the defaults are the browser's. */
+export interface RuntimeOptions {
+  /** "iframe" (default): each sub-window in its own realm; "inline": mounted in this realm (tests) */
+  subWindowRealm?: SubWindowRealmMode
+  /** the sub-window entry page; default "sub-window.html" under the app's base */
+  subWindowEntry?: string
+  /** follow the browser's back button (default true) */
+  history?: boolean
+}
+
+export class Page {
+  readonly entry: PageEntry
+  mounted: MountedPage | null = null
+  hidden = false
+  title: string
+  pullDown: PullDown | null = null
+  detachScroll: (() => void) | null = null
+  readonly subWindows = new Map<string, SubWindow>()
+
+  constructor(
+    readonly route: RouteRecord,
+    readonly query: PageQuery,
+    readonly style: ResolvedWindowStyle,
+    readonly frame: PageFrame,
+  ) {
+    this.entry = { route: route.path.replace(/^\//, ''), options: query, $vm: undefined }
+    this.title = style.title
+  }
+
+  get vm(): ComponentPublicInstance | null {
+    return (this.entry.$vm as ComponentPublicInstance | undefined) ?? null
+  }
+}
+
+interface Target extends PageUrl {
+  route: RouteRecord
+}
+
+export class PageRuntime {
+  readonly column: HTMLElement
+  private readonly routes = new Map<string, RouteRecord>()
+  private readonly tabBar: TabBar
+  private readonly overlays: HTMLElement
+  private stack: Page[] = []
+  /** tab pages once loaded, kept until reLaunch or unmount */
+  private readonly tabPages = new Map<string, Page>()
+  private queue: Promise<void> = Promise.resolve()
+  private readonly history: BrowserHistory | null
+  private readonly mode: SubWindowRealmMode
+  private readonly subWindowEntry: string
+  private destroyed = false
+  private appHidden = false
+  private readonly onVisibility = () => this.visibilityChanged()
+  private readonly onResize = () => applyRpxUnit(true)
+
+  constructor(
+    private readonly def: AppDefinition,
+    target: HTMLElement,
+    options: RuntimeOptions = {},
+  ) {
+    for (const route of def.routes) this.routes.set(route.path, route)
+    this.mode = options.subWindowRealm ?? 'iframe'
+    this.subWindowEntry = options.subWindowEntry ?? `${import.meta.env.BASE_URL}sub-window.html`
+    setRealmSetup(def.setup)
+    sharedEventBus()
+
+    this.column = document.createElement('div')
+    this.column.className = 'ptv-app'
+    this.applyDeviceInsets()
+    applyRpxUnit(true)
+
+    const resolveAsset = def.resolveAsset ?? ((path: string) => path)
+    this.tabBar = createTabBar(def.config.tabBar, resolveAsset, {
+      onItemTap: (_index, routePath) => void this.switchTab(routePath),
+      onMidButtonTap: raiseMidButtonTap,
+    })
+    this.overlays = document.createElement('div')
+    this.overlays.className = 'ptv-overlays'
+    this.column.append(this.tabBar.element, this.overlays)
+    target.append(this.column)
+
+    this.history =
+      options.history === false
+        ? null
+        : new BrowserHistory({
+            depth: () => this.stack.length,
+            back: () => this.navigateBack(1, 'backbutton'),
+          })
+    document.addEventListener('visibilitychange', this.onVisibility)
+    window.addEventListener('resize', this.onResize)
+    registerRuntime(this)
+  }
+
+  /** Calls the app's onLaunch and opens the entry page (the first route). */
+  start(): Promise<void> {
+    const entry = this.def.routes[0]
+    if (!entry) {
+      console.error('[runtime] the route table is empty')
+      return Promise.resolve()
+    }
+    try {
+      this.def.app?.onLaunch?.({ path: entry.path.replace(/^\//, ''), query: parseSearch(location.search) })
+      this.def.app?.onShow?.()
+    } catch (error) {
+      console.error('[app] onLaunch failed', error)
+    }
+    return this.enqueue('start', async () => {
+      await this.openPage(entry, {}, await this.loadComponent(entry))
+    })
+  }
+
+  // ---- the stack ------------------------------------------------------------------------------
+
+  pages(): PageEntry[] {
+    return this.stack.map((page) => page.entry)
+  }
+
+  top(): Page | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** the overlay layer over the pages (web views) */
+  overlayLayer(): HTMLElement {
+    return this.overlays
+  }
+
+  navigateTo(url: string): Promise<void> {
+    return this.enqueue('navigateTo', async () => {
+      const target = this.resolve(url, 'navigateTo')
+      if (!target) return
+      if (target.route.isTabPage) {
+        console.error(`[router] navigateTo: ${target.path} is a tab page; use switchTab`)
+        return
+      }
+      const component = await this.loadComponent(target.route)
+      const below = this.top()
+      if (below) this.hidePage(below)
+      await this.openPage(target.route, target.query, component)
+    })
+  }
+
+  redirectTo(url: string): Promise<void> {
+    return this.enqueue('redirectTo', async () => {
+      const target = this.resolve(url, 'redirectTo')
+      if (!target) return
+      if (target.route.isTabPage) {
+        console.error(`[router] redirectTo: ${target.path} is a tab page; use switchTab`)
+        return
+      }
+      const component = await this.loadComponent(target.route)
+      const current = this.stack.pop()
+      if (current) this.leave(current)
+      await this.openPage(target.route, target.query, component)
+    })
+  }
+
+  navigateBack(delta = 1, from: 'navigateBack' | 'backbutton' = 'navigateBack'): Promise<void> {
+    return this.enqueue('navigateBack', () => {
+      const top = this.top()
+      if (!top || this.stack.length < 2) return Promise.resolve()
+      const kept = top.vm
+        ? callPageHook(top.vm, 'onBackPress', { from }).some((result) => result === true)
+        : false
+      if (kept) return Promise.resolve()
+      const steps = Math.min(
+        Math.max(1, Math.floor(Number.isFinite(delta) ? delta : 1)),
+        this.stack.length - 1,
+      )
+      for (let i = 0; i < steps; i++) {
+        const page = this.stack.pop()
+        if (page) this.leave(page)
+      }
+      const shown = this.top()
+      if (shown) this.showPage(shown)
+      return Promise.resolve()
+    })
+  }
+
+  switchTab(url: string): Promise<void> {
+    return this.enqueue('switchTab', async () => {
+      const target = this.resolve(url, 'switchTab')
+      if (!target) return
+      if (!target.route.isTabPage) {
+        console.error(`[router] switchTab: ${target.path} is not a tab page`)
+        return
+      }
+      const kept = this.tabPages.get(target.route.path)
+      if (kept && this.stack.length === 1 && this.top() === kept) return
+      const component = kept ? null : await this.loadComponent(target.route)
+      for (const page of [...this.stack].reverse()) {
+        if (page.route.isTabPage) this.hidePage(page)
+        else this.unloadPage(page)
+      }
+      this.stack = []
+      if (kept) {
+        this.stack.push(kept)
+        this.showPage(kept)
+      } else {
+        await this.openPage(target.route, {}, component)
+      }
+    })
+  }
+
+  reLaunch(url: string): Promise<void> {
+    return this.enqueue('reLaunch', async () => {
+      const target = this.resolve(url, 'reLaunch')
+      if (!target) return
+      const component = await this.loadComponent(target.route)
+      for (const page of [...this.stack].reverse()) this.unloadPage(page)
+      for (const page of [...this.tabPages.values()]) this.unloadPage(page)
+      this.stack = []
+      await this.openPage(target.route, target.route.isTabPage ? {} : target.query, component)
+    })
+  }
+
+  unmount(): void {
+    if (this.destroyed) return
+    this.destroyed = true
+    for (const page of [...this.stack].reverse()) this.unloadPage(page)
+    for (const page of [...this.tabPages.values()]) this.unloadPage(page)
+    this.stack = []
+    this.history?.detach()
+    document.removeEventListener('visibilitychange', this.onVisibility)
+    window.removeEventListener('resize', this.onResize)
+    closeAllWebviews()
+    this.column.remove()
+    clearMidButtonHandlers()
+    sharedEventBus().clear()
+    unregisterRuntime(this)
+  }
+
+  // ---- what the page API reaches ---------------------------------------------------------------
+
+  setTitle(title: string): void {
+    const top = this.top()
+    if (!top) return
+    top.title = title
+    top.frame.titleBar?.setTitle(title)
+    this.updateChrome()
+  }
+
+  // ---- inside -----------------------------------------------------------------------------------
+
+  private enqueue(name: string, operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(async () => {
+      if (this.destroyed) return
+      try {
+        await operation()
+      } catch (error) {
+        console.error(`[router] ${name} failed`, error)
+      }
+      if (!this.destroyed) {
+        this.updateChrome()
+        this.history?.sync()
+      }
+    })
+    this.queue = run
+    return run
+  }
+
+  private resolve(url: string, caller: string): Target | null {
+    if (typeof url !== 'string' || url.trim() === '') {
+      console.error(`[router] ${caller}: no url given`)
+      return null
+    }
+    const parsed = parsePageUrl(url, this.top()?.route.path)
+    const route = this.routes.get(parsed.path)
+    if (!route) {
+      console.error(`[router] ${caller}: no page at ${parsed.path}`)
+      return null
+    }
+    return { ...parsed, route }
+  }
+
+  private async loadComponent(route: RouteRecord): Promise<Component | null> {
+    const loader = this.def.pages[route.path]
+    if (!loader) return null
+    try {
+      const module = await loader()
+      if (module && typeof module === 'object' && 'default' in module && module.default) return module.default
+      console.error(`[runtime] the page module of ${route.path} has no default export`)
+    } catch (error) {
+      console.error(`[runtime] the page ${route.path} failed to load`, error)
+    }
+    return null
+  }
+
+  private async openPage(route: RouteRecord, query: PageQuery, component: Component | null): Promise<void> {
+    const style = resolveWindowStyle(this.def.config.globalStyle, route)
+    const frame = createPageFrame({
+      routePath: route.path,
+      style,
+      isTabPage: route.isTabPage === true,
+      onBack: () => void this.navigateBack(1, 'backbutton'),
+    })
+    const page = new Page(route, query, style, frame)
+    this.stack.push(page)
+    if (route.isTabPage) this.tabPages.set(route.path, page)
+    frame.setCanGoBack(this.stack.length > 1)
+    this.column.insertBefore(frame.root, this.tabBar.element)
+    this.updateChrome()
+
+    if (style.pullDownRefresh) {
+      page.pullDown = attachPullDown(frame.root, frame.body, () => {
+        if (page.vm) callPageHook(page.vm, 'onPullDownRefresh')
+      })
+    }
+    page.detachScroll = attachPageScroll(frame.body, {
+      onScroll: (scrollTop) => {
+        if (page.vm && hasPageHook(page.vm, 'onPageScroll'))
+          callPageHook(page.vm, 'onPageScroll', { scrollTop })
+      },
+      onReachBottom: () => {
+        if (page.vm) callPageHook(page.vm, 'onReachBottom')
+      },
+    })
+    // sub-windows start with the page, hidden, so that their content listens before it shows
+    for (const declaration of route.subWindows ?? []) {
+      page.subWindows.set(
+        declaration.id,
+        new SubWindow(declaration, frame.root, {
+          mode: this.mode,
+          entryUrl: this.subWindowEntry,
+          mountInline: (path, el) => this.mountInlineContent(path, el),
+        }),
+      )
+    }
+
+    const canGoBack = this.stack.length > 1
+    page.mounted = await mountPageApp(component ?? NotFoundPage, frame.content, {
+      query,
+      props: component ? undefined : { path: route.path, canGoBack, onBack: () => void this.navigateBack(1) },
+      onCreated: (vm) => {
+        page.entry.$vm = vm
+      },
+    })
+  }
+
+  private mountInlineContent(path: string, el: HTMLElement): SubWindowContent {
+    const holder = document.createElement('div')
+    holder.className = 'ptv-sub-window__inline'
+    el.append(holder)
+    let mounted: MountedPage | null = null
+    let destroyed = false
+    const loader = this.def.pages[path]
+    const ready = (async () => {
+      let component: Component | null = null
+      try {
+        component = loader ? (await loader()).default : null
+      } catch (error) {
+        console.error(`[sub-window] ${path} failed to load`, error)
+      }
+      if (!component) console.error(`[sub-window] no content at ${path}`)
+      if (destroyed) return
+      mounted = await mountPageApp(component ?? NotFoundPage, holder, {
+        query: {},
+        props: component ? undefined : { path },
+      })
+    })()
+    return {
+      ready,
+      destroy: () => {
+        destroyed = true
+        mounted?.unmount()
+        holder.remove()
+      },
+    }
+  }
+
+  /** a page taken off the stack: a tab page is hidden and kept, any other unloaded */
+  private leave(page: Page): void {
+    if (page.route.isTabPage) this.hidePage(page)
+    else this.unloadPage(page)
+  }
+
+  private hidePage(page: Page): void {
+    if (page.hidden) return
+    page.hidden = true
+    page.frame.setHidden(true)
+    if (page.vm && !this.appHidden) callPageHook(page.vm, 'onHide')
+  }
+
+  private showPage(page: Page): void {
+    if (!page.hidden) return
+    page.hidden = false
+    page.frame.setHidden(false)
+    if (page.vm) callPageHook(page.vm, 'onShow')
+  }
+
+  private unloadPage(page: Page): void {
+    for (const subWindow of page.subWindows.values()) subWindow.destroy()
+    page.subWindows.clear()
+    page.pullDown?.destroy()
+    page.detachScroll?.()
+    page.mounted?.unmount()
+    page.mounted = null
+    page.frame.destroy()
+    if (this.tabPages.get(page.route.path) === page) this.tabPages.delete(page.route.path)
+  }
+
+  private updateChrome(): void {
+    const top = this.top()
+    this.tabBar.select(top?.route.isTabPage ? top.route.path : null)
+    if (top) {
+      const title = top.style.navigationStyle === 'default' ? top.title : ''
+      document.title = title || this.def.config.appName
+    }
+  }
+
+  private applyDeviceInsets(): void {
+    let statusBar = 0
+    let bottomInset = 0
+    try {
+      const info = getSystemInfo()
+      statusBar = info.statusBarHeight
+      bottomInset = info.safeAreaInsets.bottom
+    } catch (error) {
+      console.error('[runtime] no system information', error)
+    }
+    // the device's figure, or what the browser reports through env() when that is larger
+    this.column.style.setProperty('--status-bar-height', `max(${statusBar}px, env(safe-area-inset-top, 0px))`)
+    this.column.style.setProperty(
+      '--safe-area-inset-bottom',
+      `max(${bottomInset}px, env(safe-area-inset-bottom, 0px))`,
+    )
+  }
+
+  private visibilityChanged(): void {
+    const hidden = document.visibilityState === 'hidden'
+    if (hidden === this.appHidden) return
+    const top = this.top()
+    if (hidden) {
+      if (top?.vm && !top.hidden) callPageHook(top.vm, 'onHide')
+      this.appHidden = true
+      this.callApp('onHide')
+    } else {
+      this.appHidden = false
+      this.callApp('onShow')
+      if (top?.vm && !top.hidden) callPageHook(top.vm, 'onShow')
+    }
+  }
+
+  private callApp(name: 'onShow' | 'onHide'): void {
+    try {
+      this.def.app?.[name]?.()
+    } catch (error) {
+      console.error(`[app] ${name} failed`, error)
+    }
+  }
+}

@@ -1,0 +1,112 @@
+// Pull-down refresh: a touch drag down from the top of the page's scroll area, past a
+// threshold, starts the page's refresh; the page ends it with stopPullDownRefresh().
+
+/** how far (after damping) a pull must travel to start a refresh, in px */
+export const PULL_THRESHOLD = 45
+const PULL_MAX = 100
+const PULL_REST = 60
+const DAMPING = 0.5
+const SETTLE_MS = 200
+
+export interface PullDown {
+  /** starts a refresh as a pull would; does nothing while one runs */
+  start(): void
+  stop(): void
+  isRefreshing(): boolean
+  destroy(): void
+}
+
+export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh: () => void): PullDown {
+  const indicator = document.createElement('div')
+  indicator.className = 'ptv-pull'
+  frame.append(indicator)
+
+  let refreshing = false
+  let tracking = false
+  let pulling = false
+  let startY = 0
+  let distance = 0
+  let hideTimer: ReturnType<typeof setTimeout> | undefined
+
+  const place = (offset: number, settle: boolean) => {
+    if (hideTimer !== undefined) clearTimeout(hideTimer)
+    hideTimer = undefined
+    indicator.classList.toggle('ptv-pull--settling', settle)
+    indicator.classList.add('ptv-pull--visible')
+    indicator.style.transform = `translateY(${offset}px) rotate(${offset * 4}deg)`
+  }
+
+  const retract = () => {
+    indicator.classList.remove('ptv-pull--refreshing')
+    place(0, true)
+    hideTimer = setTimeout(() => {
+      hideTimer = undefined
+      indicator.classList.remove('ptv-pull--visible', 'ptv-pull--settling')
+    }, SETTLE_MS)
+  }
+
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    if (refreshing || !touch || event.touches.length > 1 || body.scrollTop > 0) return
+    tracking = true
+    pulling = false
+    startY = touch.clientY
+    distance = 0
+  }
+
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    if (!tracking || !touch) return
+    const dy = touch.clientY - startY
+    if (dy <= 0 || body.scrollTop > 0) {
+      if (pulling) retract()
+      pulling = false
+      if (body.scrollTop > 0) tracking = false
+      return
+    }
+    // the page itself must not scroll or bounce while it is being pulled
+    if (event.cancelable) event.preventDefault()
+    pulling = true
+    distance = Math.min(dy * DAMPING, PULL_MAX)
+    place(distance, false)
+  }
+
+  const onEnd = () => {
+    if (!tracking) return
+    tracking = false
+    if (!pulling) return
+    pulling = false
+    if (distance >= PULL_THRESHOLD) api.start()
+    else retract()
+  }
+
+  body.addEventListener('touchstart', onStart, { passive: true })
+  body.addEventListener('touchmove', onMove, { passive: false })
+  body.addEventListener('touchend', onEnd)
+  body.addEventListener('touchcancel', onEnd)
+
+  const api: PullDown = {
+    start() {
+      if (refreshing) return
+      refreshing = true
+      indicator.classList.add('ptv-pull--refreshing')
+      place(PULL_REST, true)
+      onRefresh()
+    },
+    stop() {
+      if (!refreshing) return
+      refreshing = false
+      retract()
+    },
+    isRefreshing: () => refreshing,
+    destroy() {
+      if (hideTimer !== undefined) clearTimeout(hideTimer)
+      body.removeEventListener('touchstart', onStart)
+      body.removeEventListener('touchmove', onMove)
+      body.removeEventListener('touchend', onEnd)
+      body.removeEventListener('touchcancel', onEnd)
+      indicator.remove()
+    },
+  }
+  return api
+}

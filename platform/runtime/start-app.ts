@@ -1,0 +1,99 @@
+// The two entries of the runtime: the app window, and the realm of one sub-window.
+import runtimeStyles from './runtime.css?inline'
+
+import { sharedEventBus } from './event-bus'
+import { NotFoundPage } from './not-found'
+import { mountPageApp, setRealmSetup } from './page-app'
+import type { AppDefinition, RuntimeOptions } from './page-runtime'
+import { PageRuntime } from './page-runtime'
+import { parseSearch } from './page-url'
+import { publishShared } from './realm'
+import { applyRpxUnit } from './rpx'
+import { SUB_WINDOW_READY_EVENT, SUB_WINDOW_TEARDOWN } from './sub-windows'
+import type { PageEntry } from '../types'
+
+export type { AppDefinition, PageLoader, RuntimeOptions } from './page-runtime'
+
+export interface RuntimeHandle {
+  /** the page stack, bottom first */
+  pages(): PageEntry[]
+  /** unloads every page and removes the app from its target */
+  unmount(): void
+}
+
+function injectStyles(doc: Document): void {
+  if (doc.getElementById('ptv-runtime-styles')) return
+  const style = doc.createElement('style')
+  style.id = 'ptv-runtime-styles'
+  style.textContent = runtimeStyles
+  doc.head.append(style)
+}
+
+/**
+ * Starts the app in target: the app object's onLaunch and onShow, then the entry page (the
+ * first route). Settles once the entry page is mounted.
+ */
+export async function startApp(
+  def: AppDefinition,
+  target: HTMLElement,
+  options?: RuntimeOptions,
+): Promise<RuntimeHandle> {
+  injectStyles(document)
+  const runtime = new PageRuntime(def, target, options)
+  await runtime.start()
+  return {
+    pages: () => runtime.pages(),
+    unmount: () => runtime.unmount(),
+  }
+}
+
+/**
+ * The entry of a sub-window's realm (the page sub-window.html): mounts the content whose
+ * path stands in this realm's own location ("?path=/components/subnvue/upgrade&id=upgrade").
+ */
+export async function startSubWindow(
+  def: Pick<AppDefinition, 'pages' | 'setup'>,
+  target: HTMLElement,
+): Promise<void> {
+  const query = parseSearch(location.search)
+  let path = ''
+  try {
+    path = decodeURIComponent(query.path ?? '')
+  } catch {
+    path = query.path ?? ''
+  }
+  setRealmSetup(def.setup)
+  applyRpxUnit(false)
+  window.addEventListener('resize', () => applyRpxUnit(false))
+  // the page under the sub-window shows through wherever its content leaves room
+  document.documentElement.style.background = 'transparent'
+  document.body.style.background = 'transparent'
+  document.body.style.margin = '0'
+  const bus = sharedEventBus()
+
+  const loader = def.pages[path]
+  let component = null
+  try {
+    component = loader ? (await loader()).default : null
+  } catch (error) {
+    console.error(`[sub-window] ${path} failed to load`, error)
+  }
+  if (!component) console.error(`[sub-window] no content at "${path}"`)
+  const mounted = await mountPageApp(component ?? NotFoundPage, target, {
+    query: {},
+    props: component ? undefined : { path },
+  })
+  let torn = false
+  const teardown = () => {
+    if (torn) return
+    torn = true
+    mounted.unmount()
+    bus.dropRealm(window)
+  }
+  publishShared(SUB_WINDOW_TEARDOWN, teardown)
+  window.addEventListener('pagehide', teardown)
+
+  const host = window.frameElement
+  const hostRealm = host?.ownerDocument.defaultView
+  if (host && hostRealm) host.dispatchEvent(new hostRealm.CustomEvent(SUB_WINDOW_READY_EVENT))
+}

@@ -1,0 +1,183 @@
+// Sub-windows: floating windows declared on a route, shown and hidden by id with an animation.
+// Each runs in its own realm, a same-origin iframe of the sub-window entry, so that its
+// singletons and store are its own; tests mount the content inline instead.
+import type { SubWindowAnimation, SubWindowDeclaration, SubWindowHandle } from '../types'
+
+import { sharedEventBus } from './event-bus'
+import { sharedOf } from './realm'
+
+/** the event a sub-window realm raises on its iframe once its content is mounted */
+export const SUB_WINDOW_READY_EVENT = 'ptv-sub-window-ready'
+/** what a sub-window realm keeps to unmount its content when its host goes */
+export const SUB_WINDOW_TEARDOWN = 'subWindowTeardown'
+const DEFAULT_DURATION = 300
+// a realm that never reports (it failed to start) still lets show() finish
+const READY_FALLBACK_MS = 5000
+
+export type SubWindowRealmMode = 'iframe' | 'inline'
+
+export interface SubWindowContent {
+  /** settles once the content is mounted */
+  ready: Promise<void>
+  destroy(): void
+}
+
+export interface SubWindowOptions {
+  mode: SubWindowRealmMode
+  /** the sub-window entry page, e.g. "/sub-window.html" */
+  entryUrl: string
+  /** mounts the content in this realm (inline mode) */
+  mountInline(contentPath: string, el: HTMLElement): SubWindowContent
+}
+
+/** "components/subnvue/upgrade" -> "/components/subnvue/upgrade" */
+export function contentPathOf(declaration: SubWindowDeclaration): string {
+  return '/' + declaration.path.replace(/^\//, '')
+}
+
+export function subWindowUrl(entryUrl: string, declaration: SubWindowDeclaration): string {
+  const mark = entryUrl.includes('?') ? '&' : '?'
+  return `${entryUrl}${mark}path=${encodeURIComponent(contentPathOf(declaration))}&id=${encodeURIComponent(declaration.id)}`
+}
+
+function mountFrame(url: string, host: HTMLElement): SubWindowContent {
+  const frame = document.createElement('iframe')
+  frame.className = 'ptv-sub-window__frame'
+  frame.setAttribute('data-ptv-sub-window', '')
+  let settle: () => void = () => undefined
+  const ready = new Promise<void>((resolve) => {
+    settle = resolve
+  })
+  frame.addEventListener(SUB_WINDOW_READY_EVENT, () => settle())
+  frame.addEventListener('load', () => setTimeout(() => settle(), READY_FALLBACK_MS))
+  frame.src = url
+  host.append(frame)
+  const destroy = () => {
+    const realm = frame.contentWindow
+    if (realm) {
+      // the content's onUnload runs and its listeners leave the shared bus before the realm goes
+      try {
+        sharedOf<() => void>(realm, SUB_WINDOW_TEARDOWN)?.()
+      } catch (error) {
+        console.error('[sub-window] teardown failed', error)
+      }
+      sharedEventBus().dropRealm(realm)
+    }
+    frame.remove()
+  }
+  return { ready, destroy }
+}
+
+export class SubWindow implements SubWindowHandle {
+  readonly id: string
+  readonly element: HTMLElement
+  private readonly content: SubWindowContent
+  private visible = false
+  private lastShown: SubWindowAnimation = 'none'
+  private timer: ReturnType<typeof setTimeout> | undefined
+  private destroyed = false
+
+  constructor(
+    readonly declaration: SubWindowDeclaration,
+    parent: HTMLElement,
+    options: SubWindowOptions,
+  ) {
+    this.id = declaration.id
+    this.element = document.createElement('div')
+    this.element.className = 'ptv-sub-window ptv-sub-window--hidden'
+    this.element.dataset.subWindow = declaration.id
+    placeSubWindow(this.element, declaration)
+    parent.append(this.element)
+    this.content =
+      options.mode === 'iframe'
+        ? mountFrame(subWindowUrl(options.entryUrl, declaration), this.element)
+        : options.mountInline(contentPathOf(declaration), this.element)
+  }
+
+  isVisible(): boolean {
+    return this.visible
+  }
+
+  show(animation: SubWindowAnimation = 'auto', duration = DEFAULT_DURATION, callback?: () => void): void {
+    if (this.destroyed) return
+    this.visible = true
+    const name = animation === 'auto' ? 'fade-in' : animation
+    this.lastShown = name
+    this.element.classList.remove('ptv-sub-window--hidden')
+    this.play(name, duration, false)
+    const shown = new Promise<void>((resolve) => {
+      this.schedule(duration, resolve)
+    })
+    // the caller talks to the content from the callback: it must be mounted by then
+    void Promise.all([this.content.ready, shown]).then(() => {
+      if (this.destroyed || !this.visible) return
+      try {
+        callback?.()
+      } catch (error) {
+        console.error(`[sub-window] the show callback of "${this.id}" failed`, error)
+      }
+    })
+  }
+
+  hide(animation: SubWindowAnimation = 'auto', duration = DEFAULT_DURATION): void {
+    if (this.destroyed || !this.visible) return
+    this.visible = false
+    // "auto" plays the showing animation backwards
+    const name = animation === 'auto' ? this.lastShown : animation
+    this.play(name, duration, true)
+    this.schedule(name === 'none' ? 0 : duration, () => {
+      if (!this.visible) this.element.classList.add('ptv-sub-window--hidden')
+    })
+  }
+
+  destroy(): void {
+    this.destroyed = true
+    if (this.timer !== undefined) clearTimeout(this.timer)
+    this.content.destroy()
+    this.element.remove()
+  }
+
+  private schedule(ms: number, run: () => void): void {
+    if (this.timer !== undefined) clearTimeout(this.timer)
+    this.timer = setTimeout(() => {
+      this.timer = undefined
+      run()
+    }, ms)
+  }
+
+  private play(name: SubWindowAnimation, duration: number, hiding: boolean): void {
+    const element = this.element
+    for (const cls of [...element.classList]) {
+      if (cls.startsWith('ptv-anim')) element.classList.remove(cls)
+    }
+    if (name === 'none' || name === 'auto' || duration <= 0) return
+    // restart the animation even when the same class comes back
+    void element.offsetWidth
+    element.style.animationDuration = `${duration}ms`
+    element.classList.add(`ptv-anim-${name}`)
+    // the keyframes are written for appearing; hiding plays them backwards
+    if (hiding) element.classList.add('ptv-anim--reverse')
+  }
+}
+
+function placeSubWindow(element: HTMLElement, declaration: SubWindowDeclaration): void {
+  const style = declaration.style
+  const box = element.style
+  box.top = style.top ?? ''
+  box.left = style.left ?? ''
+  box.right = style.right ?? ''
+  box.bottom = style.bottom ?? ''
+  if (style.width) box.width = style.width
+  if (style.height) box.height = style.height
+  // docked windows without a size fill the side they are docked to
+  if (style.position === 'dock' || style.position === undefined) {
+    if (!style.width && (style.left === undefined || style.right === undefined)) box.width = '100%'
+    if (!style.height && (style.top === undefined || style.bottom === undefined)) box.height = '100%'
+    if (style.dock === 'right' && style.left === undefined) box.right = style.right ?? '0'
+    if (style.dock === 'left' && style.right === undefined) box.left = style.left ?? '0'
+    if (style.dock === 'top' && style.bottom === undefined) box.top = style.top ?? '0'
+    if (style.dock === 'bottom' && style.top === undefined) box.bottom = style.bottom ?? '0'
+  }
+  if (style.zindex !== undefined) box.zIndex = String(style.zindex)
+  if (style.background) box.background = style.background
+}
