@@ -248,6 +248,19 @@ describe('uploadFile', () => {
     })
   })
 
+  it('keeps the multipart boundary when the caller names a content type of its own', async () => {
+    reply(200, 'ok', 'text/plain')
+    const path = platform.addFile('x', 'a.png')
+    await uploadFile({
+      url: `${origin}/upload`,
+      filePath: path,
+      name: 'file',
+      header: { 'Content-Type': 'multipart/form-data', Token: '令牌' },
+    })
+    expect(seen[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/)
+    expect(seen[0]?.headers.token).toBe(encodeURIComponent('令牌'))
+  })
+
   it('reads an absolute file path from disk and a data url', async () => {
     reply(200, 'ok', 'text/plain')
     const folder = await mkdtemp(join(tmpdir(), 'upload-'))

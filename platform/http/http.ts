@@ -121,7 +121,10 @@ async function sendUpload(options: UploadOptions): Promise<UploadResponse> {
     options.name,
     new File([file], uploadFileName(options.filePath, file.type), { type: file.type }),
   )
-  const init: RequestInit = { method: 'POST', headers: safeHeaders(options.header), body }
+  const header = safeHeaders(options.header)
+  // the multipart type must carry the boundary that fetch writes; a caller's own type would lose it
+  for (const name of Object.keys(header)) if (name.toLowerCase() === 'content-type') delete header[name]
+  const init: RequestInit = { method: 'POST', headers: header, body }
   return timedExchange(
     adapter,
     'uploadFile',

@@ -1,7 +1,9 @@
 // The look of the platform's own feedback: close to a phone's system toasts and dialogs.
 export const FEEDBACK_CSS = `
-.pf-toast-mask,.pf-loading-mask{position:fixed;inset:0;z-index:5000;background:transparent}
-.pf-toast,.pf-loading{position:fixed;z-index:5001;left:50%;top:50%;transform:translate(-50%,-50%);
+/* stacking: loading under dialogs and sheets, toasts over everything */
+.pf-toast-mask,.pf-loading-mask{position:fixed;inset:0;z-index:5010;background:transparent}
+.pf-loading-mask{z-index:4998}
+.pf-toast,.pf-loading{position:fixed;z-index:5011;left:50%;top:50%;transform:translate(-50%,-50%);
   box-sizing:border-box;background:rgba(17,17,17,.78);color:#fff;border-radius:8px;text-align:center;
   font-size:14px;line-height:1.4;pointer-events:none;animation:pf-fade-in .15s ease-out;word-break:break-word}
 .pf-toast--text{max-width:70vw;padding:10px 16px}
