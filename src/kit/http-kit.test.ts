@@ -176,6 +176,32 @@ describe('replies', () => {
   })
 })
 
+describe('transport failures', () => {
+  it('each give exactly one toast and the same failed Result, whatever the request', async () => {
+    const closed = createServer()
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve))
+    const refusedUrl = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/api/x`
+    await new Promise((resolve) => closed.close(resolve))
+
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom('drop', 'refused'),
+        fc.constantFrom('GET', 'POST', 'PUT', 'DELETE'),
+        fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3 }),
+        async (failure, verb, data) => {
+          platform.reset()
+          sandbox().reset()
+          if (failure === 'drop') sandbox().fault(PROBE, { kind: 'drop' })
+          const result = await HttpKit.REQUEST(verb, failure === 'drop' ? probeUrl : refusedUrl, data)
+          expect(result).toMatchObject({ ok: false, code: -1, msg: NETWORK_ERROR, data: null })
+          expect(platform.toasts()).toEqual([NETWORK_ERROR])
+        },
+      ),
+      { numRuns: 30 },
+    )
+  })
+})
+
 describe('status and body outside the sandbox', () => {
   let server: Server
   let reply: { status: number; type: string; body: string } = {
@@ -322,8 +348,15 @@ describe('uploadFile', () => {
     expect(request.headers).not.toHaveProperty('authorization')
     expect(request.headers).not.toHaveProperty('collect')
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/)
-    expect(String(request.body)).toContain('name="file"')
-    expect(String(request.body)).toContain('name="type"')
+    expect(request.body).toMatchObject({ type: '2', file: { filename: 'a.png' } })
+  })
+
+  it('ends the session on code 102, as requests do', async () => {
+    setToken('tok-u')
+    sandbox().reply(UPLOAD, () => ({ code: 102, msg: '请重新登录', data: null }))
+    const result = await HttpKit.uploadFile(platform.addFile('x', 'c.png'), uploadUrl)
+    expect(result).toMatchObject({ ok: false, code: 102, msg: '请重新登录' })
+    expect(getToken()).toBe('')
   })
 
   it.each([
