@@ -1,0 +1,114 @@
+import { Ptv } from '@/base/ptv'
+import { getToken } from '@/base/token-storage'
+import { UserManager } from '@/manager/user-manager'
+import type { BaseModel } from '@/models/base-model'
+import { getObjectClassName } from '@/utils/util'
+
+type Callable = (...args: unknown[]) => unknown
+
+/** The method of `target` under `name`, when it has one. */
+export function findMethod(target: object | null, name: string): Callable | undefined {
+  if (!target) return undefined
+  const member = (target as Record<string, unknown>)[name]
+  return typeof member === 'function' ? (member as Callable).bind(target) : undefined
+}
+
+/** Base of every page controller: the page, the object called back (the proxy) and the task model. */
+export class BaseController<C extends object = object> {
+  _context: C | null
+  _proxy: object | null
+  _taskModel: BaseModel | null
+
+  constructor(context: C | null, taskModel: BaseModel | null = null, proxy: object | null = null) {
+    this._context = context
+    this._proxy = proxy ?? context
+    this._taskModel = taskModel
+  }
+
+  /** Called by the page frame on every show with the whole page mailbox. */
+  onPagesNotify(_pages: Record<string, unknown>): void {}
+
+  /** Called by the page frame on every show with this controller's own mailbox note. */
+  onCurrentPageNotify(_data: unknown): void {}
+
+  getContext(): C | null {
+    return this._context
+  }
+
+  /**
+   * The mailbox key of this controller: the proxy's class name; a page component has no class
+   * of its own, so while the page is its own proxy the controller's class name stands in.
+   */
+  getCurrentProxyName(): string | null {
+    if (!this._proxy) return null
+    const owner = this._proxy === this._context ? this : this._proxy
+    return getObjectClassName(owner) ?? null
+  }
+
+  /** The mailbox note filed under this controller's key, or null. */
+  getCurrentPageData(): unknown {
+    const getPageData = findMethod(this._context, 'getPageData')
+    if (!getPageData) return null
+    return getPageData(this.getCurrentProxyName()) ?? null
+  }
+
+  isLogin(): boolean {
+    return UserManager.getInstance().isLogin() || Boolean(getToken())
+  }
+
+  setProxy(proxy: object | null = null): void {
+    if (!proxy) {
+      Ptv.assert(false, 'proxy上下文代理对象不能为空!')
+      return
+    }
+    this._proxy = proxy
+  }
+
+  setTaskModel(model: BaseModel | null): void {
+    this._taskModel = model
+  }
+
+  /** Runs a task of the task model and hands its data to the proxy's `proxyMethod`. */
+  async exTask(
+    task: string,
+    proxyMethod: string,
+    params: Record<string, unknown> = {},
+    toastOnFail = true,
+  ): Promise<void> {
+    const model = this._taskModel
+    Ptv.assert(Boolean(model), 'TaskModel 未设置，请通过Controller.setTaskModel方法设置')
+    if (!model) return
+    const result = await model.exTask(task, params)
+    if (!result.isOK() && toastOnFail) {
+      Ptv.toastResult(result)
+      return
+    }
+    const callback = findMethod(this._proxy, proxyMethod)
+    Ptv.assert(Boolean(callback), `context 未实现方法：${proxyMethod}`)
+    callback?.(result.data)
+  }
+
+  /** Measures the page element with this id and hands the bounds to the page's `onBoundingClientRect`. */
+  boundingClientRect(id: string): void {
+    const context = this._context
+    Ptv.assert(Boolean(context), 'context 未设置')
+    if (!context) return
+    Ptv.createSelectorQuery()
+      .select(`#${id}`)
+      .boundingClientRect((data) => {
+        const callback = findMethod(context, 'onBoundingClientRect')
+        Ptv.assert(Boolean(callback), 'context 未实现方法：onBoundingClientRect')
+        callback?.({ id, data })
+      })
+      .exec()
+  }
+
+  static getClassName(target: abstract new (...args: never[]) => unknown): string {
+    return target.name
+  }
+
+  /** Opens the login page after a short pause, so a toast shown just before can be read. */
+  static nav2Login(): void {
+    setTimeout(() => Ptv.toLogin(), 800)
+  }
+}
