@@ -59,7 +59,7 @@ describe('checkLogin', () => {
 
   it('answers false at once, toasts "请先登录" with a mask and opens the login page 1000 ms later', () => {
     vi.useFakeTimers()
-    const navigate = vi.spyOn(Ptv, 'navigateTo').mockImplementation(() => {})
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
 
     expect(Ptv.checkLogin()).toBe(false)
     expect(platform.lastToast()).toMatchObject({

@@ -201,28 +201,29 @@ export class Ptv {
     const stored = Ptv.getStorageSync('loginToken')
     if ((typeof stored === 'string' && stored !== '') || UserManager.getInstance().isLogin()) return true
     showToast({ title: '请先登录', icon: 'none', duration: TOAST_DURATION, mask: true })
-    setTimeout(() => Ptv.toLogin(), LOGIN_DELAY)
+    setTimeout(() => void Ptv.toLogin(), LOGIN_DELAY)
     return false
   }
 
-  static toLogin(): void {
-    Ptv.navigateTo(LOGIN_PAGE)
+  // Navigation settles once the page stack has changed; it never rejects.
+  static toLogin(): Promise<void> {
+    return Ptv.navigateTo(LOGIN_PAGE)
   }
 
-  static navigateTo(url: string): void {
-    navigateTo(url)
+  static navigateTo(url: string): Promise<void> {
+    return navigateTo(url)
   }
 
-  static navigateBack(delta = 1): void {
-    navigateBack(delta)
+  static navigateBack(delta = 1): Promise<void> {
+    return navigateBack(delta)
   }
 
-  static redirectTo(url: string): void {
-    redirectTo(url)
+  static redirectTo(url: string): Promise<void> {
+    return redirectTo(url)
   }
 
-  static switchTab(url: string = HOME_TAB): void {
-    switchTab(url)
+  static switchTab(url: string = HOME_TAB): Promise<void> {
+    return switchTab(url)
   }
 
   static shareConfig(): ShareInfo {
