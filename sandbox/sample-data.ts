@@ -81,6 +81,17 @@ export interface SampleMoment {
   createTime: string
 }
 
+export interface SampleComment {
+  id: number
+  relId: number
+  /** 1 a picture, 2 a post */
+  type: number
+  content: string
+  nickName: string
+  avatar: string
+  createTime: string
+}
+
 export interface SampleBanner {
   id: number
   name: string
@@ -190,6 +201,8 @@ export class SampleData {
   readonly pictures: SamplePicture[] = []
   readonly moments: SampleMoment[] = []
   readonly banners: SampleBanner[] = []
+  /** comments on pictures and posts, newest first */
+  readonly comments: SampleComment[] = []
   readonly placeholders: { id: number; placeholder: string; placeholderType: number }[] = []
   /** uploads received so far; each gets the next sample picture */
   uploads = 0

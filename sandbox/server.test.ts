@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
-import { AppSettings } from '../src/base/app-settings'
 import { Api, apiEntries } from '../src/models/api'
 import { needsLogin } from './handlers'
 import { startSandbox } from './server'
+import { clientFor } from './test-client'
 import type { Envelope, Fault, SandboxHandle } from './types'
 
 let sandbox: SandboxHandle
@@ -15,34 +15,7 @@ beforeAll(async () => {
 afterEach(() => sandbox.reset())
 afterAll(() => sandbox.close())
 
-/** the table's address of a key, on this sandbox */
-function url(address: string): string {
-  return sandbox.apiRoot + address.slice(AppSettings.baseUrl.length)
-}
-
-async function call(
-  address: string,
-  init: { method?: string; body?: unknown; token?: string; query?: string } = {},
-): Promise<{ status: number; envelope: Envelope; headers: Headers }> {
-  const target = url(address) + (init.query ?? '')
-  const res = await fetch(target, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      Authorization: init.token ?? '',
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  })
-  return { status: res.status, envelope: (await res.json()) as Envelope, headers: res.headers }
-}
-
-async function login(phone = '+8613712345678'): Promise<string> {
-  await call(Api.User.MESSAGE_CODE, { body: { phone, type: 1 } })
-  const { envelope } = await call(Api.User.TEL_LOGIN, {
-    body: { phone, code: sandbox.smsCode, loginType: 2 },
-  })
-  return (envelope.data as { token: string }).token
-}
+const { url, call, login } = clientFor(() => sandbox)
 
 interface Page {
   list: { id: number }[]
@@ -64,11 +37,14 @@ describe('REST answers', () => {
 
   it('answers every key of the URL table, refusing login-only keys without a token', async () => {
     let token = await login('+8613700000001')
+    const paths = apiEntries().map((e) => e.url.split('?')[0])
     for (const entry of apiEntries()) {
       const address = entry.url.replace(/\{[^}]+\}/, '1')
       const anonymous = await call(address, { method: 'GET' })
       expect(anonymous.status, entry.name).toBe(200)
-      if (needsLogin(entry.name)) expect(anonymous.envelope.code, entry.name).toBe(102)
+      // a path that two keys share is answered by one of them
+      const shared = paths.filter((p) => p === entry.url.split('?')[0]).length > 1
+      if (needsLogin(entry.name) && !shared) expect(anonymous.envelope.code, entry.name).toBe(102)
       const signedIn = await call(address, { method: 'POST', body: {}, token })
       expect(signedIn.status, entry.name).toBe(200)
       expect([1, -1], entry.name).toContain(signedIn.envelope.code)
@@ -77,12 +53,12 @@ describe('REST answers', () => {
   })
 
   it('pages a list by pageNumber and pageSize, the body before the query', async () => {
-    const first = (await call(Api.Shop.LIST_SEARCH, { query: '?pageNumber=1&pageSize=10' })).envelope
+    const first = (await call(Api.Shop.LIST_SEARCH, { suffix: '?pageNumber=1&pageSize=10' })).envelope
       .data as Page
     expect(first).toMatchObject({ pageNumber: 1, pageSize: 10, hasNext: true })
     expect(first.list).toHaveLength(10)
     const lastNumber = Math.ceil(first.total / 10)
-    const last = (await call(Api.Shop.LIST_SEARCH, { query: `?pageNumber=${lastNumber}&pageSize=10` }))
+    const last = (await call(Api.Shop.LIST_SEARCH, { suffix: `?pageNumber=${lastNumber}&pageSize=10` }))
       .envelope.data as Page
     expect(last.hasNext).toBe(false)
     expect(last.list).toHaveLength(first.total - (lastNumber - 1) * 10)
@@ -90,7 +66,7 @@ describe('REST answers', () => {
 
     const posted = (
       await call(Api.Home.HOME_SLAB_RECOMMEND, {
-        query: '?pageNumber=2&pageSize=10',
+        suffix: '?pageNumber=2&pageSize=10',
         body: { pageNumber: 2, pageSize: 6 },
       })
     ).envelope.data as Page
@@ -99,7 +75,8 @@ describe('REST answers', () => {
   })
 
   it('answers a page beyond the end with an empty list', async () => {
-    const page = (await call(Api.Picture.LIST, { query: '?pageNumber=99&pageSize=10' })).envelope.data as Page
+    const page = (await call(Api.Picture.LIST, { suffix: '?pageNumber=99&pageSize=10' })).envelope
+      .data as Page
     expect(page).toMatchObject({ list: [], hasNext: false, pageNumber: 99 })
     expect(page.total).toBeGreaterThan(0)
   })
@@ -120,7 +97,7 @@ describe('REST answers', () => {
   })
 
   it('names its pictures on the host the client used, and serves them', async () => {
-    const banners = (await call(Api.Home.BANNER_LIST, { query: '?type=4' })).envelope.data as {
+    const banners = (await call(Api.Home.BANNER_LIST, { suffix: '?type=4' })).envelope.data as {
       image: string
     }[]
     const image = banners[0]?.image ?? ''
@@ -184,7 +161,7 @@ describe('login', () => {
   it('keeps public keys open to a token it does not know', async () => {
     const { envelope } = await call(Api.Home.BANNER_LIST, {
       token: 'ptv-from-an-earlier-run',
-      query: '?type=2',
+      suffix: '?type=2',
     })
     expect(envelope.code).toBe(1)
   })
@@ -192,7 +169,7 @@ describe('login', () => {
 
 describe('per-test replies and faults', () => {
   it('records each request with its query, headers and body', async () => {
-    await call(Api.Home.CONFIG, { query: '?version=2.8.0&platform=' })
+    await call(Api.Home.CONFIG, { suffix: '?version=2.8.0&platform=' })
     await call(Api.User.UPDATE_INFO, { body: { nickName: '新名字' }, token: 'ptv-x' })
     expect(sandbox.requests.map((r) => [r.method, r.path])).toEqual([
       ['GET', '/home/config'],

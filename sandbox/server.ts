@@ -12,6 +12,7 @@ import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, send
 import { ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
+import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
 export type { SandboxHandle, SandboxOptions } from './types'
@@ -41,6 +42,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
+  const states = new UserStateBook()
   const images = new ImageStore()
   const faults = new FaultBook()
   const requests: SandboxRequest[] = []
@@ -79,15 +81,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   function sampleAnswer(request: SandboxRequest): { status: number; envelope: Envelope } {
     const resolved = resolveRoutes(request.path)
-    const first = resolved[0]
-    if (!first) return { status: 404, envelope: fail('接口不存在') }
+    // keys sharing a path: the one with sample data of its own answers
+    const chosen = resolved.find((r) => endpointHandlers[r.route.name]) ?? resolved[0]
+    if (!chosen) return { status: 404, envelope: fail('接口不存在') }
     const token = (request.headers.authorization ?? '').trim()
     const user = token === '' ? null : auth.userFor(token)
-    const login = needsLogin(first.route.name)
     // An unknown token counts as logged out where no login is needed, so that a restart of the
     // sandbox (which forgets every token) does not break the app's public pages.
-    if (login && !user) return { status: 200, envelope: tokenInvalid() }
-    const chosen = resolved.find((r) => endpointHandlers[r.route.name]) ?? first
+    if (needsLogin(chosen.route.name) && !user) return { status: 200, envelope: tokenInvalid() }
     const ctx: HandlerContext = {
       request,
       route: chosen.route,
@@ -96,6 +97,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       token,
       data,
       auth,
+      states,
+      mine: user ? states.of(user.id) : null,
     }
     const handler = endpointHandlers[chosen.route.name] ?? fallbackHandler
     return { status: 200, envelope: handler(ctx) }

@@ -1,8 +1,8 @@
 // Home sections, slabs of the marketplace, mall goods, shops, pictures and posts.
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import type { SampleData, SampleMallGoods, SampleSlab } from '../sample-data'
 import type { EndpointHandler, HandlerContext } from './context'
-import { field, pageRequest } from './context'
+import { field, idOf, pageRequest } from './context'
 
 const KEYWORD_FIELDS = ['keyword', 'keyWord', 'searchValue', 'goodsName', 'name', 'value']
 
@@ -19,14 +19,6 @@ function byKeyword<T extends { goodsName: string; categoryName: string }>(items:
   return items.filter((g) => g.goodsName.includes(keyword) || g.categoryName.includes(keyword))
 }
 
-function idParam(ctx: HandlerContext, ...names: string[]): number {
-  for (const name of names) {
-    const v = ctx.params[name] ?? field(ctx.request, name)
-    if (v !== undefined && v !== '') return Number(v)
-  }
-  return NaN
-}
-
 function paged<T>(items: (data: SampleData, ctx: HandlerContext) => readonly T[]): EndpointHandler {
   return (ctx) => ok(pageOf(items(ctx.data, ctx), pageRequest(ctx.request)), '')
 }
@@ -36,17 +28,26 @@ function listed<T>(items: (data: SampleData, ctx: HandlerContext) => T): Endpoin
 }
 
 function slabDetail(ctx: HandlerContext) {
-  const id = idParam(ctx, 'id', 'goodsId')
+  const id = idOf(ctx, 'id', 'goodsId')
   const slab = ctx.data.slabs.find((g) => g.id === id)
   if (!slab) return fail('商品不存在')
   const shop = ctx.data.shops.find((s) => s.id === slab.shopId)
-  return ok({ ...slab, shop: shop ?? null, isCollect: false }, '')
+  return ok({ ...slab, shop: shop ?? null, isCollect: ctx.mine?.favouriteSlabs.has(slab.id) ?? false }, '')
 }
 
 function mallDetail(ctx: HandlerContext) {
-  const id = idParam(ctx, 'id', 'goodsId')
+  const id = idOf(ctx, 'id', 'goodsId')
   const goods = ctx.data.mallGoods.find((g) => g.id === id)
-  return goods ? ok({ ...goods, isCollect: false }, '') : fail('商品不存在')
+  return goods
+    ? ok({ ...goods, isCollect: ctx.mine?.favouriteGoods.has(goods.id) ?? false }, '')
+    : fail('商品不存在')
+}
+
+function excludedIds(ctx: HandlerContext): Set<number> {
+  const body = ctx.request.body
+  const ids =
+    body !== null && typeof body === 'object' ? (body as { excludeGoodsIds?: unknown }).excludeGoodsIds : null
+  return new Set(Array.isArray(ids) ? ids.map(Number) : [])
 }
 
 function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number): T[] {
@@ -93,26 +94,62 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
 
   // slabs of the marketplace and their shops
   'Shop.DETAIL': slabDetail,
-  'Shop.LIST_SEARCH': paged((d, ctx) => byKeyword(d.slabs, keywordOf(ctx))),
-  'Shop.LIST_SEARCH_HOT': listed(() => ['雅士白', '黑金花', '岩板', '鱼肚白', '卡拉拉白']),
+  'Shop.LIST_SEARCH': (ctx) => {
+    const excluded = excludedIds(ctx)
+    const found = byKeyword(ctx.data.slabs, keywordOf(ctx)).filter((g) => !excluded.has(g.id))
+    return ok({ ...pageOf(found, pageRequest(ctx.request)), recommendGoodsList: [] }, '')
+  },
+  'Shop.LIST_SEARCH_HOT': (ctx) =>
+    ok(
+      field(ctx.request, 'type') === '2'
+        ? ['岩板餐桌', '大理石茶几', '石材洗手台']
+        : ['雅士白', '黑金花', '岩板', '鱼肚白', '卡拉拉白'],
+      '',
+    ),
   'Shop.LIST_SEARCH_RELATION': listed((d, ctx) =>
     byKeyword(d.slabs, keywordOf(ctx))
       .slice(0, 8)
-      .map((g) => g.goodsName),
+      .map((g) => ({ relationValue: g.goodsName })),
   ),
+  'Shop.SHOP_SEARCH': (ctx) => {
+    const shops = ctx.data.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))
+    return ok({ shopList: shops, shopIdList: shops.map((s) => s.id) }, '')
+  },
+  'Shop.FIND_SLAB_RECOMMEND': listed((d, ctx) => byKeyword(d.slabs, keywordOf(ctx)).slice(0, 2)),
   'Shop.CATEGORY': listed((d) => d.categories),
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
-  'Shop.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.slabs, idParam(ctx, 'goodsId'))),
+  'Shop.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.slabs, idOf(ctx, 'goodsId'))),
   'Shop.RECOMMEND_GOODS': paged((d) => d.slabs),
-  'Shop.FIND_SLAB_RECOMMEND': paged((d) => d.slabs),
   'Shop.VIP_GOODS': paged((d) => d.slabs),
   'Shop.SHOP_INTRODUCE': (ctx) => {
-    const id = idParam(ctx, 'shopId', 'id')
+    const id = idOf(ctx, 'shopId', 'id')
     const shop = ctx.data.shops.find((s) => s.id === id)
-    return shop ? ok(shop, '') : fail('店铺不存在')
+    if (!shop) return fail('店铺不存在')
+    return ok(
+      `<h3>${shop.shopName}</h3><p>主营：${shop.mainProduct}</p><p>地址：${shop.address}</p>` +
+        `<p><img src="${shop.image}"></p>`,
+      '',
+    )
   },
-  'Shop.VIP_SHOPS': paged((d) => d.shops),
+  'Shop.GOOD_POSTER': (ctx) => {
+    const goods = ctx.data.mallGoods.find((g) => g.id === idOf(ctx, 'goodsId'))
+    return goods ? ok(goods.image, '') : fail('商品不存在')
+  },
+  'Shop.VIP_SHOPS': (ctx) => {
+    if (field(ctx.request, 'searchType') !== '2')
+      return ok(pageOf(ctx.data.shops, pageRequest(ctx.request)), '')
+    // searchType 2: the shops the user follows
+    if (!ctx.mine) return tokenInvalid()
+    const followed = ctx.mine.followedShops
+    return ok(
+      pageOf(
+        ctx.data.shops.filter((s) => followed.has(s.id)),
+        pageRequest(ctx.request),
+      ),
+      '',
+    )
+  },
   'Shop.VIP_SEARCH_SHOPS': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
   'Shop.SHOP_SEARCH_LIST': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
   'Shop.COALITION_SHOP_LIST': paged((d) => d.shops),
@@ -153,25 +190,36 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Goods.LIST_SEARCH': paged((d, ctx) => byKeyword(d.mallGoods, keywordOf(ctx))),
   'Goods.GOODS_DETAIL': mallDetail,
   'Goods.GOODS_SKU_LIST': (ctx) => {
-    const goods = ctx.data.mallGoods.find((g) => g.id === idParam(ctx, 'goodsId'))
+    const goods = ctx.data.mallGoods.find((g) => g.id === idOf(ctx, 'goodsId'))
     return goods ? ok(goods.skuList, '') : fail('商品不存在')
   },
-  'Goods.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.mallGoods, idParam(ctx, 'goodsId'))),
+  'Goods.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.mallGoods, idOf(ctx, 'goodsId'))),
   'Goods.GOODS_HISTORY_LIST': paged((d) => d.mallGoods.slice(0, 5)),
   'User.GOODS_HISTORY_LIST': paged((d) => d.slabs.slice(0, 5)),
 
   // pictures and posts
   'Picture.LIST': paged((d) => d.pictures),
   'Picture.DETAIL': (ctx) => {
-    const id = idParam(ctx, 'pictureRepositoryId', 'id')
+    const id = idOf(ctx, 'pictureRepositoryId', 'id')
     const picture = ctx.data.pictures.find((p) => p.id === id)
-    return picture ? ok(picture, '') : fail('图片不存在')
+    return picture
+      ? ok({ ...picture, isLike: ctx.mine?.likedPictures.has(id) ?? false }, '')
+      : fail('图片不存在')
   },
   'Dynamic.MOMENTS_LIST': paged((d) => d.moments),
   'Dynamic.MOMENTS_DETAILS': (ctx) => {
-    const id = idParam(ctx, 'momentsId', 'id')
+    const id = idOf(ctx, 'momentsId', 'id')
     const moment = ctx.data.moments.find((m) => m.id === id)
-    return moment ? ok(moment, '') : fail('动态不存在')
+    if (!moment) return fail('动态不存在')
+    const mine = ctx.mine
+    return ok(
+      {
+        ...moment,
+        isLike: mine?.likedMoments.has(id) ?? false,
+        isCollect: mine?.collectedMoments.has(id) ?? false,
+      },
+      '',
+    )
   },
   'Dynamic.MY_MOMENTS_LIST': paged((d, ctx) => d.moments.filter((m) => m.userId === ctx.user?.id)),
   'Dynamic.NEW_NEW_COUNT': () => ok(0, ''),

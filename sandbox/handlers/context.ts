@@ -3,6 +3,8 @@ import type { AuthBook } from '../auth'
 import type { PageRequest } from '../envelope'
 import type { Route } from '../routes'
 import type { SampleData, SampleUser } from '../sample-data'
+import type { UserState, UserStateBook } from '../user-state'
+import { tokenInvalid } from '../envelope'
 import type { Envelope, SandboxRequest } from '../types'
 
 export interface HandlerContext {
@@ -16,6 +18,9 @@ export interface HandlerContext {
   token: string
   data: SampleData
   auth: AuthBook
+  states: UserStateBook
+  /** what the logged-in user has changed so far; null without a login */
+  mine: UserState | null
 }
 
 export type EndpointHandler = (ctx: HandlerContext) => Envelope
@@ -50,4 +55,25 @@ export function bodyRecord(request: SandboxRequest): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {}
+}
+
+/** a whole number from the route's placeholders or suffix, the body or the query; NaN when none */
+export function idOf(ctx: HandlerContext, ...names: string[]): number {
+  for (const name of names) {
+    const v = ctx.params[name] ?? field(ctx.request, name)
+    if (v !== undefined && v !== '') return Number(v)
+  }
+  return NaN
+}
+
+/** "2026-12-30 05:13:07" in local time */
+export function nowText(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** a handler that needs the user's own state; 102 without a login */
+export function signedIn(run: (ctx: HandlerContext, mine: UserState) => Envelope): EndpointHandler {
+  return (ctx) => (ctx.mine ? run(ctx, ctx.mine) : tokenInvalid())
 }

@@ -3,6 +3,8 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { mallHandlers } from './mall'
+import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
 export { fallbackHandler }
@@ -11,6 +13,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...commonHandlers,
   ...userHandlers,
   ...catalogueHandlers,
+  ...mallHandlers,
+  ...socialHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

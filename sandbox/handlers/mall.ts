@@ -1,0 +1,306 @@
+// The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders, payment
+// parameters, coupons and points. Money is counted in whole cents.
+import { fail, ok, pageOf } from '../envelope'
+import type { SampleMallGoods } from '../sample-data'
+import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
+import type { EndpointHandler, HandlerContext } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
+
+function cents(price: string): number {
+  return Math.round(Number(price) * 100)
+}
+
+function yuan(amount: number): string {
+  return (amount / 100).toFixed(2)
+}
+
+function findSku(ctx: HandlerContext, skuId: number) {
+  for (const goods of ctx.data.mallGoods) {
+    const sku = goods.skuList.find((s) => s.id === skuId)
+    if (sku) return { goods, sku }
+  }
+  return null
+}
+
+function countOf(ctx: HandlerContext, fallback = 1): number {
+  const n = Number(field(ctx.request, 'count') ?? fallback)
+  return Number.isInteger(n) ? n : NaN
+}
+
+function idList(value: unknown): number[] {
+  if (Array.isArray(value)) return value.map(Number)
+  if (typeof value === 'string' || typeof value === 'number') return String(value).split(',').map(Number)
+  return []
+}
+
+function orderLine(
+  goods: SampleMallGoods,
+  sku: SampleMallGoods['skuList'][number],
+  count: number,
+): OrderGoods {
+  return {
+    goodsId: goods.id,
+    skuId: sku.id,
+    goodsName: goods.goodsName,
+    skuName: sku.skuName,
+    image: sku.image,
+    price: sku.price,
+    count,
+  }
+}
+
+function addressFor(ctx: HandlerContext, mine: UserState): DeliveryAddress | null {
+  const id = idOf(ctx, 'addressId')
+  return mine.addresses.find((a) => a.id === id) ?? mine.addresses.find((a) => a.isDefault === 2) ?? null
+}
+
+/** the goods of a direct purchase or of ticked cart items; a text says what is wrong */
+function checkoutLines(ctx: HandlerContext, mine: UserState, fromCart: boolean): OrderGoods[] | string {
+  if (fromCart) {
+    const ids = idList(bodyRecord(ctx.request).cartIds)
+    const items = mine.cart.filter((c) => ids.includes(c.id))
+    if (items.length === 0) return '请选择商品'
+    return items.map((c) => ({ ...c }))
+  }
+  const found = findSku(ctx, idOf(ctx, 'skuId'))
+  const count = countOf(ctx)
+  if (!found) return '商品不存在'
+  if (!(count >= 1)) return '购买数量不能小于1'
+  if (count > found.sku.stock) return '库存不足'
+  return [orderLine(found.goods, found.sku, count)]
+}
+
+function totalOf(lines: OrderGoods[]): number {
+  return lines.reduce((sum, l) => sum + cents(l.price) * l.count, 0)
+}
+
+function checkout(fromCart: boolean, stage: 'verify' | 'init' | 'create'): EndpointHandler {
+  return signedIn((ctx, mine) => {
+    const lines = checkoutLines(ctx, mine, fromCart)
+    if (typeof lines === 'string') return fail(lines)
+    const address = addressFor(ctx, mine)
+    if (stage === 'verify') return ok(null, '')
+    const total = totalOf(lines)
+    if (stage === 'init') {
+      return ok(
+        { goodsList: lines, totalMoney: yuan(total), freight: '0.00', payMoney: yuan(total), address },
+        '',
+      )
+    }
+    if (!address) return fail('请选择收货地址')
+    const coupon = mine.coupons.find((c) => c.id === idOf(ctx, 'couponId') && c.status === 1)
+    const discount = coupon && total >= cents(coupon.fullMoney) ? cents(coupon.money) : 0
+    if (coupon && discount > 0) coupon.status = 2
+    const id = ctx.states.newId()
+    const order: Order = {
+      id,
+      orderNumber: `PTV${Date.now()}${id}`,
+      orderStatus: 1,
+      goodsList: lines,
+      totalMoney: yuan(total),
+      payMoney: yuan(total - discount),
+      address,
+      createTime: nowText(),
+    }
+    mine.orders.unshift(order)
+    if (fromCart) {
+      const bought = new Set(lines.map((l) => l.skuId))
+      mine.cart.splice(0, mine.cart.length, ...mine.cart.filter((c) => !bought.has(c.skuId)))
+    }
+    return ok({ id: order.id, orderNumber: order.orderNumber }, '下单成功')
+  })
+}
+
+function orderAction(run: (order: Order, mine: UserState) => string | null, done: string): EndpointHandler {
+  return signedIn((ctx, mine) => {
+    const order = mine.orders.find((o) => o.id === idOf(ctx, 'orderId'))
+    if (!order) return fail('订单不存在')
+    const refusal = run(order, mine)
+    return refusal ? fail(refusal) : ok(null, done)
+  })
+}
+
+function payParameters(ctx: HandlerContext) {
+  const now = Math.floor(Date.now() / 1000)
+  return ok(
+    {
+      appid: 'wxsandbox000000',
+      partnerid: '1900000000',
+      prepayid: `wx${now}${field(ctx.request, 'orderId') ?? ''}`,
+      package: 'Sign=WXPay',
+      noncestr: `n${now}`,
+      timestamp: String(now),
+      sign: 'SANDBOX',
+    },
+    '',
+  )
+}
+
+const NEW_USER_COUPON = { couponId: 1, name: '新人专享券', money: '20.00', fullMoney: '199.00', type: 1 }
+
+const POINT_TASKS = [
+  { taskCode: 'FX1005', taskName: '分享店铺', integral: 5 },
+  { taskCode: 'FX1006', taskName: '分享大板', integral: 5 },
+  { taskCode: 'FX1007', taskName: '分享商品', integral: 5 },
+  { taskCode: 'FX1010', taskName: '分享动态', integral: 3 },
+]
+
+function usableCoupons(mine: UserState, totalMoney: string | undefined) {
+  const total = cents(totalMoney ?? '0')
+  return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
+}
+
+function saveAddress(mine: UserState, address: DeliveryAddress): void {
+  if (address.isDefault === 2) for (const a of mine.addresses) if (a !== address) a.isDefault = 1
+}
+
+export const mallHandlers: Record<string, EndpointHandler> = {
+  'Cart.ADD': signedIn((ctx, mine) => {
+    const found = findSku(ctx, idOf(ctx, 'skuId'))
+    const count = countOf(ctx)
+    if (!found) return fail('商品不存在')
+    if (!(count >= 1)) return fail('数量不能小于1')
+    const held = mine.cart.find((c) => c.skuId === found.sku.id)
+    if (held) held.count += count
+    else {
+      const item: CartItem = { id: ctx.states.newId(), ...orderLine(found.goods, found.sku, count) }
+      mine.cart.push(item)
+    }
+    return ok(null, '加入购物车成功')
+  }),
+  'Cart.LIST': signedIn((_ctx, mine) => ok(mine.cart, '')),
+  'Cart.UPDATE': signedIn((ctx, mine) => {
+    const item = mine.cart.find((c) => c.id === idOf(ctx, 'cartId'))
+    const count = countOf(ctx, NaN)
+    if (!item) return fail('购物车商品不存在')
+    if (!(count >= 1)) return fail('数量不能小于1')
+    item.count = count
+    return ok(null, '')
+  }),
+  'Cart.DELETE': signedIn((ctx, mine) => {
+    const ids = idList(field(ctx.request, 'id'))
+    const before = mine.cart.length
+    mine.cart.splice(0, mine.cart.length, ...mine.cart.filter((c) => !ids.includes(c.id)))
+    return mine.cart.length < before ? ok(null, '删除成功') : fail('购物车商品不存在')
+  }),
+
+  'User.ADDRESS_LIST': signedIn((_ctx, mine) => ok(mine.addresses, '')),
+  'User.ADDRESS_ADD': signedIn((ctx, mine) => {
+    const form = bodyRecord(ctx.request)
+    if (!form.name || !form.mobile) return fail('请填写收货人和手机号')
+    const address: DeliveryAddress = {
+      ...form,
+      id: ctx.states.newId(),
+      name: String(form.name),
+      mobile: String(form.mobile),
+      address: String(form.address ?? ''),
+      addressDetails: String(form.addressDetails ?? ''),
+      isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
+    }
+    mine.addresses.push(address)
+    saveAddress(mine, address)
+    return ok(address, '添加成功')
+  }),
+  'User.ADDRESS_UPDATE': signedIn((ctx, mine) => {
+    const form = bodyRecord(ctx.request)
+    const address = mine.addresses.find((a) => a.id === Number(form.id))
+    if (!address) return fail('地址不存在')
+    Object.assign(address, form, { id: address.id, isDefault: Number(form.isDefault) === 2 ? 2 : 1 })
+    saveAddress(mine, address)
+    return ok(address, '保存成功')
+  }),
+  'User.ADDRESS_DEFAULT': signedIn((ctx, mine) => {
+    const address = mine.addresses.find((a) => a.id === idOf(ctx, 'id'))
+    if (!address) return fail('地址不存在')
+    address.isDefault = 2
+    saveAddress(mine, address)
+    return ok(null, '设置成功')
+  }),
+  'User.ADDRESS_DELETE': signedIn((ctx, mine) => {
+    const at = mine.addresses.findIndex((a) => a.id === idOf(ctx, 'addressId'))
+    if (at < 0) return fail('地址不存在')
+    mine.addresses.splice(at, 1)
+    return ok(null, '删除成功')
+  }),
+
+  'Order.VERIFY_ORDER': checkout(false, 'verify'),
+  'Order.VERIFY_CART_ORDER': checkout(true, 'verify'),
+  'Order.INIT_ORDER': checkout(false, 'init'),
+  'Order.INIT_CART_ORDER': checkout(true, 'init'),
+  'Order.CREATE_ORDER': checkout(false, 'create'),
+  'Order.CREATE_CART_ORDER': checkout(true, 'create'),
+  'Order.LIST': signedIn((ctx, mine) => {
+    const type = Number(field(ctx.request, 'orderType') ?? 0)
+    const orders = type > 0 ? mine.orders.filter((o) => o.orderStatus === type) : mine.orders
+    return ok(pageOf(orders, pageRequest(ctx.request)), '')
+  }),
+  'Order.DETAIL': signedIn((ctx, mine) => {
+    const order = mine.orders.find((o) => o.id === idOf(ctx, 'orderId'))
+    return order ? ok(order, '') : fail('订单不存在')
+  }),
+  'Order.CANCEL': orderAction((order) => {
+    if (order.orderStatus !== 1) return '订单不能取消'
+    order.orderStatus = 5
+    return null
+  }, '订单已取消'),
+  'Order.CONFIRM': orderAction((order) => {
+    if (order.orderStatus !== 2 && order.orderStatus !== 3) return '订单不能确认收货'
+    order.orderStatus = 4
+    return null
+  }, '已确认收货'),
+  'Order.DELETE': orderAction((order, mine) => {
+    if (order.orderStatus !== 4 && order.orderStatus !== 5) return '订单进行中，不能删除'
+    mine.orders.splice(mine.orders.indexOf(order), 1)
+    return null
+  }, '删除成功'),
+  'Order.LOGISTICS': () =>
+    ok(
+      [
+        { time: '2026-12-29 18:00:00', context: '【云浮市】快件已从云浮石材城发出' },
+        { time: '2026-12-28 09:30:00', context: '商家已打包，等待揽收' },
+      ],
+      '',
+    ),
+
+  'Pay.PAY_WX': payParameters,
+  'Pay.PAY_WX_APP': payParameters,
+  'Pay.GOODS_PAY_WX': payParameters,
+  'Pay.GOODS_WX_APP': payParameters,
+
+  'Coupon.JUDGE_ACTIVITY_COUPON': (ctx) => {
+    const received = ctx.mine?.coupons.some((c) => c.couponId === NEW_USER_COUPON.couponId) ?? false
+    return ok(received ? null : { id: NEW_USER_COUPON.couponId, ...NEW_USER_COUPON }, '')
+  },
+  'Coupon.RECEIVE_COUPON': signedIn((ctx, mine) => {
+    const couponId = idOf(ctx, 'couponId')
+    if (couponId !== NEW_USER_COUPON.couponId) return fail('优惠券不存在')
+    if (mine.coupons.some((c) => c.couponId === couponId)) return fail('您已领取过该优惠券')
+    mine.coupons.push({ ...NEW_USER_COUPON, id: ctx.states.newId(), couponId, status: 1 })
+    return ok(null, '领取成功')
+  }),
+  'Coupon.USER_COUPON_LIST': signedIn((ctx, mine) => ok(pageOf(mine.coupons, pageRequest(ctx.request)), '')),
+  'Coupon.AVAILABLE_COUPON_LIST': signedIn((ctx, mine) =>
+    ok(usableCoupons(mine, field(ctx.request, 'totalMoney')), ''),
+  ),
+  'Coupon.AVAILABLE_COUPON_LIST_NEW': signedIn((ctx, mine) =>
+    ok(usableCoupons(mine, field(ctx.request, 'totalMoney')), ''),
+  ),
+
+  'PointsMall.INTERGRAL_TASK_LIST': () => ok(POINT_TASKS, ''),
+  'PointsMall.PERFORM_TASK': signedIn((ctx, mine) => {
+    const task = POINT_TASKS.find((t) => t.taskCode === field(ctx.request, 'taskCode'))
+    if (!task) return fail('任务不存在')
+    mine.points += task.integral
+    return ok(null, '任务完成', task.integral)
+  }),
+  'PointsMall.EXCHANGE_GOODS': signedIn((ctx, mine) => {
+    const found = findSku(ctx, idOf(ctx, 'skuId'))
+    const count = countOf(ctx)
+    if (!found) return fail('商品不存在')
+    if (!addressFor(ctx, mine)) return fail('请选择收货地址')
+    const cost = Math.ceil(cents(found.sku.price) / 100) * count
+    if (!(count >= 1) || cost > mine.points) return fail('积分不足')
+    mine.points -= cost
+    return ok(null, '兑换成功')
+  }),
+}

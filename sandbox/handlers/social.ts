@@ -1,0 +1,140 @@
+// Favourites, follows, likes and comments: each flips or adds to the user's own state.
+import { fail, ok, pageOf } from '../envelope'
+import { toggle } from '../user-state'
+import type { EndpointHandler, HandlerContext } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
+
+/**
+ * A collect path serves both ways: POST with "/" + id + "/1" adds, PUT with "?goodsId=" flips.
+ */
+function collect(kind: 'slab' | 'goods'): EndpointHandler {
+  return signedIn((ctx, mine) => {
+    const set = kind === 'slab' ? mine.favouriteSlabs : mine.favouriteGoods
+    const items = kind === 'slab' ? ctx.data.slabs : ctx.data.mallGoods
+    const [suffixId, state] = (ctx.params.suffix ?? '').split('/')
+    const id = suffixId ? Number(suffixId) : idOf(ctx, 'goodsId')
+    if (!items.some((g) => g.id === id)) return fail('商品不存在')
+    if (ctx.request.method === 'PUT' || state === undefined) {
+      return ok(null, toggle(set, id) ? '收藏成功' : '已取消收藏')
+    }
+    if (state === '1') set.add(id)
+    else set.delete(id)
+    return ok(null, state === '1' ? '收藏成功' : '已取消收藏')
+  })
+}
+
+function addComment(ctx: HandlerContext, relId: number, type: number) {
+  const content = String(bodyRecord(ctx.request).content ?? '').trim()
+  if (content === '') return fail('请输入评论内容')
+  ctx.data.comments.unshift({
+    id: ctx.states.newId(),
+    relId,
+    type,
+    content,
+    nickName: ctx.user?.nickName ?? '',
+    avatar: ctx.user?.avatar ?? '',
+    createTime: nowText(),
+  })
+  return ok(null, '评论成功')
+}
+
+export const socialHandlers: Record<string, EndpointHandler> = {
+  'User.FAVORITE_ADD_SLAB': collect('slab'),
+  'User.FAVORITE_ADD_GOOD': collect('goods'),
+  'User.FAVORITE_TEST': signedIn((ctx, mine) => {
+    const id = Number(ctx.params.suffix ?? field(ctx.request, 'goodsId'))
+    return ok(mine.favouriteSlabs.has(id) || mine.favouriteGoods.has(id), '')
+  }),
+  'User.FAVORITE_LIST': signedIn((ctx, mine) =>
+    ok(
+      pageOf(
+        ctx.data.slabs.filter((g) => mine.favouriteSlabs.has(g.id)),
+        pageRequest(ctx.request),
+      ),
+      '',
+    ),
+  ),
+  'User.FAVORITE_GOODS_LIST': signedIn((ctx, mine) =>
+    ok(
+      pageOf(
+        ctx.data.mallGoods.filter((g) => mine.favouriteGoods.has(g.id)),
+        pageRequest(ctx.request),
+      ),
+      '',
+    ),
+  ),
+  'User.FAVORITE_DELETE': signedIn((ctx, mine) => {
+    const body = bodyRecord(ctx.request)
+    const raw = body.ids ?? body.id ?? body.goodsId ?? field(ctx.request, 'goodsId')
+    const ids = (Array.isArray(raw) ? raw : String(raw ?? '').split(',')).map(Number)
+    for (const id of ids) {
+      mine.favouriteSlabs.delete(id)
+      mine.favouriteGoods.delete(id)
+    }
+    return ok(null, '删除成功')
+  }),
+  'Shop.FOCUS': signedIn((ctx, mine) => {
+    const id = idOf(ctx, 'shopId')
+    if (!ctx.data.shops.some((s) => s.id === id)) return fail('店铺不存在')
+    return ok(null, toggle(mine.followedShops, id) ? '关注成功' : '已取消关注')
+  }),
+  'Picture.LIKE': signedIn((ctx, mine) => {
+    const id = idOf(ctx, 'pictureRepositoryId')
+    const picture = ctx.data.pictures.find((p) => p.id === id)
+    if (!picture) return fail('图片不存在')
+    const liked = toggle(mine.likedPictures, id)
+    picture.likeCount += liked ? 1 : -1
+    return ok(null, liked ? '点赞成功' : '已取消点赞')
+  }),
+  'Picture.CREATE_COMMENT': signedIn((ctx) => {
+    const id = idOf(ctx, 'pictureRepositoryId')
+    const picture = ctx.data.pictures.find((p) => p.id === id)
+    if (!picture) return fail('图片不存在')
+    picture.commentCount += 1
+    return addComment(ctx, id, 1)
+  }),
+  'Picture.COMMENT_LIST': (ctx) => {
+    const relId = idOf(ctx, 'relId', 'pictureRepositoryId')
+    return ok(
+      pageOf(
+        ctx.data.comments.filter((c) => c.type === 1 && c.relId === relId),
+        pageRequest(ctx.request),
+      ),
+      '',
+    )
+  },
+  'Dynamic.GIVE_LIKE': signedIn((ctx, mine) => {
+    const id = idOf(ctx, 'momentsId', 'id')
+    const moment = ctx.data.moments.find((m) => m.id === id)
+    if (!moment) return fail('动态不存在')
+    const liked = toggle(mine.likedMoments, id)
+    moment.likeCount += liked ? 1 : -1
+    return ok(null, liked ? '点赞成功' : '已取消点赞')
+  }),
+  'Dynamic.COLLECT': signedIn((ctx, mine) => {
+    const id = idOf(ctx, 'momentsId', 'id')
+    if (!ctx.data.moments.some((m) => m.id === id)) return fail('动态不存在')
+    mine.collectedMoments.add(id)
+    return ok(null, '收藏成功')
+  }),
+  'Dynamic.DELETE_COLLECT': signedIn((ctx, mine) => {
+    mine.collectedMoments.delete(idOf(ctx, 'momentsId', 'id'))
+    return ok(null, '已取消收藏')
+  }),
+  'Dynamic.MY_COLLECT_LIST': signedIn((ctx, mine) =>
+    ok(
+      pageOf(
+        ctx.data.moments.filter((m) => mine.collectedMoments.has(m.id)),
+        pageRequest(ctx.request),
+      ),
+      '',
+    ),
+  ),
+  'Dynamic.COMMENT': signedIn((ctx) => {
+    const id = idOf(ctx, 'momentsId', 'id')
+    const moment = ctx.data.moments.find((m) => m.id === id)
+    if (!moment) return fail('动态不存在')
+    moment.commentCount += 1
+    return addComment(ctx, id, 2)
+  }),
+}
