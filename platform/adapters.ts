@@ -1,6 +1,7 @@
 // Each platform service has one API and an adapter per environment. The browser's
 // adapters serve when nothing else is installed; a test platform (or a native host
-// bridge) installs its own. New device services add their kind here.
+// bridge) installs its own; each install is undone by the function it returns, last
+// in first out. A new service adds its kind here.
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
 import { createLocalStorage } from './storage/local-storage'

@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 
 import { installTestPlatform, type TestPlatform } from '../testing/test-platform'
-import type { HttpError, HttpMethod } from '../types'
+import type { HttpError, HttpMethod, HttpRequestOptions } from '../types'
 import { downloadFile, request, uploadFile } from './http'
 import { setNetworkTimeouts } from './network-timeouts'
 
@@ -213,8 +213,18 @@ describe('request', () => {
     expect((await rejection(request({ url: `${origin}/drop` }))).kind).toBe('network')
   })
 
+  it.each([
+    ['an empty url', () => request({ url: '' })],
+    ['a missing url', () => request({} as HttpRequestOptions)],
+    ['an upload without url', () => uploadFile({ url: '', filePath: '/x.png', name: 'file' })],
+    ['a download without url', () => downloadFile({ url: ' ' })],
+  ])('rejects %s without sending anything', async (_name, send) => {
+    expect((await rejection(send())).errMsg).toMatch(/:fail no url$/)
+    expect(platform.requests).toEqual([])
+  })
+
   it('rejects instead of throwing for a url that cannot be fetched', async () => {
-    const pending = request({ url: 'not a url' })
+    const pending = request({ url: 'http://[bad' })
     expect((await rejection(pending)).kind).toBe('network')
   })
 })

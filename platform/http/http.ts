@@ -57,7 +57,15 @@ function requestBody(data: unknown, header: Record<string, string>): string {
   return JSON.stringify(data)
 }
 
+// a call without a url is a programming error: nothing may go out (fetch would send it to the page's own origin)
+function requireUrl(url: unknown, operation: string): void {
+  if (typeof url !== 'string' || url.trim() === '') {
+    throw new PlatformHttpError(`${operation}:fail no url`, 'network')
+  }
+}
+
 async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
+  requireUrl(options.url, 'request')
   const adapter = platformAdapter('http')
   const method = (options.method ?? 'GET').toUpperCase() as HttpMethod
   const inQuery = method === 'GET' || method === 'HEAD'
@@ -98,6 +106,7 @@ async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
 }
 
 async function sendUpload(options: UploadOptions): Promise<UploadResponse> {
+  requireUrl(options.url, 'uploadFile')
   const adapter = platformAdapter('http')
   const formData = { ...options.formData }
   adapter.observe?.({
@@ -139,6 +148,7 @@ async function sendUpload(options: UploadOptions): Promise<UploadResponse> {
 }
 
 async function sendDownload(options: DownloadOptions): Promise<DownloadResponse> {
+  requireUrl(options.url, 'downloadFile')
   const adapter = platformAdapter('http')
   adapter.observe?.({
     kind: 'download',

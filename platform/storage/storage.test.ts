@@ -100,6 +100,29 @@ describe('storage over localStorage', () => {
     expect(getStorage('note')).toBe('short')
   })
 
+  it('answers as an empty store when the browser blocks storage part-way', () => {
+    const blocked = (): never => {
+      throw new DOMException('The operation is insecure.', 'SecurityError')
+    }
+    const store = {
+      length: 0,
+      key: blocked,
+      getItem: blocked,
+      setItem: blocked,
+      removeItem: blocked,
+      clear: blocked,
+    }
+    useStorage(createLocalStorage(store satisfies Storage))
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(getStorage('loginToken')).toBeUndefined()
+    expect(() => {
+      setStorage('loginToken', 'x')
+      removeStorage('loginToken')
+      clearStorage()
+    }).not.toThrow()
+    expect(log).toHaveBeenCalledTimes(3)
+  })
+
   it('does not store values without a JSON form, and says so', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const circular: Record<string, unknown> = {}

@@ -51,12 +51,22 @@ export function decodeStoredValue(text: string): unknown {
   return envelope.value
 }
 
+// a store the browser blocks part-way (privacy settings) must not stop the app
+function guarded<T>(what: string, action: () => T, fallback: T): T {
+  try {
+    return action()
+  } catch (error) {
+    console.error(`storage: ${what} failed`, error)
+    return fallback
+  }
+}
+
 // an unreadable entry is logged once for each text it holds, not at every read
 const reported = new Map<string, string>()
 
 /** The stored value, or undefined when the key is absent or its entry cannot be read. */
 export function getStorage(key: string): unknown {
-  const text = platformAdapter('storage').read(key)
+  const text = guarded(`reading "${key}"`, () => platformAdapter('storage').read(key), null)
   if (text === null) return undefined
   const value = decodeStoredValue(text)
   if (value === undefined && reported.get(key) !== text) {
@@ -92,13 +102,13 @@ export function setStorage(key: string, value: unknown): void {
 }
 
 export function removeStorage(key: string): void {
-  platformAdapter('storage').remove(key)
+  guarded(`removing "${key}"`, () => platformAdapter('storage').remove(key), undefined)
 }
 
 export function clearStorage(): void {
-  platformAdapter('storage').clear()
+  guarded('clearing', () => platformAdapter('storage').clear(), undefined)
 }
 
 export function storageKeys(): string[] {
-  return platformAdapter('storage').keys()
+  return guarded('listing the keys', () => platformAdapter('storage').keys(), [])
 }

@@ -6,6 +6,7 @@ import type {
   LoadingOptions,
   ModalOptions,
   ModalResult,
+  ToastIcon,
   ToastOptions,
 } from '../types'
 
@@ -45,11 +46,15 @@ function nonEmpty(value: string | undefined, fallback: string): string {
   return value === undefined || value === null || value === '' ? fallback : value
 }
 
+const TOAST_ICONS: readonly ToastIcon[] = ['success', 'error', 'loading', 'none']
+
 export function showToast(options: ToastOptions): void {
   const duration = options.duration
+  const icon = options.icon ?? 'success'
   platformAdapter('feedback').showToast({
     title: text(options.title),
-    icon: options.icon ?? 'success',
+    // an icon the platform does not draw gives a plain text toast
+    icon: TOAST_ICONS.includes(icon) ? icon : 'none',
     duration:
       typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DURATION,
     mask: options.mask === true,
