@@ -5,7 +5,7 @@ import { Api, apiEntries } from '../src/models/api'
 import { needsLogin } from './handlers'
 import { startSandbox } from './server'
 import { clientFor } from './test-client'
-import type { Envelope, Fault, SandboxHandle } from './types'
+import type { Fault, SandboxHandle } from './types'
 
 let sandbox: SandboxHandle
 
