@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { installTestPlatform, type TestPlatform } from '../testing/test-platform'
 import type { HttpError, HttpMethod, HttpRequestOptions } from '../types'
@@ -196,6 +196,20 @@ describe('request', () => {
     const started = Date.now()
     expect(await rejection(request({ url: `${origin}/slow` }))).toMatchObject({ kind: 'timeout' })
     expect(Date.now() - started).toBeLessThan(2000)
+  })
+
+  it('follows the test clock: answers arrive under fake timers, and the time-out fires when time is advanced', async () => {
+    vi.useFakeTimers()
+    try {
+      reply(200, '{"ok":true}', 'application/json')
+      expect((await request({ url: `${origin}/fast`, timeout: 1000 })).data).toEqual({ ok: true })
+      answer = () => {}
+      const pending = rejection(request({ url: `${origin}/slow`, timeout: 1000 }))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect((await pending).kind).toBe('timeout')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('rejects with kind "network" when the connection is refused', async () => {
