@@ -47,6 +47,21 @@ describe('toastResult', () => {
   })
 })
 
+describe('loading mask', () => {
+  it('shows "加载中..." blocking taps by default, and lifts on closeLoading', () => {
+    Ptv.createLoading()
+    expect(platform.feedback.at(-1)).toMatchObject({
+      kind: 'loading',
+      options: { title: '加载中...', mask: true },
+    })
+    expect(platform.isLoading()).toBe(true)
+    Ptv.closeLoading()
+    expect(platform.isLoading()).toBe(false)
+    Ptv.createLoading('退出中', false)
+    expect(platform.feedback.at(-1)).toMatchObject({ options: { title: '退出中', mask: false } })
+  })
+})
+
 describe('checkLogin', () => {
   it.each([
     ['a stored token', () => setToken('tok')],

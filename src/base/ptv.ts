@@ -163,8 +163,9 @@ export class Ptv {
     showToast({ title, icon: success ? 'success' : 'none', duration: TOAST_DURATION })
   }
 
-  static createLoading(title = '加载中...'): void {
-    showLoading({ title, mask: true })
+  /** the loading mask; `mask` false lets taps through (the logout indicator) */
+  static createLoading(title = '加载中...', mask = true): void {
+    showLoading({ title, mask })
   }
 
   static closeLoading(): void {
