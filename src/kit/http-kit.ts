@@ -24,9 +24,7 @@ export interface RequestDescription {
 export const NETWORK_ERROR = '网络开小差了~'
 export const UPLOAD_ERROR = '上传错误'
 
-type QueryValue = unknown
-
-function valueText(value: QueryValue): string {
+function valueText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
@@ -47,7 +45,7 @@ function encodeValue(value: unknown): string {
 /** a path segment that the URL parser would resolve as "." or ".." is never let through */
 function encodeSegment(value: unknown): string {
   const encoded = encodeValue(value)
-  return /^(\.|%2e){1,2}$/i.test(encoded) ? '' : encoded
+  return encoded === '.' || encoded === '..' ? '' : encoded
 }
 
 function failTransport(error: unknown): Result<null> {
@@ -86,14 +84,13 @@ export class HttpKit {
       console.error('HttpKit: a request without url is not sent')
       return Result.Failed()
     }
-    let token = ''
     try {
       const collect = getCollect()
       const target = HttpKit.appendUrlParams(ConfigManager.getInstance().relaceUrl(url), {
         version: AppSettings.version,
         platform: collect.platform,
       })
-      token = getToken()
+      const token = getToken()
       const header: Record<string, string> = {
         Authorization: token,
         Collect: collectHeader(collect),
