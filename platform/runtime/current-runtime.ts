@@ -12,9 +12,14 @@ export function unregisterRuntime(runtime: PageRuntime): void {
   withdrawShared(NAME, runtime)
 }
 
+/** The running page runtime, if the app has started. */
+export function runningRuntime(): PageRuntime | undefined {
+  return findShared<PageRuntime>(NAME)
+}
+
 /** The running page runtime, or undefined (logged) before the app has started. */
 export function currentRuntime(caller: string): PageRuntime | undefined {
-  const runtime = findShared<PageRuntime>(NAME)
+  const runtime = runningRuntime()
   if (!runtime) console.error(`[runtime] ${caller}: the app has not started`)
   return runtime
 }

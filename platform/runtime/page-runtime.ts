@@ -98,6 +98,8 @@ export class PageRuntime {
   /** tab pages once loaded, kept until reLaunch or unmount */
   private readonly tabPages = new Map<string, Page>()
   private queue: Promise<void> = Promise.resolve()
+  /** content of inline sub-windows still loading */
+  private readonly loading = new Set<Promise<void>>()
   private readonly history: BrowserHistory | null
   private readonly mode: SubWindowRealmMode
   private readonly subWindowEntry: string
@@ -170,6 +172,15 @@ export class PageRuntime {
 
   top(): Page | undefined {
     return this.stack[this.stack.length - 1]
+  }
+
+  /** settles once no navigation runs and no sub-window content is loading */
+  async idle(): Promise<void> {
+    for (;;) {
+      const queue = this.queue
+      await Promise.all([queue, ...this.loading])
+      if (queue === this.queue && this.loading.size === 0) return
+    }
   }
 
   /** the overlay layer over the pages (web views) */
@@ -410,6 +421,8 @@ export class PageRuntime {
         props: component ? undefined : { path },
       })
     })()
+    this.loading.add(ready)
+    void ready.finally(() => this.loading.delete(ready))
     return {
       ready,
       destroy: () => {

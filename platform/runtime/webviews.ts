@@ -1,6 +1,5 @@
 // Separate web views opened over the app by id: an overlay holding an iframe of the page.
-import { findShared } from './realm'
-import type { PageRuntime } from './page-runtime'
+import { runningRuntime } from './current-runtime'
 
 export interface WebviewOptions {
   /** receives what the page in the web view posts to its parent window */
@@ -17,7 +16,7 @@ interface OpenWebview {
 const open = new Map<string, OpenWebview>()
 
 function layer(): HTMLElement {
-  return findShared<PageRuntime>('pageRuntime')?.overlayLayer() ?? document.body
+  return runningRuntime()?.overlayLayer() ?? document.body
 }
 
 /** Opens (or points again) the web view of this id over the app. */

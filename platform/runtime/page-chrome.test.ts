@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { bootApp } from '../testing/harness'
+import type { AppHarness } from '../testing/harness'
+import { emit, on } from './event-bus'
+import { fixtureApp } from './fixtures/fixture-app'
+import { clearHookLog, hookLog } from './fixtures/hook-log'
+import {
+  createSelectorQuery,
+  getSubWindowById,
+  onMidButtonTap,
+  setNavigationBarColor,
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+} from './page-api'
+import { rpxToPx } from './rpx'
+import { closeWebview, openWebview } from './webviews'
+
+let app: AppHarness
+
+beforeEach(() => {
+  clearHookLog()
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  app?.unmount()
+})
+
+describe('the title bar', () => {
+  it.each([
+    // route path, title drawn ("" when the page draws its own)
+    ['/pages/detail', 'Detail'],
+    ['/pages/plain', 'Fixture'],
+    ['/pages/empty-title', ''],
+    ['/pages/guarded', ''],
+  ])('%s shows the title "%s"', async (path, title) => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo(path)
+    expect(app.title()).toBe(title)
+  })
+
+  it('draws the bar only for the default style, with the route colours, shadow and a back arrow', async () => {
+    app = await bootApp(fixtureApp())
+    expect(app.pageElement().querySelector('.ptv-title-bar')).toBeNull()
+    await app.navigateTo('/pages/detail')
+    const bar = app.pageElement().querySelector<HTMLElement>('.ptv-title-bar')
+    expect(bar?.style.background).toBe('#ff7400')
+    expect(bar?.style.color).toBe('#ffffff')
+    expect(bar?.classList.contains('ptv-title-bar--shadow')).toBe(true)
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry'])
+    expect(hookLog).toContain('detail.onBackPress backbutton')
+  })
+
+  it('shows no back arrow on the bottom page', async () => {
+    app = await bootApp(fixtureApp())
+    await app.reLaunch('/pages/plain')
+    expect(app.pageElement().querySelector<HTMLElement>('.ptv-title-bar__back')?.hidden).toBe(true)
+  })
+
+  it('takes a title and colours set at run time', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/empty-title')
+    setNavigationBarTitle({ title: 'Filled in' })
+    setNavigationBarColor({ frontColor: '#000000', backgroundColor: '#123456' })
+    expect(app.title()).toBe('Filled in')
+    expect(app.pageElement().querySelector<HTMLElement>('.ptv-title-bar')?.style.background).toBe('#123456')
+    expect(document.title).toBe('Filled in')
+  })
+})
+
+describe('the tab bar', () => {
+  it('shows on tab pages only, with the selected item in its colour and icon', async () => {
+    app = await bootApp(fixtureApp())
+    expect(app.tabBar().visible).toBe(false)
+    await app.tabBarTap(2)
+    expect(app.stack()).toEqual(['/pages/tab-c'])
+    expect(app.tabBar()).toEqual({ visible: true, selected: 2 })
+    const items = [...document.querySelectorAll<HTMLElement>('.ptv-tab-bar__item')]
+    expect(items.map((item) => item.textContent)).toEqual(['Tab A', 'Tab B', 'Tab C', 'Tab D'])
+    expect(items[2]?.style.color).toBe('#F25C19')
+    expect(items[1]?.style.color).toBe('#7A7E83')
+    expect(items[2]?.querySelector('img')?.getAttribute('src')).toBe('/assets/static/tab-c-on.png')
+    expect(items[1]?.querySelector('img')?.getAttribute('src')).toBe('/assets/static/tab-b.png')
+    await app.navigateTo('/pages/plain')
+    expect(app.tabBar().visible).toBe(false)
+  })
+
+  it('puts the middle button between the halves; a tap raises the event and keeps the tab', async () => {
+    app = await bootApp(fixtureApp())
+    await app.switchTab('/pages/tab-b')
+    const taps = vi.fn()
+    onMidButtonTap(taps)
+    await app.midButtonTap()
+    expect(taps).toHaveBeenCalledTimes(1)
+    expect(app.stack()).toEqual(['/pages/tab-b'])
+    expect(app.tabBar().selected).toBe(1)
+    const cells = [...document.querySelectorAll('.ptv-tab-bar > *')].map((cell) => cell.textContent)
+    expect(cells).toEqual(['Tab A', 'Tab B', 'Camera', 'Tab C', 'Tab D'])
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('refreshes on a pull where the route turns it on, until stopped', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/detail')
+    await app.pullDown()
+    expect(app.text()).toContain('refreshed 1')
+    // a second pull while refreshing does nothing
+    await app.pullDown()
+    expect(app.text()).toContain('refreshed 1')
+    stopPullDownRefresh()
+    await app.pullDown()
+    expect(app.text()).toContain('refreshed 2')
+  })
+
+  it.each(['/pages/plain', '/pages/no-refresh', '/pages/guarded'])('does nothing on %s', async (path) => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo(path)
+    await app.pullDown()
+    startPullDownRefresh()
+    await app.flush()
+    expect(app.text()).toContain('refreshed 0')
+    expect(hookLog.filter((line) => line.endsWith('onPullDownRefresh'))).toEqual([])
+  })
+
+  it('starts programmatically where enabled', async () => {
+    app = await bootApp(fixtureApp())
+    await app.switchTab('/pages/tab-a')
+    startPullDownRefresh()
+    await app.flush()
+    expect(app.text()).toContain('refreshed 1')
+  })
+})
+
+describe('scrolling', () => {
+  it('reports scrolls and reaching the bottom, once each time the bottom is reached', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    await app.scroll(120)
+    expect(app.page<{ scrolledTo: number }>().scrolledTo).toBe(120)
+    await app.reachBottom()
+    await app.reachBottom()
+    expect(app.text()).toContain('bottoms 2')
+  })
+
+  it('measures elements of the current page in column coordinates', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    const results = await new Promise<unknown[]>((resolve) => {
+      createSelectorQuery()
+        .select('.refreshes')
+        .boundingClientRect()
+        .selectAll('p')
+        .boundingClientRect()
+        .select('.none')
+        .boundingClientRect()
+        .exec(resolve)
+    })
+    expect(results[0]).toMatchObject({ width: 0, height: 0, top: 0, left: 0 })
+    expect(results[1]).toHaveLength(3)
+    expect(results[2]).toBeNull()
+  })
+})
+
+describe('sub-windows', () => {
+  it('starts hidden with the page, shows by id, talks over the bus and hides again', async () => {
+    app = await bootApp(fixtureApp(), { fakeTimers: true })
+    await app.navigateTo('/pages/counter?start=4')
+    expect(hookLog).toContain('popup.onLoad')
+    expect(app.subWindow('popup')?.visible).toBe(false)
+    expect(app.text()).not.toContain('popup for')
+
+    await app.tap('Open popup')
+    const element = app.subWindow('popup')?.element
+    expect(element?.classList.contains('ptv-anim-slide-in-bottom')).toBe(true)
+    expect(element?.style.height).toBe('70%')
+    // the show callback (which emits to the content) runs once the animation has played
+    expect(app.subWindow('popup')?.text).toContain('popup for -1')
+    await app.advance(200)
+    expect(app.text()).toContain('popup for 4')
+
+    await app.tap('Close popup')
+    expect(app.page<{ popupAnswer: string }>().popupAnswer).toBe('closed at 4')
+    await app.advance(200)
+    expect(app.subWindow('popup')?.visible).toBe(false)
+    expect(element?.classList.contains('ptv-sub-window--hidden')).toBe(true)
+
+    await app.navigateBack()
+    expect(hookLog).toContain('popup.onUnload')
+  })
+
+  it('answers null for an id the route does not declare', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    expect(getSubWindowById('popup')).toBeNull()
+  })
+})
+
+describe('the event bus', () => {
+  it('delivers synchronously, once listeners once, and survives a failing listener', () => {
+    const seen: unknown[] = []
+    on('bus-test', () => {
+      throw new Error('listener fault')
+    })
+    on('bus-test', (value) => seen.push(value))
+    emit('bus-test', 1)
+    emit('bus-test', 2)
+    expect(seen).toEqual([1, 2])
+  })
+})
+
+describe('web views', () => {
+  it('opens an overlay with an iframe by id and closes it', async () => {
+    app = await bootApp(fixtureApp())
+    openWebview('policy', 'about:blank')
+    expect(app.webviews()).toEqual([{ id: 'policy', url: 'about:blank' }])
+    expect(document.querySelector('.ptv-webview[data-webview="policy"] iframe')).not.toBeNull()
+    closeWebview('policy')
+    expect(app.webviews()).toEqual([])
+    expect(document.querySelector('.ptv-webview')).toBeNull()
+  })
+})
+
+describe('rpx', () => {
+  it('makes 750 rpx the column width', async () => {
+    app = await bootApp(fixtureApp(), { viewport: { width: 375, height: 812 } })
+    expect(rpxToPx(750)).toBe(375)
+    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe('0.5px')
+    app.unmount()
+    // a wide screen keeps the phone-width column
+    app = await bootApp(fixtureApp(), { viewport: { width: 1280, height: 800 } })
+    expect(rpxToPx(750)).toBe(480)
+  })
+})

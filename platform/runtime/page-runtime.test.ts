@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { bootApp } from '../testing/harness'
+import type { AppHarness } from '../testing/harness'
+import { fixtureApp } from './fixtures/fixture-app'
+import { clearHookLog, hookLog } from './fixtures/hook-log'
+import { getCurrentPages, navigateTo } from './router'
+
+let app: AppHarness
+
+beforeEach(() => {
+  clearHookLog()
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  app?.unmount()
+})
+
+async function bootAtTabA(): Promise<AppHarness> {
+  const harness = await bootApp(fixtureApp())
+  await harness.switchTab('/pages/tab-a')
+  clearHookLog()
+  return harness
+}
+
+describe('the page stack', () => {
+  it('starts at the first route with onLaunch, onShow, then the page hooks in order', async () => {
+    const launched: string[] = []
+    app = await bootApp(
+      fixtureApp({
+        app: {
+          onLaunch: (options) => launched.push(`launch ${options.path}`),
+          onShow: () => launched.push('show'),
+        },
+      }),
+    )
+    expect(launched).toEqual(['launch pages/entry', 'show'])
+    expect(app.stack()).toEqual(['/pages/entry'])
+    expect(hookLog).toEqual(['entry.onLoad {}', 'entry.onShow', 'entry.onReady'])
+    expect(app.text()).toContain('entry page')
+  })
+
+  it('pushes with navigateTo and keeps the page underneath mounted, hidden, after onHide', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain?x=1')
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain'])
+    expect(hookLog).toEqual(['tabA.onHide', 'plain.onLoad {"x":"1"}', 'plain.onShow', 'plain.onReady'])
+    const frames = [...document.querySelectorAll('.ptv-page')]
+    expect(frames.map((frame) => frame.classList.contains('ptv-page--hidden'))).toEqual([true, false])
+    expect(app.text()).toContain('plain page')
+    expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/tab-a', 'pages/plain'])
+  })
+
+  it('goes back by delta, unloading the top pages top first and showing the new top', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    await app.navigateTo('/pages/empty-title')
+    clearHookLog()
+    await app.navigateBack(2)
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain'])
+    expect(hookLog).toEqual([
+      'emptyTitle.onBackPress navigateBack',
+      'emptyTitle.onUnload',
+      'mixin.onUnload',
+      'detail.onUnload',
+      'plain.onShow',
+    ])
+    expect(document.querySelectorAll('.ptv-page')).toHaveLength(2)
+  })
+
+  it('never goes back past the bottom page', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain')
+    await app.navigateBack(9)
+    expect(app.stack()).toEqual(['/pages/tab-a'])
+    await app.navigateBack()
+    expect(app.stack()).toEqual(['/pages/tab-a'])
+  })
+
+  it('keeps a page whose onBackPress answers true', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/guarded')
+    await app.navigateBack()
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/guarded'])
+    expect(hookLog).toContain('guarded.onBackPress navigateBack')
+  })
+
+  it('replaces the current page with redirectTo', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain')
+    clearHookLog()
+    await app.redirectTo('/pages/detail?id=7')
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/detail'])
+    expect(hookLog.slice(0, 2)).toEqual(['plain.onUnload', 'mixin.onLoad'])
+  })
+
+  it('unloads every page but the tab pages on switchTab, and loads a tab page only once', async () => {
+    app = await bootApp(fixtureApp())
+    await app.switchTab('/pages/tab-a')
+    expect(hookLog).toContain('entry.onUnload')
+    await app.navigateTo('/pages/plain')
+    await app.switchTab('/pages/tab-b')
+    expect(app.stack()).toEqual(['/pages/tab-b'])
+    expect(hookLog).toContain('plain.onUnload')
+    clearHookLog()
+    await app.switchTab('/pages/tab-a')
+    // tab A was kept: shown again, not loaded again
+    expect(hookLog).toEqual(['tabB.onHide', 'tabA.onShow'])
+    await app.switchTab('/pages/tab-a')
+    expect(hookLog).toEqual(['tabB.onHide', 'tabA.onShow'])
+    expect(app.page<{ query: object }>().query).toEqual({})
+  })
+
+  it('unloads everything, tab pages included, on reLaunch', async () => {
+    app = await bootAtTabA()
+    await app.switchTab('/pages/tab-b')
+    await app.navigateTo('/pages/plain')
+    clearHookLog()
+    await app.reLaunch('/pages/entry?again=1')
+    expect(app.stack()).toEqual(['/pages/entry'])
+    expect(hookLog).toEqual(
+      expect.arrayContaining([
+        'plain.onUnload',
+        'tabA.onUnload',
+        'tabB.onUnload',
+        'entry.onLoad {"again":"1"}',
+      ]),
+    )
+    clearHookLog()
+    await app.switchTab('/pages/tab-a')
+    expect(hookLog).toContain('tabA.onLoad {}')
+  })
+
+  it.each([
+    ['navigateTo', '/pages/nowhere'],
+    ['navigateTo', '/pages/tab-b'],
+    ['redirectTo', '/pages/nowhere'],
+    ['redirectTo', '/pages/tab-b'],
+    ['switchTab', '/pages/plain'],
+    ['switchTab', '/pages/nowhere'],
+    ['reLaunch', '/pages/nowhere'],
+  ] as const)('%s to %s logs and leaves the stack as it was', async (operation, url) => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain')
+    clearHookLog()
+    await app[operation](url)
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain'])
+    expect(hookLog).toEqual([])
+    expect(console.error).toHaveBeenCalled()
+  })
+
+  it('shows a plain "page not found" screen for a route whose page is missing or fails to load', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/missing')
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/missing'])
+    expect(app.text()).toContain('Page not found')
+    expect(app.title()).toBe('Missing')
+    await app.tap('Back')
+    expect(app.stack()).toEqual(['/pages/tab-a'])
+    await app.navigateTo('/pages/broken')
+    expect(app.text()).toContain('Page not found')
+  })
+
+  it('runs navigations one after another in the order they were asked', async () => {
+    app = await bootAtTabA()
+    const done = [navigateTo('/pages/plain'), navigateTo('/pages/detail'), navigateTo('/pages/empty-title')]
+    await Promise.all(done)
+    await app.flush()
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain', '/pages/detail', '/pages/empty-title'])
+  })
+
+  it('lists itself in getCurrentPages while its onLoad runs', async () => {
+    let seen: string[] = []
+    const pages = fixtureApp().pages
+    app = await bootApp(
+      fixtureApp({
+        pages: {
+          ...pages,
+          '/pages/plain': () =>
+            Promise.resolve({
+              default: {
+                onLoad() {
+                  seen = getCurrentPages().map((entry) => entry.route)
+                },
+                render: () => null,
+              },
+            }),
+        },
+      }),
+    )
+    await app.navigateTo('/pages/plain')
+    expect(seen).toEqual(['pages/entry', 'pages/plain'])
+  })
+})
+
+describe('page hooks', () => {
+  it('runs mixin hooks before the page hooks, all of them', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/detail?id=3')
+    expect(hookLog).toEqual([
+      'tabA.onHide',
+      'mixin.onLoad',
+      'detail.onLoad {"id":"3"}',
+      'mixin.onShow',
+      'detail.onShow',
+      'detail.onReady',
+    ])
+  })
+
+  it('passes the load query undecoded, split on & and the first =', async () => {
+    app = await bootAtTabA()
+    await app.navigateTo('/pages/plain?url=https%3A%2F%2Fa.cn%2Fx%3Fy%3D1&eq=a=b&name=%E4%B8%AD&flag&&empty=')
+    expect(app.page<{ query: object }>().query).toEqual({
+      url: 'https%3A%2F%2Fa.cn%2Fx%3Fy%3D1',
+      eq: 'a=b',
+      name: '%E4%B8%AD',
+      flag: '',
+      empty: '',
+    })
+  })
+
+  it('keeps the runtime going when a hook throws', async () => {
+    const pages = fixtureApp().pages
+    app = await bootApp(
+      fixtureApp({
+        pages: {
+          ...pages,
+          '/pages/plain': () =>
+            Promise.resolve({
+              default: {
+                onLoad() {
+                  throw new Error('page fault')
+                },
+                render: () => null,
+              },
+            }),
+        },
+      }),
+    )
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain', '/pages/detail'])
+  })
+
+  it('hides and shows the top page with the app (document visibility)', async () => {
+    const appHooks: string[] = []
+    app = await bootApp(
+      fixtureApp({ app: { onShow: () => appHooks.push('show'), onHide: () => appHooks.push('hide') } }),
+    )
+    clearHookLog()
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    visibility.mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+    expect(hookLog).toEqual(['entry.onHide', 'entry.onShow'])
+    expect(appHooks).toEqual(['show', 'hide', 'show'])
+  })
+})

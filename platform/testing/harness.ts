@@ -1,0 +1,314 @@
+// Boots an app on the real page runtime in happy-dom, with the test platform installed, and
+// drives it as a user would: navigate, tap by text or selector, pull, scroll, read the page,
+// the stack, the toasts and the requests. One harness for every test.
+import { nextTick } from 'vue'
+import type { ComponentPublicInstance } from 'vue'
+import { vi } from 'vitest'
+
+import type { HttpRequestRecord } from '../http/http'
+import { currentRuntime, runningRuntime } from '../runtime/current-runtime'
+import * as router from '../runtime/router'
+import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
+import { startApp } from '../runtime/start-app'
+import { openWebviews } from '../runtime/webviews'
+import type { FeedbackRecord } from '../types'
+
+import type { TestPlatform, TestPlatformOptions } from './test-platform'
+import { installTestPlatform } from './test-platform'
+
+// captured before any test fakes timers: waiting for real I/O needs real time
+const realSetTimeout = globalThis.setTimeout
+const realSetImmediate = globalThis.setImmediate
+
+export interface BootOptions {
+  /** fake setTimeout/setInterval/Date from before the app starts; drive them with advance(ms) */
+  fakeTimers?: boolean
+  /** the device and the storage the app starts with */
+  platform?: TestPlatformOptions
+  /** the viewport, 375 × 812 by default */
+  viewport?: { width: number; height: number }
+}
+
+export interface SubWindowView {
+  visible: boolean
+  text: string
+  element: HTMLElement
+}
+
+export interface AppHarness {
+  readonly platform: TestPlatform
+  readonly handle: RuntimeHandle
+  /** every toast, loading mask, modal and action sheet shown, oldest first */
+  readonly feedback: FeedbackRecord[]
+  /** every request, upload and download sent, oldest first */
+  readonly requests: HttpRequestRecord[]
+  navigateTo(url: string): Promise<void>
+  redirectTo(url: string): Promise<void>
+  navigateBack(delta?: number): Promise<void>
+  switchTab(url: string): Promise<void>
+  reLaunch(url: string): Promise<void>
+  /** clicks the element matching a selector, else the innermost element showing the text */
+  tap(textOrSelector: string): Promise<void>
+  /** the text of the current page (title bar, page, visible sub-windows), whitespace collapsed */
+  text(): string
+  /** the title the runtime draws on the current page; "" when it draws none */
+  title(): string
+  /** route paths of the stack, with leading "/", bottom first */
+  stack(): string[]
+  /** the current page's component instance */
+  page<T extends object = ComponentPublicInstance>(): T
+  /** the current page's frame element */
+  pageElement(): HTMLElement
+  /** the titles of the toasts shown, in order */
+  toasts(): string[]
+  /** settles pending promises and renders (no time passes) */
+  flush(): Promise<void>
+  /** with fake timers: lets ms pass, then flushes */
+  advance(ms: number): Promise<void>
+  /** flushes until check passes (or throws), waiting real time in between; fails after timeoutMs */
+  waitFor(check: () => unknown, timeoutMs?: number): Promise<void>
+  /** taps the tab bar's item at index (0-3, the middle button not counted) */
+  tabBarTap(index: number): Promise<void>
+  midButtonTap(): Promise<void>
+  /** whether the tab bar shows, and which item is selected */
+  tabBar(): { visible: boolean; selected: number | null }
+  /** drags the current page down from its top far enough to refresh */
+  pullDown(): Promise<void>
+  /** scrolls the current page's scroll area to its end (it is given a size to scroll in) */
+  reachBottom(): Promise<void>
+  /** scrolls the current page to scrollTop */
+  scroll(scrollTop: number): Promise<void>
+  /** a sub-window of the current page */
+  subWindow(id: string): SubWindowView | null
+  /** the web views open over the app */
+  webviews(): { id: string; url: string }[]
+  unmount(): void
+}
+
+let active: AppHarness | null = null
+
+function collapse(text: string | null | undefined): string {
+  return (text ?? '').replace(/\s+/g, ' ').trim()
+}
+
+async function settle(): Promise<void> {
+  await runningRuntime()?.idle()
+  for (let round = 0; round < 5; round++) {
+    await Promise.resolve()
+    await nextTick()
+    // dynamic imports and fetch callbacks settle in real turns of the event loop
+    await new Promise<void>((resolve) => realSetImmediate(resolve))
+  }
+}
+
+function isShown(element: Element): boolean {
+  return !element.closest('.ptv-page--hidden, .ptv-sub-window--hidden, .ptv-tab-bar--hidden, [hidden]')
+}
+
+function bySelector(scope: ParentNode, selector: string): HTMLElement | null {
+  try {
+    for (const element of scope.querySelectorAll<HTMLElement>(selector)) if (isShown(element)) return element
+  } catch {
+    // not a selector: look for the text
+  }
+  return null
+}
+
+function byText(scope: Element, text: string): HTMLElement | null {
+  const wanted = collapse(text)
+  const candidates = [...scope.querySelectorAll<HTMLElement>('*')].filter(
+    (element) => isShown(element) && collapse(element.textContent).includes(wanted),
+  )
+  // the innermost element that shows the text, an exact match before a partial one
+  const innermost = candidates.filter(
+    (element) => !candidates.some((other) => other !== element && element.contains(other)),
+  )
+  return innermost.find((element) => collapse(element.textContent) === wanted) ?? innermost[0] ?? null
+}
+
+function touch(target: Element, clientY: number): Touch {
+  return new Touch({ identifier: 1, target, clientX: 100, clientY, pageX: 100, pageY: clientY })
+}
+
+function sizeScrollArea(body: HTMLElement, scrollHeight: number, clientHeight: number): void {
+  Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => scrollHeight })
+  Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => clientHeight })
+}
+
+/** Boots the app on the real runtime; any app booted before is unmounted first. */
+export async function bootApp(def: AppDefinition, options: BootOptions = {}): Promise<AppHarness> {
+  active?.unmount()
+  const viewport = options.viewport ?? { width: 375, height: 812 }
+  const happy = (
+    window as unknown as { happyDOM?: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM
+  happy?.setViewport(viewport)
+  const platform = installTestPlatform({
+    ...options.platform,
+    systemInfo: {
+      windowWidth: viewport.width,
+      windowHeight: viewport.height,
+      ...options.platform?.systemInfo,
+    },
+  })
+  if (options.fakeTimers)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+
+  const target = document.createElement('div')
+  target.id = 'app'
+  document.body.append(target)
+  const handle = await startApp(def, target, { subWindowRealm: 'inline', history: false })
+  await settle()
+
+  const runtime = () => {
+    const found = currentRuntime('harness')
+    if (!found) throw new Error('the app is not running')
+    return found
+  }
+  const topPage = () => {
+    const page = runtime().top()
+    if (!page) throw new Error('the stack is empty')
+    return page
+  }
+  const navigate = async (run: () => Promise<void>) => {
+    await run()
+    await settle()
+  }
+
+  const harness: AppHarness = {
+    platform,
+    handle,
+    feedback: platform.feedback,
+    requests: platform.requests,
+    navigateTo: (url) => navigate(() => router.navigateTo(url)),
+    redirectTo: (url) => navigate(() => router.redirectTo(url)),
+    navigateBack: (delta) => navigate(() => router.navigateBack(delta)),
+    switchTab: (url) => navigate(() => router.switchTab(url)),
+    reLaunch: (url) => navigate(() => router.reLaunch(url)),
+    async tap(textOrSelector) {
+      const root = topPage().frame.root
+      const outside = [...document.body.children].filter((element) => !element.contains(root))
+      const element =
+        bySelector(root, textOrSelector) ??
+        byText(root, textOrSelector) ??
+        outside
+          .map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector))
+          .find(Boolean)
+      if (!element)
+        throw new Error(
+          `nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`,
+        )
+      element.click()
+      await settle()
+    },
+    text: () => {
+      const root = topPage().frame.root.cloneNode(true) as HTMLElement
+      for (const hidden of root.querySelectorAll('.ptv-sub-window--hidden, [hidden]')) hidden.remove()
+      return collapse(root.textContent)
+    },
+    title: () => topPage().frame.titleBar?.title() ?? '',
+    stack: () =>
+      runtime()
+        .pages()
+        .map((entry) => '/' + entry.route),
+    page: <T extends object>() => {
+      const vm = topPage().vm
+      if (!vm) throw new Error(`${topPage().route.path} is not mounted`)
+      return vm as unknown as T
+    },
+    pageElement: () => topPage().frame.root,
+    toasts: () => platform.toasts(),
+    flush: settle,
+    async advance(ms) {
+      if (!options.fakeTimers) throw new Error('advance() needs bootApp(def, { fakeTimers: true })')
+      await vi.advanceTimersByTimeAsync(ms)
+      await settle()
+    },
+    async waitFor(check, timeoutMs = 3000) {
+      const started = performance.now()
+      for (;;) {
+        await settle()
+        try {
+          if (check() !== false) return
+        } catch (error) {
+          if (performance.now() - started > timeoutMs) throw error
+        }
+        if (performance.now() - started > timeoutMs)
+          throw new Error(`waitFor: not met within ${timeoutMs} ms`)
+        await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
+      }
+    },
+    async tabBarTap(index) {
+      const item = runtime().column.querySelector<HTMLElement>(`.ptv-tab-bar__item[data-index="${index}"]`)
+      if (!item) throw new Error(`the tab bar has no item ${index}`)
+      item.click()
+      await settle()
+    },
+    async midButtonTap() {
+      const button = runtime().column.querySelector<HTMLElement>('.ptv-tab-bar__mid')
+      if (!button) throw new Error('the tab bar has no middle button')
+      button.click()
+      await settle()
+    },
+    tabBar() {
+      const bar = runtime().column.querySelector('.ptv-tab-bar')
+      const selected = bar?.querySelector<HTMLElement>('.ptv-tab-bar__item--selected')?.dataset.index
+      return {
+        visible: !!bar && !bar.classList.contains('ptv-tab-bar--hidden'),
+        selected: selected === undefined ? null : Number(selected),
+      }
+    },
+    async pullDown() {
+      const body = topPage().frame.body
+      body.scrollTop = 0
+      const fire = (type: string, clientY: number) => {
+        const point = touch(body, clientY)
+        const touches = type === 'touchend' ? [] : [point]
+        body.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches,
+            targetTouches: touches,
+            changedTouches: [point],
+          }),
+        )
+      }
+      fire('touchstart', 100)
+      for (const y of [150, 200, 250, 300]) fire('touchmove', y)
+      fire('touchend', 300)
+      await settle()
+    },
+    async reachBottom() {
+      const body = topPage().frame.body
+      sizeScrollArea(body, 2000, 600)
+      body.scrollTop = 0
+      body.dispatchEvent(new Event('scroll'))
+      body.scrollTop = 1400
+      body.dispatchEvent(new Event('scroll'))
+      await settle()
+    },
+    async scroll(scrollTop) {
+      const body = topPage().frame.body
+      if (body.scrollHeight <= scrollTop) sizeScrollArea(body, scrollTop + 2000, 600)
+      body.scrollTop = scrollTop
+      body.dispatchEvent(new Event('scroll'))
+      await settle()
+    },
+    subWindow(id) {
+      const found = topPage().subWindows.get(id)
+      if (!found) return null
+      return { visible: found.isVisible(), text: collapse(found.element.textContent), element: found.element }
+    },
+    webviews: openWebviews,
+    unmount() {
+      if (active === harness) active = null
+      handle.unmount()
+      target.remove()
+      platform.uninstall()
+      if (options.fakeTimers) vi.useRealTimers()
+    },
+  }
+  active = harness
+  return harness
+}
