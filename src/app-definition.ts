@@ -5,7 +5,7 @@ import type { AppDefinition } from '@platform/index'
 import { appConfig, routes } from './app-config'
 import { resolveAsset } from './asset-urls'
 
-// each page file becomes its own chunk, loaded when its route is first opened
+// each page and sub-window content becomes its own chunk, loaded when first opened
 const pageLoaders = pageLoadersFromGlob(
   import.meta.glob(
     './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse,components}/**/*.vue',
@@ -13,4 +13,9 @@ const pageLoaders = pageLoadersFromGlob(
   './',
 )
 
-export const appDefinition: AppDefinition = { appConfig, routes, pageLoaders, resolveAsset }
+export const appDefinition: AppDefinition = {
+  config: appConfig,
+  routes,
+  pages: pageLoaders,
+  resolveAsset,
+}

@@ -5,4 +5,4 @@ import { appDefinition } from './app-definition'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
-startSubWindow(appDefinition, target)
+startSubWindow(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))
