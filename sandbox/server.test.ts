@@ -107,6 +107,10 @@ describe('REST answers', () => {
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
     const svg = await fetch(image.replace(/\.png$/, '.svg'))
     expect(await svg.text()).toMatch(/^<svg /)
+    const detail = (await call(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))).envelope.data as {
+      detail: string
+    }
+    expect(detail.detail).toContain(`src="${sandbox.origin}/static/`)
   })
 })
 

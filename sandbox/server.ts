@@ -28,9 +28,13 @@ function errorPage(status: number): string {
 
 /** sample data refers to its pictures by path; the answer names them on the host the client used */
 function withImageOrigin(envelope: Envelope, origin: string): string {
-  return JSON.stringify(envelope, (_key, value: unknown) =>
-    typeof value === 'string' && value.startsWith('/static/') ? origin + value : value,
-  )
+  return JSON.stringify(envelope, (_key, value: unknown) => {
+    if (typeof value !== 'string') return value
+    if (value.startsWith('/static/')) return origin + value
+    return value.includes('src="/static/')
+      ? value.replaceAll('src="/static/', `src="${origin}/static/`)
+      : value
+  })
 }
 
 function splitUrl(url: string): { pathname: string; rawQuery: string } {
@@ -79,7 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
-  function sampleAnswer(request: SandboxRequest): { status: number; envelope: Envelope } {
+  function sampleAnswer(request: SandboxRequest, origin: string): { status: number; envelope: Envelope } {
     const resolved = resolveRoutes(request.path)
     // keys sharing a path: the one with sample data of its own answers
     const chosen = resolved.find((r) => endpointHandlers[r.route.name]) ?? resolved[0]
@@ -99,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       auth,
       states,
       mine: user ? states.of(user.id) : null,
+      origin,
     }
     const handler = endpointHandlers[chosen.route.name] ?? fallbackHandler
     return { status: 200, envelope: handler(ctx) }
@@ -142,8 +147,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
 
-    const { status, envelope } = sampleAnswer(request)
-    sendJson(res, status, withImageOrigin(envelope, `http://${headers.host ?? `${host}:${port}`}`))
+    const origin = `http://${headers.host ?? `${host}:${port}`}`
+    const { status, envelope } = sampleAnswer(request, origin)
+    sendJson(res, status, withImageOrigin(envelope, origin))
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -30,7 +30,7 @@ const REMOTE_CONFIG: Record<string, string> = {
   sharePurchaseImg: imagePath('banner', 3),
   shareCloudTitle: '开一家自己的云店',
   shareCloudImg: imagePath('banner', 4),
-  shareLink: '/h5/share',
+
   shareWarehouseGuide: JSON.stringify({
     title: '云仓指南',
     path: '/pages/cloud/guide',
@@ -38,7 +38,6 @@ const REMOTE_CONFIG: Record<string, string> = {
     content: '一键入仓，轻松卖货',
     desc: '云仓指南',
   }),
-  domain: '/h5',
   UPDATE: JSON.stringify({
     ios: {
       minVersion: '0.0.0',
@@ -94,7 +93,9 @@ function escapeHtml(text: string): string {
 }
 
 export const commonHandlers: Record<string, EndpointHandler> = {
-  'Home.CONFIG': () => ok({ ...REMOTE_CONFIG }, ''),
+  // the H5 roots point at this sandbox
+  'Home.CONFIG': (ctx) =>
+    ok({ ...REMOTE_CONFIG, domain: `${ctx.origin}/h5`, shareLink: `${ctx.origin}/h5/share` }, ''),
   'Home.IMAGES_CONFIG': () =>
     ok(Object.fromEntries(IMAGE_CONFIG_KEYS.map((k, i) => [k, imageEntry(k, i)])), ''),
   'Home.IMAGES_CONFIG_KEY': (ctx) => {

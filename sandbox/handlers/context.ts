@@ -21,6 +21,8 @@ export interface HandlerContext {
   states: UserStateBook
   /** what the logged-in user has changed so far; null without a login */
   mine: UserState | null
+  /** the sandbox as the client named it, e.g. "http://localhost:8787" */
+  origin: string
 }
 
 export type EndpointHandler = (ctx: HandlerContext) => Envelope
