@@ -2,6 +2,7 @@ import { Ptv } from '@/base/ptv'
 import { getToken } from '@/base/token-storage'
 import { UserManager } from '@/manager/user-manager'
 import type { BaseModel } from '@/models/base-model'
+import { getPageData } from '@/store/page-mailbox'
 import { getObjectClassName } from '@/utils/util'
 
 type Callable = (...args: unknown[]) => unknown
@@ -47,9 +48,8 @@ export class BaseController<C extends object = object> {
 
   /** The mailbox note filed under this controller's key, or null. */
   getCurrentPageData(): unknown {
-    const getPageData = findMethod(this._context, 'getPageData')
-    if (!getPageData) return null
-    return getPageData(this.getCurrentProxyName()) ?? null
+    if (!this._context) return null
+    return getPageData(this.getCurrentProxyName())
   }
 
   isLogin(): boolean {
@@ -109,6 +109,6 @@ export class BaseController<C extends object = object> {
 
   /** Opens the login page after a short pause, so a toast shown just before can be read. */
   static nav2Login(): void {
-    setTimeout(() => Ptv.toLogin(), 800)
+    setTimeout(() => void Ptv.toLogin(), 800)
   }
 }
