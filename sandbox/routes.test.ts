@@ -31,6 +31,8 @@ describe('routes from the URL table', () => {
     expect(names('/gx_ptv/user/cart/update_count/')).toEqual([])
     expect(names('/gx_ptv/user/cart/update_count/9/10')).toEqual([])
     expect(names('/gx_ptv/coupon/available_coupon_list')).toEqual(['Coupon.AVAILABLE_COUPON_LIST'])
+    expect(resolveRoutes('/gx_ptv/shop/goods/details/%E7%9F%B3')[0]?.params).toEqual({ id: '石' })
+    expect(resolveRoutes('/gx_ptv/shop/goods/details/%E7')[0]?.params).toEqual({ id: '%E7' })
   })
 
   it('takes the appended id segments of the favourite keys only', () => {

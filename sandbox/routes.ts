@@ -22,6 +22,14 @@ function isPlaceholder(segment: string): boolean {
   return segment.startsWith('{') && segment.endsWith('}')
 }
 
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
+  }
+}
+
 function splitPath(path: string): string[] {
   return path.split('/').slice(1)
 }
@@ -61,7 +69,7 @@ export function matchTemplate(
     const g = got[i] as string
     if (isPlaceholder(w)) {
       if (g === '') return null
-      params[w.slice(1, -1)] = decodeURIComponent(g)
+      params[w.slice(1, -1)] = safeDecode(g)
     } else if (w !== g) return null
   }
   if (extra > 0) {
