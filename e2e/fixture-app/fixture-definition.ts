@@ -1,0 +1,100 @@
+// A small app for the browser tests of the page runtime: two tab pages and the middle button,
+// pages to push, redirect to and go back from, a pull-down list, a route without a page and
+// a sub-window.
+import { pageLoadersFromGlob } from '@platform/index'
+import type { AppConfig, AppDefinition, RouteRecord } from '@platform/index'
+
+const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
+
+export const fixtureRoutes: RouteRecord[] = [
+  {
+    path: '/pages/home/home',
+    isTabPage: true,
+    isRootPage: true,
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Home' },
+    subWindows: [
+      {
+        id: 'sheet',
+        path: 'components/sheet',
+        type: 'popup',
+        style: {
+          position: 'absolute',
+          left: '0',
+          right: '0',
+          bottom: '0',
+          width: '100%',
+          height: '40%',
+          zindex: 50,
+        },
+      },
+    ],
+  },
+  {
+    path: '/pages/mine/mine',
+    isTabPage: true,
+    isRootPage: true,
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Mine' },
+  },
+  { path: '/pages/detail/detail', style: { navigationStyle: 'default', navigationBarTitleText: 'Detail' } },
+  { path: '/pages/other/other', style: { navigationStyle: 'default', navigationBarTitleText: 'Other' } },
+  {
+    path: '/pages/feed/feed',
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Feed', enablePullDownRefresh: true },
+  },
+  // declared but not built: the runtime's own "page not found" screen
+  {
+    path: '/pages/unbuilt/unbuilt',
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Unbuilt' },
+  },
+]
+
+export const fixtureConfig: AppConfig = {
+  appName: 'Runtime fixture',
+  pages: fixtureRoutes.map((route) => route.path.slice(1)),
+  entryPagePath: 'pages/home/home',
+  globalStyle: {
+    navigationStyle: 'default',
+    navigationBarTextStyle: 'black',
+    navigationBarTitleText: 'Fixture',
+    navigationBarBackgroundColor: '#ffffff',
+    backgroundColor: '#f5f5f5',
+    scrollIndicator: 'none',
+  },
+  tabBar: {
+    color: '#999999',
+    selectedColor: '#ff5000',
+    backgroundColor: '#ffffff',
+    borderStyle: 'black',
+    iconWidth: '24px',
+    list: [
+      {
+        text: 'Home',
+        pagePath: 'pages/home/home',
+        iconPath: 'static/tab-home.svg',
+        selectedIconPath: 'static/tab-home-on.svg',
+      },
+      {
+        text: 'Mine',
+        pagePath: 'pages/mine/mine',
+        iconPath: 'static/tab-dot.svg',
+        selectedIconPath: 'static/tab-dot-on.svg',
+      },
+    ],
+    midButton: {
+      width: '64px',
+      height: '64px',
+      text: 'Middle',
+      iconPath: 'static/mid.svg',
+      iconWidth: '36px',
+    },
+  },
+  networkTimeout: { request: 10_000, connectSocket: 10_000, uploadFile: 30_000, downloadFile: 30_000 },
+  splashAutoClose: true,
+}
+
+export const fixtureDefinition: AppDefinition = {
+  config: fixtureConfig,
+  routes: fixtureRoutes,
+  pages: pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+  resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
+}

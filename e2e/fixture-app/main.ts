@@ -1,0 +1,8 @@
+// The fixture app's window: test-only pages on the real page runtime.
+import { startApp } from '@platform/index'
+
+import { fixtureDefinition } from './fixture-definition'
+
+const target = document.querySelector<HTMLElement>('#app')
+if (!target) throw new Error('#app is missing from the page')
+void startApp(fixtureDefinition, target)

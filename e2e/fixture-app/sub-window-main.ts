@@ -1,0 +1,8 @@
+// The fixture's sub-window realm.
+import { startSubWindow } from '@platform/index'
+
+import { fixtureDefinition } from './fixture-definition'
+
+const target = document.querySelector<HTMLElement>('#app')
+if (!target) throw new Error('#app is missing from the page')
+void startSubWindow(fixtureDefinition, target)
