@@ -8,7 +8,11 @@ import { sendPageData } from '@/store/page-mailbox'
 import { sandbox } from '../../sandbox/testing/vitest-setup'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
 import { listControllerApp, OTHER_PAGE } from './fixtures/fixture-app'
-import { FIXTURE_LIST_PATH, FIXTURE_SUMMARY_PATH } from './fixtures/fixture-list-controller'
+import {
+  FIXTURE_LIST_PATH,
+  FIXTURE_SUMMARY_PATH,
+  type FixtureListController,
+} from './fixtures/fixture-list-controller'
 
 const LOGIN_PAGE = '/pages/mine/login/login'
 
@@ -210,6 +214,28 @@ describe('a list page on its controller', () => {
     expect(shown(harness)).toBe(10)
     expect(status(harness)).toBe('more')
   })
+  it('lifts the mask and ends in "noMore" when the load itself throws', async () => {
+    serveStones(3)
+    const harness = await boot()
+    await harness.waitFor(() => expect(shown(harness)).toBe(10))
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    class Unbuildable {
+      constructor() {
+        throw new Error('bad item')
+      }
+    }
+    const page = harness.page<{ controller: FixtureListController }>()
+    page.controller._paging.setEntityClass(Unbuildable as never)
+
+    await page.controller.refresh()
+    await harness.flush()
+
+    expect(harness.platform.isLoading()).toBe(false)
+    expect(status(harness)).toBe('noMore')
+    expect(log).toHaveBeenCalled()
+    expect(page.controller._paging.locker).toBe(false)
+  })
+
   it('keeps the mask up until the latest of two refreshes answers, and shows only its list', async () => {
     const gates = [gate(), gate()]
     let asked = 0

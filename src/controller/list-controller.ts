@@ -58,12 +58,11 @@ export class ListController<T = unknown, C extends object = object> extends Base
 
   /** Runs one load and calls the proxy back, unless a later reset superseded it. */
   private async _deliver(load: () => Load<T>): Promise<PagingResult<T> | null | undefined> {
+    const pending = load()
+    // a reset bumps the generation synchronously; what counts is the one this load runs in
+    const generation = this._paging.generation
     let result: PagingResult<T> | null | undefined
-    let generation = this._paging.generation
     try {
-      const pending = load()
-      // a reset bumps the generation synchronously; what counts is the one this load runs in
-      generation = this._paging.generation
       result = await pending
     } catch (error) {
       console.error('list load failed:', error)
