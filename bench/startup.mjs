@@ -13,11 +13,14 @@ import { build, preview } from 'vite'
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
 import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
 
+// Vite's notice about its future config loader says nothing about this run
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+
 const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
-// the runtime marks each page's root with this attribute
-const PAGE_SELECTOR = '[data-page-route]'
+// a page is painted once the runtime has mounted something in its frame's content
+const PAGE_SELECTOR = '.ptv-page__content > *'
 
 const targets = [
   {
@@ -82,7 +85,7 @@ async function timeFirstPage(browser, url) {
 }
 
 function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`
+  return `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`
 }
 
 async function main() {

@@ -12,6 +12,7 @@ const executablePath = findChromium()
 if (!executablePath) throw new Error(chromiumHint())
 
 const hasSandbox = existsSync(join(root, 'sandbox', 'main.ts'))
+if (!hasSandbox) console.log('note: sandbox/main.ts is not there; the browser tests run without a back end')
 const reuseExistingServer = !process.env.CI
 const node = JSON.stringify(process.execPath)
 
@@ -56,6 +57,8 @@ export default defineConfig({
             command: `${node} --import tsx sandbox/main.ts`,
             cwd: root,
             port: SANDBOX_PORT,
+            // the build talks to this port when no REST root was configured
+            env: { PORT: String(SANDBOX_PORT), HOST: '127.0.0.1' },
             reuseExistingServer,
             stdout: 'ignore' as const,
             timeout: 30_000,

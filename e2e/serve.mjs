@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url'
 
 import { build, preview } from 'vite'
 
+// Vite's notice about its future config loader says nothing about this run
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+
 const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const [site, portText] = process.argv.slice(2)
 const port = Number(portText)

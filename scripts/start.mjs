@@ -8,14 +8,17 @@ import { join } from 'node:path'
 import { ensureDependencies } from './deps.mjs'
 import { binPath, projectRoot as root, run } from './proc.mjs'
 
-const APP_PORT = Number(process.env.PORT ?? 5173)
+// PORT is the sandbox's own setting, so the app's port has a name of its own
+const APP_PORT = Number(process.env.APP_PORT ?? 5173)
+// the build talks to the sandbox here unless a REST root was configured for it
+const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '8787'
 const dev = process.argv.includes('--dev')
 const children = []
 let stopping = false
 
-function start(name, args) {
+function start(name, args, env = process.env) {
   // its own process group, so that a stop reaches whatever the child starts in turn
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', detached: true })
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', detached: true, env })
   children.push(child)
   child.on('exit', (code, signal) => {
     if (stopping) return
@@ -60,7 +63,7 @@ if (!ensureDependencies(root)) {
 }
 
 if (existsSync(join(root, 'sandbox', 'main.ts'))) {
-  start('the sandbox', ['--import', 'tsx', 'sandbox/main.ts'])
+  start('the sandbox', ['--import', 'tsx', 'sandbox/main.ts'], { ...process.env, PORT: SANDBOX_PORT })
 } else {
   console.log('note: sandbox/main.ts is not there yet; the app runs without a back end.')
 }

@@ -19,7 +19,7 @@ export default defineConfig({
   build: {
     outDir: here('../../dist-fixture'),
     emptyOutDir: true,
-    rollupOptions: {
+    rolldownOptions: {
       input: { main: here('./index.html'), sub: here('./sub-window.html') },
     },
   },

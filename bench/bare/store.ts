@@ -1,0 +1,3 @@
+import { createStore } from 'vuex'
+
+export const store = createStore({ state: () => ({ ready: true }) })
