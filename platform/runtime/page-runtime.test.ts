@@ -258,3 +258,35 @@ describe('page hooks', () => {
     expect(appHooks).toEqual(['show', 'hide', 'show'])
   })
 })
+
+describe('the browser back button', () => {
+  const popped = () =>
+    new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }))
+
+  it('goes back one page while there is one, and is put back for the next page', async () => {
+    app = await bootApp(fixtureApp(), { history: true })
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    let back = popped()
+    history.back()
+    await back
+    await app.waitFor(() => expect(app.stack()).toEqual(['/pages/entry', '/pages/plain']))
+    expect(hookLog).toContain('detail.onBackPress backbutton')
+    back = popped()
+    history.back()
+    await back
+    await app.waitFor(() => expect(app.stack()).toEqual(['/pages/entry']))
+  })
+
+  it('keeps a page that refuses the back press, and can go back later', async () => {
+    app = await bootApp(fixtureApp(), { history: true })
+    await app.navigateTo('/pages/guarded')
+    const back = popped()
+    history.back()
+    await back
+    await app.flush()
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/guarded'])
+    // the guard entry is back, so the next back press reaches the page again
+    await app.waitFor(() => expect((history.state as Record<string, unknown> | null)?.ptvGuard).toBe(true))
+  })
+})

@@ -64,7 +64,11 @@ export async function startSubWindow(
   }
   setRealmSetup(def.setup)
   applyRpxUnit(false)
-  window.addEventListener('resize', () => applyRpxUnit(false))
+  // rpx follows the app column, which changes with the host window (this frame may be hidden then)
+  const resized = () => applyRpxUnit(false)
+  const hostWindow = window.frameElement?.ownerDocument.defaultView ?? null
+  window.addEventListener('resize', resized)
+  hostWindow?.addEventListener('resize', resized)
   // the page under the sub-window shows through wherever its content leaves room
   document.documentElement.style.background = 'transparent'
   document.body.style.background = 'transparent'
@@ -89,6 +93,7 @@ export async function startSubWindow(
     torn = true
     mounted.unmount()
     bus.dropRealm(window)
+    hostWindow?.removeEventListener('resize', resized)
   }
   publishShared(SUB_WINDOW_TEARDOWN, teardown)
   window.addEventListener('pagehide', teardown)

@@ -27,6 +27,8 @@ export interface BootOptions {
   platform?: TestPlatformOptions
   /** the viewport, 375 × 812 by default */
   viewport?: { width: number; height: number }
+  /** follow the window's history (the browser's back button); off by default */
+  history?: boolean
 }
 
 export interface SubWindowView {
@@ -157,7 +159,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   const target = document.createElement('div')
   target.id = 'app'
   document.body.append(target)
-  const handle = await startApp(def, target, { subWindowRealm: 'inline', history: false })
+  const handle = await startApp(def, target, { subWindowRealm: 'inline', history: options.history === true })
   await settle()
 
   const runtime = () => {
