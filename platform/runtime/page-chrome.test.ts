@@ -9,6 +9,7 @@ import {
   createSelectorQuery,
   getSubWindowById,
   onMidButtonTap,
+  pageScrollTo,
   setNavigationBarColor,
   setNavigationBarTitle,
   startPullDownRefresh,
@@ -146,6 +147,13 @@ describe('scrolling', () => {
     expect(app.text()).toContain('bottoms 2')
   })
 
+  it('scrolls the current page with pageScrollTo', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    pageScrollTo({ scrollTop: 300, duration: 0 })
+    expect(app.pageElement().querySelector('.ptv-page__body')?.scrollTop).toBe(300)
+  })
+
   it('measures elements of the current page in column coordinates', async () => {
     app = await bootApp(fixtureApp())
     await app.navigateTo('/pages/plain')
@@ -221,6 +229,17 @@ describe('web views', () => {
     closeWebview('policy')
     expect(app.webviews()).toEqual([])
     expect(document.querySelector('.ptv-webview')).toBeNull()
+  })
+})
+
+describe('the device', () => {
+  it("lays pages out by the device's status bar and bottom inset", async () => {
+    app = await bootApp(fixtureApp(), {
+      platform: { systemInfo: { statusBarHeight: 30, safeAreaInsets: { bottom: 34 } } },
+    })
+    const column = document.querySelector<HTMLElement>('.ptv-app')
+    expect(column?.style.getPropertyValue('--status-bar-height')).toContain('30px')
+    expect(column?.style.getPropertyValue('--safe-area-inset-bottom')).toContain('34px')
   })
 })
 
