@@ -39,7 +39,11 @@ export async function mountPageApp(
   const app = createApp(component, options.props)
   installPageHookMerging(app)
   app.config.errorHandler = (error, _instance, info) => console.error(`[page] ${info}`, error)
-  realmSetup?.(app)
+  try {
+    realmSetup?.(app)
+  } catch (error) {
+    console.error('[app] setup failed', error)
+  }
   app.mixin({
     beforeMount(this: ComponentPublicInstance) {
       if (this.$root !== this) return

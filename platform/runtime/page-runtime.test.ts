@@ -221,6 +221,14 @@ describe('page hooks', () => {
     })
   })
 
+  it("runs the app's setup on every Vue app it makes: each page and each sub-window", async () => {
+    const made: unknown[] = []
+    app = await bootApp(fixtureApp({ setup: (vueApp) => made.push(vueApp) }))
+    await app.navigateTo('/pages/counter')
+    expect(made).toHaveLength(3)
+    expect(new Set(made).size).toBe(3)
+  })
+
   it('keeps the runtime going when a hook throws', async () => {
     const pages = fixtureApp().pages
     app = await bootApp(

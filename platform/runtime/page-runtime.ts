@@ -310,12 +310,13 @@ export class PageRuntime {
       if (this.destroyed) return
       try {
         await operation()
+        if (!this.destroyed) {
+          this.updateChrome()
+          this.history?.sync()
+        }
       } catch (error) {
+        // a failed navigation must not hold up the ones queued after it
         console.error(`[router] ${name} failed`, error)
-      }
-      if (!this.destroyed) {
-        this.updateChrome()
-        this.history?.sync()
       }
     })
     this.queue = run
