@@ -18,6 +18,8 @@ export class BrowserHistory {
   private readonly onPopState = () => this.popped()
 
   constructor(private readonly host: HistoryHost) {
+    // a reload on a guard entry starts over with one page: the first sync takes the guard away
+    this.guarded = this.onGuard()
     window.addEventListener('popstate', this.onPopState)
   }
 
@@ -38,8 +40,12 @@ export class BrowserHistory {
     window.removeEventListener('popstate', this.onPopState)
   }
 
+  private onGuard(): boolean {
+    return (history.state as Record<string, unknown> | null)?.[GUARD] === true
+  }
+
   private popped(): void {
-    const onGuard = (history.state as Record<string, unknown> | null)?.[GUARD] === true
+    const onGuard = this.onGuard()
     if (this.removing) {
       this.removing = false
       this.guarded = onGuard

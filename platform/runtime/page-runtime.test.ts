@@ -286,6 +286,14 @@ describe('the browser back button', () => {
     await app.waitFor(() => expect(app.stack()).toEqual(['/pages/entry']))
   })
 
+  it('takes away the guard a reload started on', async () => {
+    history.pushState({ ptvGuard: true }, '')
+    const back = popped()
+    app = await bootApp(fixtureApp(), { history: true })
+    await back
+    expect(history.state).toBeNull()
+  })
+
   it('keeps a page that refuses the back press, and can go back later', async () => {
     app = await bootApp(fixtureApp(), { history: true })
     await app.navigateTo('/pages/guarded')
