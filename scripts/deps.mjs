@@ -29,7 +29,10 @@ export function ensureDependencies(root) {
     modifiedAt(join(root, 'node_modules', '.package-lock.json')) ??
     modifiedAt(join(root, 'node_modules', 'vite'))
   const lockChangedAt = modifiedAt(join(root, 'package-lock.json'))
-  if (!needsInstall({ installedAt, lockChangedAt })) return true
+  if (!needsInstall({ installedAt, lockChangedAt })) {
+    console.log('> packages installed and up to date with package-lock.json')
+    return true
+  }
   console.log(installedAt === null ? '> installing packages (npm ci)' : '> package-lock.json changed: npm ci')
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
   const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' })

@@ -8,6 +8,9 @@ import { join } from 'node:path'
 import { ensureDependencies } from './deps.mjs'
 import { binPath, projectRoot as root, run } from './proc.mjs'
 
+// Vite's notice about its future config loader says nothing to a person starting the app
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+
 // PORT is the sandbox's own setting, so the app's port has a name of its own
 const APP_PORT = Number(process.env.APP_PORT ?? 5173)
 // the build talks to the sandbox here unless a REST root was configured for it

@@ -69,7 +69,6 @@ async function main() {
     console.log(summaryLine({ passed: 0, failed: 1 }))
     process.exit(1)
   }
-  console.log('node_modules is up to date')
   const haveChromium = ensureChromium()
 
   const reports = join(root, 'test-results')
