@@ -31,6 +31,7 @@ export function createPageFrame(options: PageFrameOptions): PageFrame {
   root.style.background = style.backgroundColor
   if (options.isTabPage) root.classList.add('ptv-page--tab')
   if (style.disableScroll) root.classList.add('ptv-page--no-scroll')
+  if (!style.scrollIndicator) root.classList.add('ptv-page--no-scroll-bar')
 
   let titleBar: TitleBar | null = null
   if (style.navigationStyle === 'default') {

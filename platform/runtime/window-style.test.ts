@@ -23,6 +23,7 @@ describe('window styles', () => {
       pullDownRefresh: false,
       titleShadow: false,
       disableScroll: false,
+      scrollIndicator: false,
     })
   })
 
@@ -35,6 +36,7 @@ describe('window styles', () => {
       { titleTextColor: 'white', barColor: '#353535' },
     ],
     [{ enablePullDownRefresh: true }, { pullDownRefresh: true }],
+    [{ scrollIndicator: 'default' }, { scrollIndicator: true }],
     [{ enablePullDownRefresh: false }, { pullDownRefresh: false }],
     [
       { titleShadow: true, disableScroll: true, backgroundColor: '#000' },

@@ -10,6 +10,8 @@ export interface ResolvedWindowStyle {
   pullDownRefresh: boolean
   titleShadow: boolean
   disableScroll: boolean
+  /** show the page's scroll bar */
+  scrollIndicator: boolean
 }
 
 export function resolveWindowStyle(
@@ -27,6 +29,7 @@ export function resolveWindowStyle(
     pullDownRefresh: own.enablePullDownRefresh === true,
     titleShadow: own.titleShadow === true,
     disableScroll: own.disableScroll === true,
+    scrollIndicator: (own.scrollIndicator ?? globalStyle.scrollIndicator) !== 'none',
   }
 }
 
