@@ -17,6 +17,12 @@ describe('page urls', () => {
     )
   })
 
+  it('keeps a "__proto__" key as a key of the query', () => {
+    const query = parsePageUrl('/pages/a?__proto__=x&b=1').query
+    expect(Object.keys(query)).toEqual(['__proto__', 'b'])
+    expect(Object.getPrototypeOf(query)).toBe(Object.prototype)
+  })
+
   it.each([
     ['/pages/a/b', '/pages/a/b', undefined],
     ['/pages//a/./b/', '/pages/a/b', undefined],

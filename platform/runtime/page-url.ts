@@ -20,8 +20,13 @@ export function parsePageUrl(url: string, from?: string): PageUrl {
   for (const pair of search.split('&')) {
     if (pair === '') continue
     const eq = pair.indexOf('=')
-    if (eq < 0) query[pair] = ''
-    else query[pair.slice(0, eq)] = pair.slice(eq + 1)
+    // an own property even for a key like "__proto__", which plain assignment would swallow
+    Object.defineProperty(query, eq < 0 ? pair : pair.slice(0, eq), {
+      value: eq < 0 ? '' : pair.slice(eq + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    })
   }
   return { path: resolvePath(rawPath, from), query }
 }
