@@ -9,6 +9,9 @@ import { ensureDependencies } from './deps.mjs'
 import { projectRoot as root, runTool } from './proc.mjs'
 import { addCounts, countPlaywright, countVitest, formatDuration, summaryLine } from './results.mjs'
 
+// Vite's notice about its future config loader says nothing about this run
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+
 const started = Date.now()
 const counts = []
 const failedSteps = []
