@@ -22,6 +22,8 @@ export default defineConfig({
         index: fromRoot('./index.html'),
         'sub-window': fromRoot('./sub-window.html'),
       },
+      // the page mailbox files notes under controller class names, so minified names must stay readable
+      output: { keepNames: true },
     },
   },
 })
