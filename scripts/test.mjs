@@ -12,7 +12,16 @@ import { addCounts, countPlaywright, countVitest, formatDuration, summaryLine } 
 // Vite's notice about its future config loader says nothing about this run
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
 
+const MINUTE = 60_000
+// the checks share one budget, so that a hanging step cannot keep the run past 15 minutes
+const BUDGET = 14 * MINUTE
 const started = Date.now()
+let checksStarted = started
+
+/** a step's time limit: its own cap, or what is left of the budget when that is less */
+function limit(capMs) {
+  return Math.max(30_000, Math.min(capMs, BUDGET - (Date.now() - checksStarted)))
+}
 const counts = []
 const failedSteps = []
 
@@ -74,32 +83,52 @@ async function main() {
   }
   const haveChromium = ensureChromium()
 
+  checksStarted = Date.now()
   const reports = join(root, 'test-results')
   mkdirSync(reports, { recursive: true })
 
-  await step('lint: eslint', () => runTool(root, 'eslint', ['.']))
-  await step('lint: prettier', () => runTool(root, 'prettier', ['--check', '.']))
-  await step('type-check: vue-tsc', () => runTool(root, 'vue-tsc', ['--noEmit', '-p', 'tsconfig.json']))
+  await step('lint: eslint', () => runTool(root, 'eslint', ['.'], { timeoutMs: limit(3 * MINUTE) }))
+  await step('lint: prettier', () =>
+    runTool(root, 'prettier', ['--check', '.'], { timeoutMs: limit(2 * MINUTE) }),
+  )
+  await step('type-check: vue-tsc', () =>
+    runTool(root, 'vue-tsc', ['--noEmit', '-p', 'tsconfig.json'], { timeoutMs: limit(4 * MINUTE) }),
+  )
 
   const vitestReport = join(reports, 'vitest.json')
   await testStep('unit and page tests: vitest', vitestReport, countVitest, () =>
-    runTool(root, 'vitest', [
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${vitestReport}`,
-    ]),
+    runTool(
+      root,
+      'vitest',
+      ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+      { timeoutMs: limit(5 * MINUTE) },
+    ),
   )
 
-  await step('production build: vite build', () => runTool(root, 'vite', ['build']))
+  await step('production build: vite build', () =>
+    runTool(root, 'vite', ['build'], { timeoutMs: limit(3 * MINUTE) }),
+  )
 
   const playwrightReport = join(reports, 'playwright.json')
   if (haveChromium) {
+    const timeoutMs = limit(9 * MINUTE)
     await testStep('browser tests: playwright', playwrightReport, countPlaywright, () =>
-      runTool(root, '@playwright/test', ['test', '-c', 'e2e/playwright.config.ts'], {
-        command: 'playwright',
-        env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport, PETRAVO_E2E_PREBUILT: '1' },
-      }),
+      runTool(
+        root,
+        '@playwright/test',
+        // Playwright ends its own run in time and still writes its report; the kill is the backstop
+        [
+          'test',
+          '-c',
+          'e2e/playwright.config.ts',
+          `--global-timeout=${Math.max(10_000, timeoutMs - 30_000)}`,
+        ],
+        {
+          command: 'playwright',
+          timeoutMs,
+          env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport, PETRAVO_E2E_PREBUILT: '1' },
+        },
+      ),
     )
   } else {
     heading('browser tests: playwright')
