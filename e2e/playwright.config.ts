@@ -11,10 +11,13 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const executablePath = findChromium()
 if (!executablePath) throw new Error(chromiumHint())
 
-const hasSandbox = existsSync(join(root, 'sandbox', 'main.ts'))
-if (!hasSandbox) console.log('note: sandbox/main.ts is not there; the browser tests run without a back end')
-const reuseExistingServer = !process.env.CI
+const hasSandbox = existsSync(join(root, 'sandbox', 'server.ts'))
+if (!hasSandbox) console.log('note: sandbox/server.ts is not there; the browser tests run without a back end')
+// a server left running elsewhere may be another build or another sandbox: opt in to reuse it
+const reuseExistingServer = process.env.PETRAVO_E2E_REUSE === '1'
 const node = JSON.stringify(process.execPath)
+// the servers close themselves (the sandbox takes its run file along) before they are killed
+const gracefulShutdown = { signal: 'SIGTERM', timeout: 2000 } as const
 
 export default defineConfig({
   testDir: '.',
@@ -54,12 +57,12 @@ export default defineConfig({
     ...(hasSandbox
       ? [
           {
-            command: `${node} --import tsx sandbox/main.ts`,
+            command: `${node} --import tsx e2e/serve-sandbox.ts`,
             cwd: root,
-            port: SANDBOX_PORT,
             // the build talks to this port when no REST root was configured
-            env: { PORT: String(SANDBOX_PORT), HOST: '127.0.0.1' },
+            port: SANDBOX_PORT,
             reuseExistingServer,
+            gracefulShutdown,
             stdout: 'ignore' as const,
             timeout: 30_000,
           },
@@ -70,6 +73,7 @@ export default defineConfig({
       cwd: root,
       url: `${appOrigin}/`,
       reuseExistingServer,
+      gracefulShutdown,
       timeout: 120_000,
     },
     {
@@ -77,6 +81,7 @@ export default defineConfig({
       cwd: root,
       url: `${fixtureOrigin}/`,
       reuseExistingServer,
+      gracefulShutdown,
       timeout: 120_000,
     },
   ],

@@ -3,9 +3,10 @@ import { fileURLToPath } from 'node:url'
 
 import { expect, test } from '@playwright/test'
 
+import { sandboxInfo } from '../support/sandbox'
 import { screens } from '../support/screens'
 
-const hasSandbox = existsSync(fileURLToPath(new URL('../../sandbox/main.ts', import.meta.url)))
+const hasSandbox = existsSync(fileURLToPath(new URL('../../sandbox/server.ts', import.meta.url)))
 // what the build talks to when no REST root is configured
 const DEFAULT_API_ROOT = 'http://localhost:8787/api'
 
@@ -24,19 +25,25 @@ test('the app starts on its entry page', async ({ page }, testInfo) => {
   expect(errors).toEqual([])
 })
 
-test('the sandbox answers the app from its origin, at the REST root the build defaults to', async ({
-  page,
-}) => {
-  test.skip(!hasSandbox, 'sandbox/main.ts is not there')
+test('the sandbox of this run logs a phone in with its SMS code, from the app origin', async ({ page }) => {
+  test.skip(!hasSandbox, 'sandbox/server.ts is not there')
+  const { smsCode } = sandboxInfo()
   await page.goto('/')
-  const reply = await page.evaluate(async (root) => {
-    const res = await fetch(`${root}/home/banner_list?type=4`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: '' },
-      body: JSON.stringify({ type: 4 }),
-    })
-    return { status: res.status, body: (await res.json()) as unknown }
-  }, DEFAULT_API_ROOT)
+  const reply = await page.evaluate(
+    async ({ root, code }) => {
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(`${root}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: '' },
+          body: JSON.stringify(body),
+        })
+        return { status: res.status, body: (await res.json()) as { code: unknown; data: unknown } }
+      }
+      await post('/common/send_verification_code', { phone: '13800000000' })
+      return post('/user/phone_login', { phone: '13800000000', code })
+    },
+    { root: DEFAULT_API_ROOT, code: smsCode },
+  )
   expect(reply.status).toBe(200)
-  expect(reply.body).toMatchObject({ code: expect.anything(), msg: expect.anything() })
+  expect(reply.body).toMatchObject({ code: 1, data: { token: expect.any(String) } })
 })

@@ -1,0 +1,22 @@
+// The sandbox for the browser tests, run as Playwright's web server (under tsx). Besides serving,
+// it leaves what the tests need to know of this run (its SMS code, its roots) in a file, since
+// the tests run in other processes.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+import { startSandbox } from '../sandbox/server'
+import { SANDBOX_INFO_FILE, SANDBOX_PORT } from './ports'
+import type { SandboxInfo } from './ports'
+
+const sandbox = await startSandbox({ port: SANDBOX_PORT, host: '127.0.0.1' })
+const info: SandboxInfo = { apiRoot: sandbox.apiRoot, wsRoot: sandbox.wsRoot, smsCode: sandbox.smsCode }
+mkdirSync(dirname(SANDBOX_INFO_FILE), { recursive: true })
+writeFileSync(SANDBOX_INFO_FILE, JSON.stringify(info))
+console.log(`sandbox at ${sandbox.apiRoot}, SMS code ${sandbox.smsCode}`)
+
+const stop = () => {
+  rmSync(SANDBOX_INFO_FILE, { force: true })
+  sandbox.close().finally(() => process.exit(0))
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)
