@@ -1,18 +1,9 @@
-// What the fixture tests read of the runtime: the top page, the hooks the pages received.
+// What the fixture tests read of the fixture app: the hooks its pages received.
 import { expect } from '@playwright/test'
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import type { HookEntry } from '../fixture-app/hook-log'
-
-/** the frame of the page on top (the only one not hidden) */
-export function topPage(page: Page): Locator {
-  return page.locator('section.ptv-page:not(.ptv-page--hidden)')
-}
-
-export async function expectTop(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveCount(1)
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
+import { expectTop, topPage } from './runtime-page'
 
 export async function hooks(page: Page): Promise<string[]> {
   const list = await page.evaluate(() => window.__fixtureHooks ?? [])

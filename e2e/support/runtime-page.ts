@@ -1,0 +1,19 @@
+// What a browser test reads of the page runtime's screen, in the fixture app and the real one.
+import { expect } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+
+/** the frame of the page on top (the only one not hidden) */
+export function topPage(page: Page): Locator {
+  return page.locator('section.ptv-page:not(.ptv-page--hidden)')
+}
+
+/** waits until the page of this route (with leading "/") is on top */
+export async function expectTop(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveCount(1)
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+/** the tab bar's item with this text */
+export function tabBarItem(page: Page, text: string): Locator {
+  return page.locator('.ptv-tab-bar__item', { hasText: text })
+}
