@@ -8,6 +8,7 @@ import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
 import { ConfigManager } from '@/manager/config-manager'
 import store from '@/store'
+import { appendUrlParams } from '@/utils/util'
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -152,17 +153,7 @@ export class HttpKit {
    * outer key. Values from outside go through `fillPath` instead.
    */
   static appendUrlParams(url: string, params: Record<string, unknown> = {}): string {
-    const pairs: string[] = []
-    for (const [key, value] of Object.entries(params ?? {})) {
-      if (Array.isArray(value)) {
-        for (const item of value) pairs.push(`${key}=${valueText(item)}`)
-      } else if (isPlainRecord(value)) {
-        for (const item of Object.values(value)) pairs.push(`${key}=${valueText(item)}`)
-      } else {
-        pairs.push(`${key}=${valueText(value)}`)
-      }
-    }
-    return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
+    return appendUrlParams(url, params)
   }
 
   /** one value as a path segment of its own ("…/" + segment), percent-encoded */
