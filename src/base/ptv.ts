@@ -46,7 +46,7 @@ import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
-import { Result } from './result'
+import { isShown, Result } from './result'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -154,6 +154,8 @@ export class Ptv {
   }
 
   static toastResult(result: Result): void {
+    // a transport failure was toasted where it happened; one toast for one failure
+    if (isShown(result)) return
     const msg = result.msg ?? ''
     if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
     else Ptv.createToast(msg === '' ? '操作失败' : msg)

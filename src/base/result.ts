@@ -106,4 +106,16 @@ function clearLogin(): void {
   setCollect(record)
 }
 
+/** failures the user has already been told about (a transport failure toasts where it happens) */
+const shownFailures = new WeakSet<Result<unknown>>()
+
+export function markShown<T>(result: Result<T>): Result<T> {
+  shownFailures.add(result)
+  return result
+}
+
+export function isShown(result: Result<unknown>): boolean {
+  return shownFailures.has(result)
+}
+
 export default Result

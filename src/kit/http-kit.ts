@@ -3,7 +3,7 @@
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
-import { Result } from '@/base/result'
+import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
 import { ConfigManager } from '@/manager/config-manager'
@@ -52,7 +52,7 @@ function encodeSegment(value: unknown): string {
 function failTransport(error: unknown): Result<null> {
   console.error('HTTP error:', error)
   Ptv.createToast(NETWORK_ERROR)
-  return Result.Failed(NETWORK_ERROR, null)
+  return markShown(Result.Failed(NETWORK_ERROR, null))
 }
 
 export class HttpKit {

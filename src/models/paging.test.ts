@@ -223,6 +223,14 @@ describe('failures', () => {
     expect(platform.toasts()).toEqual(['操作失败'])
   })
 
+  // a dropped connection used to be toasted twice: once by the HTTP kit, once by the paging
+  it('tells of a transport failure with one toast and yields null', async () => {
+    sandbox().fault(LIST, { kind: 'drop' }, 1)
+
+    expect(await new Paging(listUrl).getMoreData()).toBeNull()
+    expect(platform.toasts()).toEqual(['网络开小差了~'])
+  })
+
   it('sends nothing without a url', async () => {
     const paging = new Paging('')
 
