@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
 import { emit, on } from './event-bus'
-import { fixtureApp } from './fixtures/fixture-app'
+import { getNetworkTimeouts } from '../http/network-timeouts'
+import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import {
   createSelectorQuery,
@@ -252,5 +253,14 @@ describe('rpx', () => {
     // a wide screen keeps the phone-width column
     app = await bootApp(fixtureApp(), { viewport: { width: 1280, height: 800 } })
     expect(rpxToPx(750)).toBe(480)
+  })
+})
+
+describe('the app configuration', () => {
+  it('sets the network time-outs the app declares', async () => {
+    const networkTimeout = { request: 1200, connectSocket: 1300, uploadFile: 1400, downloadFile: 1500 }
+    app = await bootApp(fixtureApp({ config: { ...fixtureConfig, networkTimeout } }))
+
+    expect(getNetworkTimeouts()).toEqual(networkTimeout)
   })
 })

@@ -1,6 +1,7 @@
 // The two entries of the runtime: the app window, and the realm of one sub-window.
 import runtimeStyles from './runtime.css?inline'
 
+import { setNetworkTimeouts } from '../http/network-timeouts'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
 import { mountPageApp, setRealmSetup } from './page-app'
@@ -39,6 +40,7 @@ export async function startApp(
   options?: RuntimeOptions,
 ): Promise<RuntimeHandle> {
   injectStyles(document)
+  setNetworkTimeouts(def.config.networkTimeout)
   const runtime = new PageRuntime(def, target, options)
   await runtime.start()
   return {
