@@ -93,7 +93,17 @@ export interface AppConfig {
   /** page paths without leading "/", the entry page first */
   pages: string[]
   entryPagePath: string
-  globalStyle: Required<Pick<WindowStyle, 'navigationStyle' | 'navigationBarTextStyle' | 'navigationBarTitleText' | 'navigationBarBackgroundColor' | 'backgroundColor' | 'scrollIndicator'>>
+  globalStyle: Required<
+    Pick<
+      WindowStyle,
+      | 'navigationStyle'
+      | 'navigationBarTextStyle'
+      | 'navigationBarTitleText'
+      | 'navigationBarBackgroundColor'
+      | 'backgroundColor'
+      | 'scrollIndicator'
+    >
+  >
   tabBar: TabBarConfig
   networkTimeout: NetworkTimeouts
   /** the splash closes as soon as the app is up */
