@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
+import { CONTROL_PREFIX, handleControl } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
@@ -161,6 +162,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleRest(req, res, pathname, rawQuery)
+      return
+    }
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(req, res, pathname, sandbox)
       return
     }
     if (pathname.startsWith('/static/')) {

@@ -194,8 +194,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     return goods ? ok(goods.skuList, '') : fail('商品不存在')
   },
   'Goods.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.mallGoods, idOf(ctx, 'goodsId'))),
-  'Goods.GOODS_HISTORY_LIST': paged((d) => d.mallGoods.slice(0, 5)),
-  'User.GOODS_HISTORY_LIST': paged((d) => d.slabs.slice(0, 5)),
 
   // pictures and posts
   'Picture.LIST': paged((d) => d.pictures),

@@ -3,6 +3,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -15,6 +16,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...catalogueHandlers,
   ...mallHandlers,
   ...socialHandlers,
+  ...historyHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
