@@ -41,22 +41,20 @@ function createEventBus(): EventBus {
 
   return {
     emit(event, ...args) {
-      const list = listeners.get(event)
-      if (!list) return
-      // listeners added or removed by a handler take effect from the next emit
-      for (const listener of [...list]) {
-        if (listener.once) {
-          const at = list.indexOf(listener)
-          if (at < 0) continue
+      const snapshot = listeners.get(event)
+      if (!snapshot) return
+      // listeners added by a handler wait for the next emit; one removed by a handler is not
+      // called. off() may replace the list, so each listener is looked up in the current one.
+      for (const listener of [...snapshot]) {
+        const list = listeners.get(event)
+        const at = list ? list.indexOf(listener) : -1
+        if (!list || at < 0) continue
+        const closed = isClosed(listener.realm)
+        if (listener.once || closed) {
           list.splice(at, 1)
-        } else if (!list.includes(listener)) {
-          continue
+          if (list.length === 0) listeners.delete(event)
         }
-        if (isClosed(listener.realm)) {
-          const at = list.indexOf(listener)
-          if (at >= 0) list.splice(at, 1)
-          continue
-        }
+        if (closed) continue
         try {
           listener.handler(...args)
         } catch (error) {

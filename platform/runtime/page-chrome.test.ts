@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
-import { emit, on } from './event-bus'
+import { emit, off, on, once } from './event-bus'
 import { getNetworkTimeouts } from '../http/network-timeouts'
 import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
@@ -218,6 +218,21 @@ describe('the event bus', () => {
     emit('bus-test', 1)
     emit('bus-test', 2)
     expect(seen).toEqual([1, 2])
+  })
+
+  // a once listener ran again on the next emit when another handler called off() meanwhile
+  it('runs a once listener once even when a handler removes another listener, and skips the removed one', () => {
+    const seen: string[] = []
+    const removed = () => seen.push('removed')
+    on('bus-off-test', () => {
+      seen.push('remover')
+      off('bus-off-test', removed)
+    })
+    on('bus-off-test', removed)
+    once('bus-off-test', () => seen.push('once'))
+    emit('bus-off-test')
+    emit('bus-off-test')
+    expect(seen).toEqual(['remover', 'once', 'remover'])
   })
 })
 
