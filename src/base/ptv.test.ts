@@ -254,6 +254,34 @@ describe('device forwards', () => {
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ kind: 'unavailable' }))
   })
 
+  // a fault in the page's success callback used to be reported to onFail as a failed payment
+  it('never reports a payment as failed when the success callback itself throws', async () => {
+    setDeviceAdapter({ requestPayment: () => Promise.resolve({ errMsg: 'requestPayment:ok' }) })
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const onFail = vi.fn()
+    const onComplete = vi.fn()
+    const onSuccess = vi.fn(() => {
+      throw new Error('page fault')
+    })
+    Ptv.requestPayment({ orderInfo: 'x' }, onSuccess, onFail, onComplete)
+    await vi.waitFor(() => expect(onComplete).toHaveBeenCalledOnce())
+    expect(onSuccess).toHaveBeenCalledWith({ errMsg: 'requestPayment:ok' })
+    expect(onFail).not.toHaveBeenCalled()
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'page fault' }))
+  })
+
+  it('settles with the chosen images even when a callback throws', async () => {
+    const chosen = { tempFilePaths: ['a.png'], tempFiles: [{ path: 'a.png', size: 3 }] }
+    setDeviceAdapter({ chooseImage: () => Promise.resolve(chosen) })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const fail = vi.fn()
+    const complete = vi.fn(() => {
+      throw new Error('page fault')
+    })
+    await expect(Ptv.chooseImage({ count: 1, fail, complete })).resolves.toEqual(chosen)
+    expect(fail).not.toHaveBeenCalled()
+  })
+
   it('gives null and calls fail when the image chooser is not available', async () => {
     const fail = vi.fn()
     expect(await Ptv.chooseImage({ count: 1, fail })).toBeNull()

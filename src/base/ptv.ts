@@ -86,21 +86,31 @@ function deviceError(error: unknown): DeviceError {
   return { errMsg: String(error), kind: 'fail' }
 }
 
+/** a caller's callback: its own fault is logged, never taken for the request's */
+function callBack<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  try {
+    callback?.(...args)
+  } catch (error) {
+    console.error(error)
+  }
+}
+
 /** a device request with optional callbacks; its promise gives the result, or null on failure */
 async function withCallbacks<T>(
   run: () => Promise<T>,
   callbacks: DeviceCallbacks<T> = {},
 ): Promise<T | null> {
+  let result: T
   try {
-    const result = await run()
-    callbacks.success?.(result)
-    return result
+    result = await run()
   } catch (error) {
-    callbacks.fail?.(deviceError(error))
+    callBack(callbacks.fail, deviceError(error))
+    callBack(callbacks.complete)
     return null
-  } finally {
-    callbacks.complete?.()
   }
+  callBack(callbacks.success, result)
+  callBack(callbacks.complete)
+  return result
 }
 
 /** a share query value as the share links write it: digits only */
