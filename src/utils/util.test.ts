@@ -1,5 +1,5 @@
 import fc from 'fast-check'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { Ptv } from '@/base/ptv'
 
@@ -11,6 +11,7 @@ import {
   combination,
   debounce,
   encryptMobile,
+  forEach,
   formatDate,
   formatDateIos,
   getDay,
@@ -29,6 +30,14 @@ import {
 } from './util'
 
 vi.mock('@/base/ptv', () => ({ Ptv: { createToast: vi.fn() } }))
+
+// Date texts must be read in local time: in a zone away from UTC a text read as UTC shows up.
+const hostZone = process.env.TZ
+process.env.TZ = 'Asia/Shanghai'
+afterAll(() => {
+  if (hostZone === undefined) delete process.env.TZ
+  else process.env.TZ = hostZone
+})
 
 describe('cloneObject', () => {
   class Goods {
@@ -72,6 +81,7 @@ describe('dates', () => {
     ['2024-05-06 07:08:09', 'MM-DD', '05-06'],
     ['2024-05-06 07:08:09', 'YYYY.MM', '2024.05'],
     ['2024-05-06 07:08:09', 'YYYY-MM', '2024-05'],
+    ['2024-05-06', 'YYYY-MM-DD hh:mm:ss', '2024-05-06 00:00:00'],
     [local.getTime(), 'YYYY-MM-DD hh:mm:ss', '2024-05-06 07:08:09'],
     [local, 'YYYY-MM-DD', '2024-05-06'],
     ['2024-05-06 07:08:09', 'DD/MM/YYYY', undefined],
@@ -119,6 +129,16 @@ describe('calcDistance', () => {
 })
 
 describe('list helpers', () => {
+  it('forEach calls back with each item and its index, in order, and gives the list', () => {
+    const list = ['a', 'b']
+    const seen: [string, number][] = []
+    expect(forEach(list, (item, index) => seen.push([item, index]))).toBe(list)
+    expect(seen).toEqual([
+      ['a', 0],
+      ['b', 1],
+    ])
+  })
+
   it('cuts a list into pieces and lists the choices in counting order', () => {
     expect(sliceArray([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]])
     expect(sliceArray([], 2)).toEqual([])
