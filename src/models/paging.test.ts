@@ -53,7 +53,7 @@ beforeEach(() => {
 afterAll(() => platform.uninstall())
 
 describe('one page after another', () => {
-  it('accumulates 10, 10 and 4 items, stops at page 3 and then sends nothing', async () => {
+  it('accumulates 10, 10 and 4 items, stops at page 3 and sends nothing until a reset', async () => {
     const sizes = [10, 10, 4]
     answer((request) => {
       const page = Number(request.query.pageNumber)
@@ -78,6 +78,12 @@ describe('one page after another', () => {
     expect(fourth).toBeUndefined()
     expect(paging.pageNumber).toBe(3)
     expect(pageNumbersAsked()).toEqual(['1', '2', '3'])
+
+    // only a reset leaves the exhausted state, and it starts a fresh long list
+    const again = await paging.getMoreData(true)
+    expect(again?.longList.map((item) => item.id)).toEqual(items(0, 10).map((item) => item.id))
+    expect(first?.longList).toHaveLength(10)
+    expect(pageNumbersAsked()).toEqual(['1', '2', '3', '1'])
   })
 
   it('asks with the paging size in the url and the list parameters in the body', async () => {
