@@ -34,6 +34,19 @@ describe('Result', () => {
     expect(nulls).toMatchObject({ ok: true, msg: null, data: null, integral: 0 })
   })
 
+  // a flag or a list used to count as points: true granted "+1积分"
+  it.each([
+    [0, 0],
+    [5, 5],
+    ['5', 5],
+    ['', null],
+    [true, null],
+    [[7], null],
+    ['abc', null],
+  ])('reads integral %j as %j', (integral, points) => {
+    expect(Result.setResult({ data: { code: 1, integral } }).integral).toBe(points)
+  })
+
   it.each([
     ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
     ['a list', [1, 2]],

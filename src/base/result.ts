@@ -85,10 +85,11 @@ function messageOf(msg: unknown): string | null | undefined {
   return ''
 }
 
+/** points are a number, or a number's text; anything else (a flag, a list) grants none */
 function integralOf(integral: unknown): number | null | undefined {
   if (integral === undefined || integral === null) return integral
-  const points = typeof integral === 'number' ? integral : Number(integral)
-  return Number.isFinite(points) && !(typeof integral === 'string' && integral.trim() === '') ? points : null
+  if (typeof integral === 'string' && integral.trim() !== '') integral = Number(integral)
+  return typeof integral === 'number' && Number.isFinite(integral) ? integral : null
 }
 
 /** the session ends: manager, store, stored token and user id; the visitor id comes back */
