@@ -267,6 +267,10 @@ describe('versionCompare', () => {
     ['2.8.1', '2.9', false],
     ['2.8.1beta', '2.8.0', true],
     ['2.x', '2.1', false],
+    ['2. 9', '2.1', false],
+    ['2.+9', '2.1', false],
+    ['2.1', '2.-1', false],
+    ['1.90071992547409931', '1.90071992547409930', true],
   ])('%j > %j is %j', (a, b, greater) => {
     expect(versionCompare(a, b)).toBe(greater)
   })

@@ -234,12 +234,18 @@ export function versionCompare(
   const partsB = right.split('.')
   const shared = Math.min(partsA.length, partsB.length)
   for (let i = 0; i < shared; i++) {
-    const x = parseInt(partsA[i] ?? '', 10)
-    const y = parseInt(partsB[i] ?? '', 10)
-    if (Number.isNaN(x) || Number.isNaN(y)) return false
+    const x = leadingNumber(partsA[i] ?? '')
+    const y = leadingNumber(partsB[i] ?? '')
+    if (x === undefined || y === undefined) return false
     if (x !== y) return x > y
   }
   return partsA.length > partsB.length
+}
+
+// Only the digits a part starts with count: no blank, no sign, and no loss of precision.
+function leadingNumber(part: string): bigint | undefined {
+  const digits = /^\d+/.exec(part)?.[0]
+  return digits === undefined ? undefined : BigInt(digits)
 }
 
 export function formatDateIos(text: string): string {
