@@ -74,6 +74,9 @@ describe('standard operations', () => {
 
   it.each([
     ['create', '未设置createUrl'],
+    ['list', '未设置listUrl'],
+    ['remove', '未设置deleteUrl'],
+    ['put', '未设置putUrl'],
     ['detail', '未设置detailUrl'],
   ] as const)('%s without its url logs "%s" and sends nothing', async (operation, text) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -113,15 +116,19 @@ describe('tasks', () => {
     expect(request?.body).toEqual({ id: 3 })
   })
 
-  it('logs an unknown task and sends nothing', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+  // a name every object inherits ("toString") once passed for a task and skipped the log
+  it.each(['missing', 'toString', 'constructor'])(
+    'logs the unknown task "%s" and sends nothing',
+    async (task) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {})
 
-    const result = await model.exTask('missing')
+      const result = await model.exTask(task)
 
-    expect(result.isOK()).toBe(false)
-    expect(log.mock.calls.flat()).toContain('未设置exUrls:missing')
-    expect(platform.requests).toHaveLength(0)
-  })
+      expect(result.isOK()).toBe(false)
+      expect(log.mock.calls.flat()).toContain(`未设置exUrls:${task}`)
+      expect(platform.requests).toHaveLength(0)
+    },
+  )
 })
 
 describe('pagings', () => {
@@ -137,6 +144,16 @@ describe('pagings', () => {
 
   it('uses an explicit url in place of listUrl', () => {
     expect(model.paging({}, 'GET', `${root}/model/other`).url).toBe(`${root}/model/other`)
+  })
+
+  it('logs a paging without any url, and its load sends nothing', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+
+    const paging = new BaseModel().paging()
+
+    expect(log.mock.calls.flat()).toContain('未设置listUrl')
+    expect(await paging.getMoreData()).toBeNull()
+    expect(platform.requests).toHaveLength(0)
   })
 })
 

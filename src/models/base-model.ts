@@ -73,7 +73,8 @@ export class BaseModel {
   }
 
   exTask(task: string, params: Params = {}): Promise<Result> {
-    const entry = this._exUrls[task]
+    // own entries only: a name like "toString" is no task
+    const entry = Object.hasOwn(this._exUrls, task) ? this._exUrls[task] : undefined
     Ptv.assert(Boolean(entry), `未设置exUrls:${task}`)
     if (!entry) return Promise.resolve(Result.Failed())
     const data = { ...this._exParams, ...entry.params, ...params }
