@@ -4,6 +4,7 @@ import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
 import { fixtureApp } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
+import { loggingPage } from './fixtures/logging-page'
 import { getCurrentPages, navigateTo } from './router'
 
 let app: AppHarness
@@ -169,6 +170,49 @@ describe('the page stack', () => {
     await Promise.all(done)
     await app.flush()
     expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain', '/pages/detail', '/pages/empty-title'])
+  })
+
+  // a page still loading when the app was unmounted mounted afterwards and was never unloaded
+  it('opens no page once the app is unmounted', async () => {
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    app = await bootApp(
+      fixtureApp({
+        pages: {
+          ...fixtureApp().pages,
+          '/pages/plain': async () => {
+            await gate
+            return { default: loggingPage('slow') }
+          },
+        },
+      }),
+    )
+    clearHookLog()
+    const slow = navigateTo('/pages/plain')
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    app.unmount()
+    release()
+    await slow
+    await app.flush()
+    expect(hookLog).toEqual(['entry.onUnload'])
+  })
+
+  it.each([
+    ['a page', '/pages/plain'],
+    ['the content of a sub-window', '/fixtures/popup'],
+  ])('unloads %s that was mounting when it went away', async (_what, path) => {
+    const unmounting = loggingPage('late', {
+      mixins: [{ onLoad: () => queueMicrotask(() => app.unmount()) }],
+    })
+    app = await bootApp(
+      fixtureApp({
+        pages: { ...fixtureApp().pages, [path]: () => Promise.resolve({ default: unmounting }) },
+      }),
+    )
+    await navigateTo(path === '/pages/plain' ? path : '/pages/counter')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(hookLog).toContain('late.onUnload')
+    expect(document.querySelectorAll('.ptv-page, .ptv-sub-window')).toHaveLength(0)
   })
 
   it('lists itself in getCurrentPages while its onLoad runs', async () => {

@@ -85,6 +85,9 @@ export class Page {
   }
 }
 
+/** ends a navigation that was under way when the app was unmounted */
+class RuntimeGone extends Error {}
+
 interface Target extends PageUrl {
   route: RouteRecord
 }
@@ -316,7 +319,7 @@ export class PageRuntime {
         }
       } catch (error) {
         // a failed navigation must not hold up the ones queued after it
-        console.error(`[router] ${name} failed`, error)
+        if (!(error instanceof RuntimeGone)) console.error(`[router] ${name} failed`, error)
       }
     })
     this.queue = run
@@ -342,11 +345,15 @@ export class PageRuntime {
     if (!loader) return null
     try {
       const module = await loader()
+      // the app was unmounted while the page loaded: the navigation ends here
+      if (this.destroyed) throw new RuntimeGone()
       if (module && typeof module === 'object' && 'default' in module && module.default) return module.default
       console.error(`[runtime] the page module of ${route.path} has no default export`)
     } catch (error) {
+      if (error instanceof RuntimeGone) throw error
       console.error(`[runtime] the page ${route.path} failed to load`, error)
     }
+    if (this.destroyed) throw new RuntimeGone()
     return null
   }
 
@@ -399,6 +406,8 @@ export class PageRuntime {
         page.entry.$vm = vm
       },
     })
+    // unmounted while the page mounted: it was not on the stack to be unloaded then
+    if (this.destroyed) this.unloadPage(page)
   }
 
   private mountInlineContent(path: string, el: HTMLElement): SubWindowContent {
@@ -421,6 +430,7 @@ export class PageRuntime {
         query: {},
         props: component ? undefined : { path },
       })
+      if (destroyed) mounted.unmount()
     })()
     this.loading.add(ready)
     void ready.finally(() => this.loading.delete(ready))
