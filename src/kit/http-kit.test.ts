@@ -368,11 +368,31 @@ describe('uploadFile', () => {
         return platform.addFile('x', 'b.png')
       },
     ],
+    [
+      'malformed JSON',
+      () => {
+        sandbox().fault(UPLOAD, { kind: 'malformed-json' })
+        return platform.addFile('x', 'b.png')
+      },
+    ],
   ])('gives "上传错误" without toast for %s', async (_name, arrange) => {
     const path = arrange()
     const result = await HttpKit.uploadFile(path, uploadUrl)
     expect(result).toMatchObject({ ok: false, msg: UPLOAD_ERROR })
     expect(platform.toasts()).toEqual([])
+  })
+
+  it('reads a JSON reply that is no envelope as any reply: code -1 and no message', async () => {
+    sandbox().reply(UPLOAD, () => [1, 2] as unknown as Envelope)
+    const result = await HttpKit.uploadFile(platform.addFile('x', 'd.png'), uploadUrl)
+    expect(result).toMatchObject({ ok: false, code: -1, msg: '', data: null })
+  })
+
+  it('follows the test switch', async () => {
+    sandbox().reply(UPLOAD, () => ({ code: 1, msg: '', data: null }))
+    ConfigManager.getInstance().changTest()
+    await HttpKit.uploadFile(platform.addFile('x', 'e.png'), uploadUrl)
+    expect(lastRequest().headers.host).toBe(new URL(AppSettings.testUrl).host)
   })
 })
 

@@ -116,8 +116,8 @@ export class HttpKit {
 
   /**
    * Uploads one local image as the multipart field "file". No header and no query pair is added.
-   * A reply whose body is no JSON envelope, and a failed upload, give `Failed("上传错误")`
-   * without toast.
+   * A reply whose body is no JSON text, and a failed upload, give `Failed("上传错误")` without
+   * toast.
    */
   static async uploadFile(
     filePath: string,
@@ -143,7 +143,8 @@ export class HttpKit {
     } catch {
       return Result.Failed(UPLOAD_ERROR)
     }
-    if (!isPlainRecord(body)) return Result.Failed(UPLOAD_ERROR)
+    // no JSON at all is no answer; JSON that is no envelope reads as any reply does (code -1)
+    if (body === null || body === undefined) return Result.Failed(UPLOAD_ERROR)
     return Result.setResult({ data: body }, token)
   }
 
