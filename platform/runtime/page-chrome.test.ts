@@ -4,7 +4,7 @@ import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
 import { emit, off, on, once } from './event-bus'
 import { getNetworkTimeouts } from '../http/network-timeouts'
-import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
+import { fixtureApp, fixtureConfig, fixtureRoutes } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import {
   createSelectorQuery,
@@ -17,6 +17,7 @@ import {
   stopPullDownRefresh,
 } from './page-api'
 import { rpxToPx } from './rpx'
+import { SubWindow } from './sub-windows'
 import { closeWebview, openWebview } from './webviews'
 
 let app: AppHarness
@@ -199,6 +200,29 @@ describe('sub-windows', () => {
 
     await app.navigateBack()
     expect(hookLog).toContain('popup.onUnload')
+  })
+
+  // the ready fall-back of a sub-window realm outlived the page that unloaded it
+  it('leaves no timer behind when a sub-window realm goes', () => {
+    vi.useFakeTimers()
+    try {
+      const host = document.createElement('div')
+      const declaration = fixtureRoutes.find((route) => route.subWindows)?.subWindows?.[0]
+      if (!declaration) throw new Error('the fixture declares no sub-window')
+      const subWindow = new SubWindow(declaration, host, {
+        mode: 'iframe',
+        entryUrl: 'about:blank',
+        mountInline: () => {
+          throw new Error('not inline')
+        },
+      })
+      host.querySelector('iframe')?.dispatchEvent(new Event('load'))
+      subWindow.destroy()
+      expect(vi.getTimerCount()).toBe(0)
+      expect(host.querySelector('iframe')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('answers null for an id the route does not declare', async () => {

@@ -48,11 +48,23 @@ function mountFrame(url: string, host: HTMLElement): SubWindowContent {
   const ready = new Promise<void>((resolve) => {
     settle = resolve
   })
-  frame.addEventListener(SUB_WINDOW_READY_EVENT, () => settle())
-  frame.addEventListener('load', () => setTimeout(() => settle(), READY_FALLBACK_MS))
+  let fallback: ReturnType<typeof setTimeout> | undefined
+  const stopFallback = () => {
+    if (fallback !== undefined) clearTimeout(fallback)
+    fallback = undefined
+  }
+  frame.addEventListener(SUB_WINDOW_READY_EVENT, () => {
+    stopFallback()
+    settle()
+  })
+  frame.addEventListener('load', () => {
+    stopFallback()
+    fallback = setTimeout(() => settle(), READY_FALLBACK_MS)
+  })
   frame.src = url
   host.append(frame)
   const destroy = () => {
+    stopFallback()
     const realm = frame.contentWindow
     if (realm) {
       // the content's onUnload runs and its listeners leave the shared bus before the realm goes
