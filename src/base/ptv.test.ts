@@ -117,11 +117,15 @@ describe('share configurations', () => {
     ],
   ] as const
 
-  it.each(cases)('%s for a visitor carries the visitor id and the default title', (name, page) => {
-    setTempId(1700000000123)
-    expect(Ptv[name]()).toEqual({ title: expect.any(String), path: `${page}?c=52&ti=1700000000123&t=2` })
-    expect(Ptv[name]().imageUrl).toBeUndefined()
-  })
+  it.each(cases)(
+    '%s for a visitor carries the visitor id and the default title',
+    (name, page, _t, fallback) => {
+      setTempId(1700000000123)
+      // the visitor's own user id of an earlier login must not be taken for a login
+      setUserId(88)
+      expect(Ptv[name]()).toEqual({ title: fallback, path: `${page}?c=52&ti=1700000000123&t=2` })
+    },
+  )
 
   it.each(cases)(
     '%s for a logged-in user carries the user id and the configured texts',

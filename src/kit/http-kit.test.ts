@@ -8,6 +8,7 @@ import { setNetworkTimeouts } from '@platform/http/network-timeouts'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { AppSettings } from '@/base/app-settings'
+import { Ptv } from '@/base/ptv'
 import { getCollect, setCollect, setTempId, setUserId } from '@/base/collect-storage'
 import { Result } from '@/base/result'
 import { getToken, setToken } from '@/base/token-storage'
@@ -177,6 +178,18 @@ describe('replies', () => {
 })
 
 describe('transport failures', () => {
+  it('are toasted once: toastResult does not show a failure the kit has shown', async () => {
+    sandbox().fault(PROBE, { kind: 'drop' }, 1)
+    Ptv.toastResult(await HttpKit.GET(probeUrl))
+    expect(platform.toasts()).toEqual([NETWORK_ERROR])
+
+    // a failure the server answered was not shown by the kit: the page's toast is the only one
+    sandbox().fault(PROBE, { kind: 'http-error', status: 502 }, 1)
+    Ptv.toastResult(await HttpKit.GET(probeUrl))
+    Ptv.toastResult(Result.Failed(NETWORK_ERROR))
+    expect(platform.toasts()).toEqual([NETWORK_ERROR, '操作失败', NETWORK_ERROR])
+  })
+
   it('each give exactly one toast and the same failed Result, whatever the request', async () => {
     const closed = createServer()
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve))
