@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { computed, defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { getCurrentPages, pageScrollTo, type PageEntry } from '@platform/index'
@@ -128,7 +128,17 @@ describe('pageMixin', () => {
     expect(page.getPageData('WalletController')).toBeNull()
     expect(page.getPageData('NeverFiled')).toBeNull()
     expect(page.getPageData(null)).toBeNull()
+    for (const inherited of ['constructor', 'toString', 'hasOwnProperty']) {
+      expect(page.getPageData(inherited)).toBeNull()
+    }
     expect(Object.values(page.getAllPageData())).not.toContainEqual({ lost: true })
+  })
+
+  it('redraws a view that reads a note when the note is filed later', () => {
+    const note = computed(() => getPageData('LaterController'))
+    expect(note.value).toBeNull()
+    sendPageData('LaterController', { step: 2 })
+    expect(note.value).toEqual({ step: 2 })
   })
 
   it('scrolls to the top in 100 ms', () => {

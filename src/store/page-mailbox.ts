@@ -18,7 +18,11 @@ export function removePageData(page: PageKey): void {
 /** the note filed under `page`; null when there is none or no page is given */
 export function getPageData(page: PageKey): unknown {
   if (!page) return null
-  return getAllPageData()[page] ?? null
+  const notes = getAllPageData()
+  // read first, so that a view reading the note is redrawn when it is filed
+  const note = notes[page]
+  // a key never filed has no note, even one that an object answers of itself ("constructor")
+  return Object.hasOwn(notes, page) ? (note ?? null) : null
 }
 
 export function getAllPageData(): PageNotes {
