@@ -15,6 +15,8 @@ describe('SystemManager', () => {
     })
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const manager = SystemManager.getInstance()
+    // init starts with the instance
+    expect(read).toHaveBeenCalledTimes(1)
     expect(manager.getNavHeight()).toBe(0)
     expect(manager.data.statusBarHeight).toBe(0)
 
@@ -28,7 +30,10 @@ describe('SystemManager', () => {
     // the store's copy arrives with the platform's answer
     await vi.waitFor(() => expect(store.state.moduleSystem.system).toEqual(info))
 
+    // a second run rereads the device
+    read.mockReturnValue({ ...info, statusBarHeight: 47 })
     await manager.init()
-    expect(manager.getNavHeight()).toBe(64)
+    expect(manager.data).toEqual({ navHeight: 91, statusBarHeight: 47 })
+    expect(manager.getNavHeight()).toBe(91)
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
 
 import { createAppStore } from './index'
@@ -31,7 +31,13 @@ describe('root state', () => {
   it('starts every key at its initial value, whatever an earlier store changed', () => {
     const first = createAppStore(() => ({}))
     first.commit('setHomeIndex', 3)
-    first.commit('setPositionCity', { newCity: 'x', oldCity: 'y' })
+    // records changed in place must not reach the next launch either
+    first.state.positionCity.newCity = 'x'
+    first.state.screenObj.addr = 'y'
+    first.state.selectGoods.push({ id: 1 })
+    first.state.userInfo.id = 7
+    first.commit('modulePage/setPageRefresh', { page: 'OrderController', params: 1 })
+    first.commit('moduleShop/setScreenList', [{ id: 2 }])
     const next = createAppStore(() => ({}))
     const { moduleSystem, modulePage, moduleShop, ...root } = next.state
     expect(root).toEqual(initialRootState())
@@ -72,11 +78,13 @@ describe('moduleSystem', () => {
     await store.dispatch('moduleSystem/init')
     expect(store.state.moduleSystem.system).toEqual({ statusBarHeight: 24 })
 
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     const failing = createAppStore(() => {
       throw new Error('no device')
     })
     await expect(failing.dispatch('moduleSystem/init')).resolves.toBeUndefined()
     expect(failing.state.moduleSystem.system).toEqual({})
+    expect(logged).toHaveBeenCalled()
   })
 })
 
