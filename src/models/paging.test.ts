@@ -237,6 +237,32 @@ describe('failures', () => {
     expect(platform.toasts()).toEqual(['网络开小差了~'])
   })
 
+  // a page whose items could not be built was skipped: the counter had moved on already
+  it('asks the same page again after its items failed to build', async () => {
+    answer((request) => {
+      const page = Number(request.query.pageNumber)
+      return ok({ hasNext: true, total: 30, list: items(page * 10, 10) })
+    })
+    let broken = true
+    class Strict {
+      id: number
+      constructor(source: Item) {
+        if (broken) throw new Error('bad item')
+        this.id = source.id
+      }
+    }
+    const paging = new Paging<Strict>(listUrl)
+    paging.setEntityClass(Strict)
+
+    await expect(paging.getMoreData()).rejects.toThrow('bad item')
+    broken = false
+    const result = await paging.getMoreData()
+
+    expect(result?.longList.map((item) => item.id)).toEqual(items(10, 10).map((item) => item.id))
+    expect(paging.locker).toBe(false)
+    expect(pageNumbersAsked()).toEqual(['1', '1'])
+  })
+
   it('sends nothing without a url', async () => {
     const paging = new Paging('')
 

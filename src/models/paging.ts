@@ -121,10 +121,11 @@ export class Paging<T = unknown> {
       return { hasMore: false, items: [], longList: this._total, ...replyData }
     }
 
-    this.hasMore = hasNext === true
-    if (this.hasMore) this.pageNumber += 1
+    // build the items first: a page that cannot be built leaves the paging where it was
     const entity = this._entity
     const items: T[] = entity ? list.map((item: unknown) => new entity(item as never)) : (list as T[])
+    this.hasMore = hasNext === true
+    if (this.hasMore) this.pageNumber += 1
     this._total = [...this._total, ...items]
     return { hasMore: this.hasMore, items, longList: this._total, ...replyData }
   }
