@@ -4,6 +4,7 @@ import runtimeStyles from './runtime.css?inline'
 import { setNetworkTimeouts } from '../http/network-timeouts'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
+import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
 import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'
@@ -77,6 +78,19 @@ export async function startSubWindow(
   document.body.style.margin = '0'
   const bus = sharedEventBus()
 
+  // the host may drop this realm before its content has loaded: the teardown is there from the start
+  let mounted: MountedPage | null = null
+  let torn = false
+  const teardown = () => {
+    if (torn) return
+    torn = true
+    mounted?.unmount()
+    bus.dropRealm(window)
+    hostWindow?.removeEventListener('resize', resized)
+  }
+  publishShared(SUB_WINDOW_TEARDOWN, teardown)
+  window.addEventListener('pagehide', teardown)
+
   const loader = def.pages[path]
   let component = null
   try {
@@ -84,21 +98,17 @@ export async function startSubWindow(
   } catch (error) {
     console.error(`[sub-window] ${path} failed to load`, error)
   }
+  if (torn) return
   if (!component) console.error(`[sub-window] no content at "${path}"`)
-  const mounted = await mountPageApp(component ?? NotFoundPage, target, {
+  const content = await mountPageApp(component ?? NotFoundPage, target, {
     query: {},
     props: component ? undefined : { path },
   })
-  let torn = false
-  const teardown = () => {
-    if (torn) return
-    torn = true
-    mounted.unmount()
-    bus.dropRealm(window)
-    hostWindow?.removeEventListener('resize', resized)
+  mounted = content
+  if (torn) {
+    content.unmount()
+    return
   }
-  publishShared(SUB_WINDOW_TEARDOWN, teardown)
-  window.addEventListener('pagehide', teardown)
 
   const host = window.frameElement
   const hostRealm = host?.ownerDocument.defaultView
