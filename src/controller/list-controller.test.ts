@@ -148,7 +148,7 @@ describe('a list page on its controller', () => {
     expect(masks(harness)).toEqual(['show 加载中...', 'hide', 'show 加载中...', 'hide'])
   })
 
-  it('ends in "noMore" when page 1 fails, and tries again on the next show', async () => {
+  it('ends in "noMore" when page 1 fails, lifts mask and pull-down, and tries again on the next show', async () => {
     serveStones(3, [1])
     const harness = await boot()
     await harness.waitFor(() => expect(harness.toasts()).toEqual(['加载失败']))
@@ -156,11 +156,17 @@ describe('a list page on its controller', () => {
     expect(status(harness)).toBe('noMore')
     expect(harness.platform.isLoading()).toBe(false)
 
+    // a failed pull-down ends its spinner too
+    await harness.pullDown()
+    await harness.waitFor(() => expect(harness.toasts()).toEqual(['加载失败', '加载失败']))
+    await harness.flush()
+    expect(harness.pageElement().querySelector('.ptv-pull--refreshing')).toBeNull()
+
     serveStones(3)
     await harness.navigateTo(OTHER_PAGE)
     await harness.navigateBack()
     await harness.waitFor(() => expect(shown(harness)).toBe(10))
-    expect(listRequests()).toHaveLength(2)
+    expect(listRequests()).toHaveLength(3)
   })
 
   it('keeps its list when shown again', async () => {
