@@ -286,6 +286,7 @@ describe('code 102', () => {
     const result = await HttpKit.GET(probeUrl)
 
     expect(result).toMatchObject({ ok: false, code: 102 })
+    expect(JSON.parse(lastRequest().headers.collect ?? '')).toMatchObject({ tempId: '', id: 8 })
     expect(getToken()).toBe('')
     expect(UserManager.getInstance().isLogin()).toBe(false)
     expect(store.state.userInfo).toEqual({})
@@ -295,6 +296,7 @@ describe('code 102', () => {
 
     await HttpKit.GET(probeUrl)
     expect(lastRequest().headers.authorization).toBe('')
+    expect(JSON.parse(lastRequest().headers.collect ?? '')).toMatchObject({ tempId: 1690000000000, id: '' })
   })
 
   // a slow reply of the old session used to log out the user who had just logged in again
