@@ -198,6 +198,16 @@ describe('request', () => {
     expect(Date.now() - started).toBeLessThan(2000)
   })
 
+  // a time-out past the longest timer fired at once, before any answer
+  it.each([
+    ['the call', { timeout: 3e9 }, {}],
+    ['the app configuration', {}, { request: 3e9 }],
+  ])('waits for the answer under a very long time-out set by %s', async (_by, options, configured) => {
+    setNetworkTimeouts(configured)
+    answer = (_seen, response) => setTimeout(() => response.end('late'), 30)
+    expect((await request({ url: `${origin}/late`, ...options })).data).toBe('late')
+  })
+
   it('follows the test clock: answers arrive under fake timers, and the time-out fires when time is advanced', async () => {
     vi.useFakeTimers()
     try {

@@ -29,7 +29,11 @@ export function resetNetworkTimeouts(): void {
   current = { ...defaults }
 }
 
+// a timer set beyond this fires at once, so a longer time-out waits this long instead
+const LONGEST_TIMER = 2 ** 31 - 1
+
 /** The caller's time-out when it gives a usable one, else the configured one. */
 export function effectiveTimeout(given: number | undefined, kind: keyof NetworkTimeouts): number {
-  return typeof given === 'number' && Number.isFinite(given) && given > 0 ? given : current[kind]
+  const timeout = typeof given === 'number' && Number.isFinite(given) && given > 0 ? given : current[kind]
+  return Math.min(timeout, LONGEST_TIMER)
 }
