@@ -7,6 +7,7 @@ import { sendPageData } from '@/store/page-mailbox'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
+import { BaseController } from './base-controller'
 import { listControllerApp, OTHER_PAGE } from './fixtures/fixture-app'
 import {
   FIXTURE_LIST_PATH,
@@ -317,9 +318,17 @@ describe('controller tasks', () => {
     await harness.tap('测量')
     await harness.flush()
 
-    const measured = harness.page<{ measured: { id: string; data: { id: string } } | null }>().measured
-    expect(measured?.id).toBe('summary')
-    expect(measured?.data.id).toBe('summary')
+    const page = harness.page<{ measured: { id: string; data: { id: string } } | null }>()
+    expect(page.measured?.id).toBe('summary')
+    expect(page.measured?.data.id).toBe('summary')
+
+    // the bounds go to the page even when callbacks go to another proxy
+    page.measured = null
+    const proxy = { onBoundingClientRect: vi.fn() }
+    new BaseController(page, null, proxy).boundingClientRect('summary')
+    await harness.flush()
+    expect(page.measured?.data.id).toBe('summary')
+    expect(proxy.onBoundingClientRect).not.toHaveBeenCalled()
   })
 })
 
