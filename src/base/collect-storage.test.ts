@@ -55,8 +55,12 @@ describe('the token', () => {
     expect(getToken()).toBe('')
   })
 
-  it('reads as empty when the stored value is no text', () => {
-    platform.storageEntries.set('loginToken', 'not an entry')
+  it.each([
+    ['an unreadable entry', () => platform.storageEntries.set('loginToken', 'not an entry')],
+    ['a number', () => Ptv.setStorageSync('loginToken', 5)],
+    ['a record', () => Ptv.setStorageSync('loginToken', { token: 'x' })],
+  ])('reads as empty when the stored value is %s', (_name, plant) => {
+    plant()
     expect(getToken()).toBe('')
   })
 })
@@ -69,6 +73,9 @@ describe('the visitor record', () => {
     expect(platform.storage.get('uesrId')).toBe(42)
     removeUserId()
     expect(getUserId()).toBe('')
+    // a damaged id must not reach the Collect header as a record
+    Ptv.setStorageSync('tempId', { at: 1 })
+    expect(getTempId()).toBe('')
   })
 
   it.each([
