@@ -327,7 +327,7 @@ describe('controller tasks', () => {
     const proxy = { onBoundingClientRect: vi.fn() }
     new BaseController(page, null, proxy).boundingClientRect('summary')
     await harness.flush()
-    expect(page.measured?.data.id).toBe('summary')
+    expect(harness.page<typeof page>().measured?.data.id).toBe('summary')
     expect(proxy.onBoundingClientRect).not.toHaveBeenCalled()
   })
 })
