@@ -38,7 +38,7 @@ export interface SubWindowPlacement {
 
 export interface SubWindowDeclaration {
   id: string
-  /** path of the content component, without extension, e.g. "components/subnvue/upgrade" */
+  /** path of the content component, without extension, e.g. "components/popups/offer" */
   path: string
   type: 'popup'
   style: SubWindowPlacement

@@ -37,7 +37,7 @@ export function rewriteTemplateRpx(source: string): string {
 
 export function rpxPlugin(): Plugin {
   return {
-    name: 'petravo-rpx',
+    name: 'ptv-rpx',
     // before the CSS pipeline and the SFC compiler, so that both see plain calc()
     enforce: 'pre',
     transform(code, id) {

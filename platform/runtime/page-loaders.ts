@@ -10,8 +10,8 @@ function hasDefaultExport(module: unknown): module is { default: Component } {
 }
 
 /**
- * Turns a glob ("./pages/launch/index.vue" -> loader) into loaders keyed by page path
- * ("/pages/launch/index"), dropping the prefix ("./") and the extension. Keys outside the
+ * Turns a glob ("./pages/home/index.vue" -> loader) into loaders keyed by page path
+ * ("/pages/home/index"), dropping the prefix ("./") and the extension. Keys outside the
  * prefix are left out.
  */
 export function pageLoadersFromGlob(

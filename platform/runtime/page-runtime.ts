@@ -40,7 +40,7 @@ export interface AppDefinition {
   routes: RouteRecord[]
   /**
    * Keyed by path with leading "/": every page route, and the content paths of sub-windows
-   * ("/components/subnvue/upgrade"). A route without a loader shows a "page not found" screen.
+   * ("/components/popups/offer"). A route without a loader shows a "page not found" screen.
    */
   pages: Record<string, PageLoader>
   /** the app object: onLaunch({ path, query }), onShow and onHide (document visibility) */

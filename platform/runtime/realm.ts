@@ -2,7 +2,7 @@
 // bus and page runtime. Those live as properties of the app realm's window; a sub-window
 // realm finds them by walking up its same-origin ancestors.
 
-const KEY_PREFIX = '__petravo_'
+const KEY_PREFIX = '__ptv_'
 
 type RealmSlots = Record<string, unknown>
 

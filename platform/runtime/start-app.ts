@@ -52,7 +52,7 @@ export async function startApp(
 
 /**
  * The entry of a sub-window's realm (the page sub-window.html): mounts the content whose
- * path stands in this realm's own location ("?path=/components/subnvue/upgrade&id=upgrade").
+ * path stands in this realm's own location ("?path=/components/popups/offer&id=offer").
  */
 export async function startSubWindow(
   def: Pick<AppDefinition, 'pages' | 'setup'>,

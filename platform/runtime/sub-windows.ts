@@ -30,7 +30,7 @@ export interface SubWindowOptions {
   mountInline(contentPath: string, el: HTMLElement): SubWindowContent
 }
 
-/** "components/subnvue/upgrade" -> "/components/subnvue/upgrade" */
+/** "components/popups/offer" -> "/components/popups/offer" */
 export function contentPathOf(declaration: SubWindowDeclaration): string {
   return '/' + declaration.path.replace(/^\//, '')
 }
