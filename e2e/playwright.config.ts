@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -11,8 +10,6 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const executablePath = findChromium()
 if (!executablePath) throw new Error(chromiumHint())
 
-const hasSandbox = existsSync(join(root, 'sandbox', 'server.ts'))
-if (!hasSandbox) console.log('note: sandbox/server.ts is not there; the browser tests run without a back end')
 // a server left running elsewhere may be another build or another sandbox: opt in to reuse it
 const reuseExistingServer = process.env.PETRAVO_E2E_REUSE === '1'
 const node = JSON.stringify(process.execPath)
@@ -54,20 +51,16 @@ export default defineConfig({
     { name: 'app', testMatch: 'app/**/*.spec.ts', use: { baseURL: appOrigin } },
   ],
   webServer: [
-    ...(hasSandbox
-      ? [
-          {
-            command: `${node} --import tsx e2e/serve-sandbox.ts`,
-            cwd: root,
-            // the build talks to this port when no REST root was configured
-            port: SANDBOX_PORT,
-            reuseExistingServer,
-            gracefulShutdown,
-            stdout: 'ignore' as const,
-            timeout: 30_000,
-          },
-        ]
-      : []),
+    {
+      command: `${node} --import tsx e2e/serve-sandbox.ts`,
+      cwd: root,
+      // the build talks to this port when no REST root was configured
+      port: SANDBOX_PORT,
+      reuseExistingServer,
+      gracefulShutdown,
+      stdout: 'ignore',
+      timeout: 30_000,
+    },
     {
       command: `${node} e2e/serve.mjs app ${APP_PORT}`,
       cwd: root,

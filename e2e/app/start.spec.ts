@@ -1,12 +1,8 @@
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-
 import { expect, test } from '@playwright/test'
 
 import { sandboxInfo } from '../support/sandbox'
 import { screens } from '../support/screens'
 
-const hasSandbox = existsSync(fileURLToPath(new URL('../../sandbox/server.ts', import.meta.url)))
 // what the build talks to when no REST root is configured
 const DEFAULT_API_ROOT = 'http://localhost:8787/api'
 
@@ -26,7 +22,6 @@ test('the app starts on its entry page', async ({ page }, testInfo) => {
 })
 
 test('the sandbox of this run logs a phone in with its SMS code, from the app origin', async ({ page }) => {
-  test.skip(!hasSandbox, 'sandbox/server.ts is not there')
   const { smsCode } = sandboxInfo()
   await page.goto('/')
   const reply = await page.evaluate(

@@ -1,6 +1,6 @@
 // A small app for the browser tests of the page runtime: two tab pages and the middle button,
-// pages to push, redirect to and go back from, a pull-down list, a route without a page and
-// a sub-window.
+// pages to push, redirect to and go back from, a pull-down list, a list on the app's frame, a
+// route without a page and a sub-window.
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord } from '@platform/index'
 
@@ -40,6 +40,11 @@ export const fixtureRoutes: RouteRecord[] = [
   {
     path: '/pages/feed/feed',
     style: { navigationStyle: 'default', navigationBarTitleText: 'Feed', enablePullDownRefresh: true },
+  },
+  // a list on the app's own frame: page mixin, list controller, paging and HTTP kit, against the sandbox
+  {
+    path: '/pages/history/history',
+    style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
   // declared but not built: the runtime's own "page not found" screen
   {

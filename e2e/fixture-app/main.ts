@@ -2,7 +2,10 @@
 import { startApp } from '@platform/index'
 
 import { fixtureDefinition } from './fixture-definition'
+import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+fillVisitorRecord()
+exposeFixtureFrame()
 void startApp(fixtureDefinition, target)

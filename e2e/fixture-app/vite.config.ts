@@ -13,6 +13,7 @@ export default defineConfig({
   plugins: [rpxPlugin(), vue()],
   resolve: {
     alias: {
+      '@': here('../../src'),
       '@platform': here('../../platform'),
     },
   },

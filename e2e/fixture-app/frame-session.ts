@@ -1,0 +1,61 @@
+// The session the app object would set up, for the fixture pages that run on the app's real frame:
+// the visitor record filled from the device at start, and a phone login through the sandbox's
+// SMS code, reachable by the browser tests on `window.__fixtureFrame`.
+import { getCollect, getTempId, setCollect, setTempId } from '@/base/collect-storage'
+import { Ptv } from '@/base/ptv'
+import { getToken, setToken } from '@/base/token-storage'
+import { HttpKit } from '@/kit/http-kit'
+import { Api } from '@/models/api'
+
+// the fixture's install channel, in Chinese so that a test sees how the record travels in a header
+const DOWNLOAD_CHANNEL = '测试渠道'
+
+export interface FixtureFrame {
+  /** logs the phone in with the SMS code and stores the token as the app does; gives the token, "" on failure */
+  login(phone: string, code: string): Promise<string>
+  /** the token the HTTP kit would send now */
+  storedToken(): string
+  /** the visitor record the HTTP kit would send now */
+  visitor(): Record<string, unknown>
+}
+
+declare global {
+  interface Window {
+    __fixtureFrame?: FixtureFrame
+  }
+}
+
+/** fills the visitor record from the device, as the app's launch does */
+export function fillVisitorRecord(): void {
+  const record = getCollect()
+  let tempId = getTempId()
+  if (tempId === '') {
+    tempId = Date.now()
+    setTempId(tempId)
+  }
+  record.tempId = tempId
+  const info = Ptv.getSystemInfoSync()
+  record.model = `${info.brand}-${info.model}`
+  record.platform = info.platform
+  record.system = info.system
+  record.download_channel = DOWNLOAD_CHANNEL
+  setCollect(record)
+}
+
+async function login(phone: string, code: string): Promise<string> {
+  const sent = await HttpKit.POST(Api.User.MESSAGE_CODE, { phone })
+  if (!sent.isOK()) return ''
+  const result = await HttpKit.POST(Api.User.TEL_LOGIN, { phone, code })
+  const token = (result.data as { token?: unknown } | null)?.token
+  if (!result.isOK() || typeof token !== 'string') return ''
+  setToken(token)
+  return token
+}
+
+export function exposeFixtureFrame(): void {
+  window.__fixtureFrame = {
+    login,
+    storedToken: getToken,
+    visitor: () => ({ ...getCollect() }),
+  }
+}
