@@ -42,6 +42,13 @@ describe('the page stack', () => {
     expect(app.text()).toContain('entry page')
   })
 
+  // a navigation asked for in onLaunch ran first and the entry page was pushed above it
+  it('opens the entry page first, also when onLaunch navigates', async () => {
+    app = await bootApp(fixtureApp({ app: { onLaunch: () => void navigateTo('/pages/plain') } }))
+    await app.flush()
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+  })
+
   it('pushes with navigateTo and keeps the page underneath mounted, hidden, after onHide', async () => {
     app = await bootAtTabA()
     await app.navigateTo('/pages/plain?x=1')

@@ -156,13 +156,15 @@ export class PageRuntime {
       console.error('[runtime] the route table is empty')
       return Promise.resolve()
     }
-    try {
-      this.def.app?.onLaunch?.({ path: entry.path.replace(/^\//, ''), query: parseSearch(location.search) })
-      this.def.app?.onShow?.()
-    } catch (error) {
-      console.error('[app] onLaunch failed', error)
-    }
+    // the launch hooks run inside the first operation, so that a navigation they ask for
+    // queues behind the entry page
     return this.enqueue('start', async () => {
+      try {
+        this.def.app?.onLaunch?.({ path: entry.path.replace(/^\//, ''), query: parseSearch(location.search) })
+      } catch (error) {
+        console.error('[app] onLaunch failed', error)
+      }
+      this.callApp('onShow')
       await this.openPage(entry, {}, await this.loadComponent(entry))
     })
   }
