@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
@@ -149,6 +153,18 @@ describe('scrolling', () => {
     expect(app.text()).toContain('bottoms 2')
   })
 
+  it('counts the bottom as reached from 50 px before the end', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    // reachBottom gives the area 2000 px of content in a 600 px view
+    await app.reachBottom()
+    await app.scroll(0)
+    await app.scroll(1349)
+    expect(app.text()).toContain('bottoms 1')
+    await app.scroll(1350)
+    expect(app.text()).toContain('bottoms 2')
+  })
+
   it('scrolls the current page with pageScrollTo', async () => {
     app = await bootApp(fixtureApp())
     await app.navigateTo('/pages/plain')
@@ -200,6 +216,72 @@ describe('sub-windows', () => {
 
     await app.navigateBack()
     expect(hookLog).toContain('popup.onUnload')
+  })
+
+  it.each([
+    // the route table's pairs: the update offer, and the goods SKU chooser
+    ['zoom-fade-out', 300, 'zoom-fade-in', undefined, 'zoom-fade-in', 300],
+    ['slide-in-bottom', 200, 'auto', undefined, 'slide-in-bottom', 300],
+    ['slide-in-bottom', 200, 'none', undefined, null, 0],
+  ] as const)(
+    'shows with %s over %i ms and hides with %s',
+    (shown, showMs, hidden, hideMs, hideClass, hiddenAfter) => {
+      vi.useFakeTimers()
+      try {
+        const host = document.createElement('div')
+        const declaration = fixtureRoutes.find((route) => route.subWindows)?.subWindows?.[0]
+        if (!declaration) throw new Error('the fixture declares no sub-window')
+        const subWindow = new SubWindow(declaration, host, {
+          mode: 'inline',
+          entryUrl: '',
+          mountInline: () => ({ ready: Promise.resolve(), destroy: () => undefined }),
+        })
+        const element = subWindow.element
+        const animations = () => [...element.classList].filter((name) => name.startsWith('ptv-anim'))
+        subWindow.show(shown, showMs)
+        expect(animations()).toEqual([`ptv-anim-${shown}`])
+        expect(element.style.animationDuration).toBe(`${showMs}ms`)
+        expect(element.classList.contains('ptv-sub-window--hidden')).toBe(false)
+        vi.advanceTimersByTime(showMs)
+        subWindow.hide(hidden, hideMs)
+        expect(subWindow.isVisible()).toBe(false)
+        expect(animations()).toEqual(hideClass ? [`ptv-anim-${hideClass}`, 'ptv-anim--reverse'] : [])
+        if (hiddenAfter > 0) {
+          vi.advanceTimersByTime(hiddenAfter - 1)
+          expect(element.classList.contains('ptv-sub-window--hidden')).toBe(false)
+        }
+        vi.advanceTimersByTime(1)
+        expect(element.classList.contains('ptv-sub-window--hidden')).toBe(true)
+        subWindow.destroy()
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
+
+  it('has keyframes for every animation a sub-window can be shown or hidden with', () => {
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'runtime.css'), 'utf8')
+    const named = [
+      'slide-in-bottom',
+      'slide-in-top',
+      'slide-in-left',
+      'slide-in-right',
+      'fade-in',
+      'fade-out',
+    ]
+    for (const name of [
+      ...named,
+      'zoom-fade-out',
+      'zoom-fade-in',
+      'zoom-in',
+      'zoom-out',
+      'pop-in',
+      'pop-out',
+    ]) {
+      const rule = new RegExp(`\\.ptv-anim-${name}\\b[^{]*\\{[^}]*animation-name:\\s*([\\w-]+)`).exec(css)
+      expect(rule, name).not.toBeNull()
+      expect(css, name).toContain(`@keyframes ${rule?.[1]} {`)
+    }
   })
 
   // the ready fall-back of a sub-window realm outlived the page that unloaded it
