@@ -37,17 +37,36 @@ function readJson(path) {
   }
 }
 
+const canAptInstall = () => process.getuid?.() === 0 && process.platform === 'linux'
+const aptEnv = () => ({ ...process.env, DEBIAN_FRONTEND: 'noninteractive' })
+
+function aptInstall(packages) {
+  const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env: aptEnv() })
+  if (update.status === 0)
+    spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env: aptEnv() })
+}
+
+function hasChineseFont() {
+  const fonts = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' })
+  return fonts.status === 0 && fonts.stdout.trim() !== ''
+}
+
 function ensureChromium() {
   if (findChromium()) return true
-  if (process.getuid?.() === 0 && !process.env.CHROMIUM_PATH && process.platform === 'linux') {
+  if (canAptInstall() && !process.env.CHROMIUM_PATH) {
     heading('installing Chromium (apt-get)')
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
-    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env })
-    if (update.status === 0) spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env })
+    aptInstall(['chromium', 'fonts-wqy-microhei'])
     if (findChromium()) return true
   }
   console.error(`\n${chromiumHint()}\nThe browser tests will be counted as failed.`)
   return false
+}
+
+// the app's texts are Chinese: without a font for them the screenshots show empty boxes
+function ensureChineseFont() {
+  if (!canAptInstall() || hasChineseFont()) return
+  heading('installing a Chinese font for the browser tests (apt-get)')
+  aptInstall(['fonts-wqy-microhei'])
 }
 
 /** A step that passes or fails as a whole (lint, type-check, build). */
@@ -82,6 +101,7 @@ async function main() {
     process.exit(1)
   }
   const haveChromium = ensureChromium()
+  if (haveChromium) ensureChineseFont()
 
   checksStarted = Date.now()
   const reports = join(root, 'test-results')
