@@ -247,6 +247,22 @@ describe('request', () => {
     expect(platform.requests).toEqual([])
   })
 
+  // data without a JSON form in a GET query rejected with a bare TypeError, not an HttpError
+  it.each<HttpMethod>(['GET', 'POST'])(
+    'rejects %s data that has no JSON form, and sends nothing',
+    async (method) => {
+      const looped: Record<string, unknown> = { a: { b: 1 } }
+      ;(looped.a as Record<string, unknown>).self = looped
+      const error = await rejection(request({ url: `${origin}/x`, method, data: looped }))
+      expect(error).toMatchObject({
+        kind: 'network',
+        errMsg: expect.stringMatching(/^request:fail the data cannot be sent/),
+      })
+      expect(platform.requests).toEqual([])
+      expect(seen).toEqual([])
+    },
+  )
+
   it('rejects instead of throwing for a url that cannot be fetched', async () => {
     const pending = request({ url: 'http://[bad' })
     expect((await rejection(pending)).kind).toBe('network')

@@ -69,7 +69,14 @@ async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
   const adapter = platformAdapter('http')
   const method = (options.method ?? 'GET').toUpperCase() as HttpMethod
   const inQuery = method === 'GET' || method === 'HEAD'
-  const url = inQuery ? appendQuery(options.url, options.data) : options.url
+  let url = options.url
+  if (inQuery) {
+    try {
+      url = appendQuery(options.url, options.data)
+    } catch (error) {
+      throw new PlatformHttpError(`request:fail the data cannot be sent: ${String(error)}`, 'network')
+    }
+  }
   const header = safeHeaders(options.header)
   const init: RequestInit = { method, headers: header }
   if (!inQuery && options.data !== undefined) {
