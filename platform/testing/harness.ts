@@ -177,6 +177,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     await settle()
   }
 
+  let unmounted = false
   const harness: AppHarness = {
     platform,
     handle,
@@ -304,6 +305,9 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     },
     webviews: openWebviews,
     unmount() {
+      // a second call must not uninstall the platform of an app booted since
+      if (unmounted) return
+      unmounted = true
       if (active === harness) active = null
       handle.unmount()
       target.remove()

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest'
+
+import { fixtureApp } from '../runtime/fixtures/fixture-app'
+import { showToast } from '../ui/feedback'
+import { bootApp } from './harness'
+import type { AppHarness } from './harness'
+
+let apps: AppHarness[] = []
+
+afterEach(() => {
+  for (const app of apps) app.unmount()
+  apps = []
+})
+
+describe('the harness', () => {
+  // unmounting a replaced app again put the browser's adapters under the app booted after it
+  it('keeps the test platform of the current app when a replaced one is unmounted again', async () => {
+    const first = await bootApp(fixtureApp())
+    const second = await bootApp(fixtureApp())
+    apps = [first, second]
+    first.unmount()
+    showToast({ title: 'recorded' })
+    expect(second.toasts()).toEqual(['recorded'])
+    expect(document.querySelector('.pf-toast')).toBeNull()
+    expect(second.stack()).toEqual(['/pages/entry'])
+  })
+})
