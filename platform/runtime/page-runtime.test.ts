@@ -316,6 +316,26 @@ describe('page hooks', () => {
     expect(hookLog).toEqual(['entry.onHide', 'entry.onShow'])
     expect(appHooks).toEqual(['show', 'hide', 'show'])
   })
+
+  // a page opened while the app was away got onShow at load and again when the app came back
+  it('gives a page opened or shown while the app is away one onShow, and none again on return', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/detail')
+    clearHookLog()
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    await app.navigateTo('/pages/plain')
+    await app.navigateBack()
+    await app.navigateTo('/pages/empty-title')
+    visibility.mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+    const shows = (name: string) => hookLog.filter((line) => line === `${name}.onShow`).length
+    const hides = (name: string) => hookLog.filter((line) => line === `${name}.onHide`).length
+    // detail: hidden with the app, shown by the back navigation, hidden by the next push
+    expect([shows('detail'), hides('detail')]).toEqual([1, 2])
+    expect([shows('plain'), hides('plain')]).toEqual([1, 0])
+    expect([shows('emptyTitle'), hides('emptyTitle')]).toEqual([1, 0])
+  })
 })
 
 describe('the browser back button', () => {

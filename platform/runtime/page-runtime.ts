@@ -65,6 +65,8 @@ export class Page {
   readonly entry: PageEntry
   mounted: MountedPage | null = null
   hidden = false
+  /** its last hook was onShow rather than onHide: the app's hiding and the stack both hide it */
+  shown = false
   title: string
   pullDown: PullDown | null = null
   detachScroll: (() => void) | null = null
@@ -406,6 +408,7 @@ export class PageRuntime {
       props: component ? undefined : { path: route.path, canGoBack, onBack: () => void this.navigateBack(1) },
       onCreated: (vm) => {
         page.entry.$vm = vm
+        page.shown = true
       },
     })
     // unmounted while the page mounted: it was not on the stack to be unloaded then
@@ -456,14 +459,14 @@ export class PageRuntime {
     if (page.hidden) return
     page.hidden = true
     page.frame.setHidden(true)
-    if (page.vm && !this.appHidden) callPageHook(page.vm, 'onHide')
+    this.hideHook(page)
   }
 
   private showPage(page: Page): void {
     if (!page.hidden) return
     page.hidden = false
     page.frame.setHidden(false)
-    if (page.vm) callPageHook(page.vm, 'onShow')
+    this.showHook(page)
   }
 
   private unloadPage(page: Page): void {
@@ -509,14 +512,27 @@ export class PageRuntime {
     if (hidden === this.appHidden) return
     const top = this.top()
     if (hidden) {
-      if (top?.vm && !top.hidden) callPageHook(top.vm, 'onHide')
+      if (top) this.hideHook(top)
       this.appHidden = true
       this.callApp('onHide')
     } else {
       this.appHidden = false
       this.callApp('onShow')
-      if (top?.vm && !top.hidden) callPageHook(top.vm, 'onShow')
+      // a page opened while the app was away has had its onShow already
+      if (top && !top.hidden) this.showHook(top)
     }
+  }
+
+  private showHook(page: Page): void {
+    if (page.shown) return
+    page.shown = true
+    if (page.vm) callPageHook(page.vm, 'onShow')
+  }
+
+  private hideHook(page: Page): void {
+    if (!page.shown) return
+    page.shown = false
+    if (page.vm) callPageHook(page.vm, 'onHide')
   }
 
   private callApp(name: 'onShow' | 'onHide'): void {
