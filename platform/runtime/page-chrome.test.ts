@@ -352,6 +352,16 @@ describe('web views', () => {
     expect(app.webviews()).toEqual([])
     expect(document.querySelector('.ptv-webview')).toBeNull()
   })
+
+  it('lays a web view with a transparent background over the app when asked', async () => {
+    app = await bootApp(fixtureApp())
+    openWebview('policy', 'about:blank', { background: 'transparent' })
+    openWebview('other', 'about:blank')
+    const background = (id: string) =>
+      document.querySelector<HTMLElement>(`.ptv-webview[data-webview="${id}"]`)?.style.background
+    expect(background('policy')).toBe('transparent')
+    expect(background('other')).toBe('')
+  })
 })
 
 describe('the device', () => {

@@ -4,6 +4,8 @@ import { runningRuntime } from './current-runtime'
 export interface WebviewOptions {
   /** receives what the page in the web view posts to its parent window */
   onMessage?(data: unknown): void
+  /** the overlay's background, white by default; "transparent" lets the app show through */
+  background?: string
 }
 
 interface OpenWebview {
@@ -25,6 +27,7 @@ export function openWebview(id: string, url: string, options: WebviewOptions = {
   const element = document.createElement('div')
   element.className = 'ptv-webview'
   element.dataset.webview = id
+  if (options.background) element.style.background = options.background
   const frame = document.createElement('iframe')
   frame.className = 'ptv-webview__frame'
   frame.title = id
