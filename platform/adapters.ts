@@ -1,7 +1,7 @@
 // Each platform service has one API and an adapter per environment. The browser's
 // adapters serve when nothing else is installed; a test platform (or a native host
-// bridge) installs its own; each install is undone by the function it returns, last
-// in first out. A new service adds its kind here.
+// bridge) installs its own; each install is undone by the function it returns. A new
+// service adds its kind here.
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
 import { createLocalStorage } from './storage/local-storage'
@@ -27,14 +27,17 @@ const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
   system: createBrowserSystemInfo,
 }
 
-const installed: Partial<PlatformAdapters> = {}
+// each install is a layer over the ones before it; undoing one takes away that layer alone
+const layers: Partial<PlatformAdapters>[] = []
 // browser adapters are made on first use, so that merely importing the platform touches no DOM
 const created: Partial<PlatformAdapters> = {}
 
-/** The adapter a service talks to: the installed one, else the browser's. */
+/** The adapter a service talks to: the latest installed one, else the browser's. */
 export function platformAdapter<K extends AdapterKind>(kind: K): PlatformAdapters[K] {
-  const chosen = installed[kind]
-  if (chosen !== undefined) return chosen as PlatformAdapters[K]
+  for (let at = layers.length - 1; at >= 0; at--) {
+    const chosen = layers[at]?.[kind]
+    if (chosen !== undefined) return chosen as PlatformAdapters[K]
+  }
   const made = created[kind]
   if (made !== undefined) return made as PlatformAdapters[K]
   const fresh = browserDefaults[kind]()
@@ -43,19 +46,19 @@ export function platformAdapter<K extends AdapterKind>(kind: K): PlatformAdapter
 }
 
 /**
- * Puts the given adapters in place of the current ones; the returned function puts
- * back what was there before.
+ * Puts the given adapters in place of the current ones; the returned function takes them
+ * away again, leaving in place whatever was installed after them.
  */
 export function installAdapters(adapters: Partial<PlatformAdapters>): () => void {
-  const previous: Partial<PlatformAdapters> = { ...installed }
-  Object.assign(installed, adapters)
+  const layer: Partial<PlatformAdapters> = { ...adapters }
+  layers.push(layer)
   return () => {
-    for (const kind of Object.keys(installed) as AdapterKind[]) delete installed[kind]
-    Object.assign(installed, previous)
+    const at = layers.indexOf(layer)
+    if (at >= 0) layers.splice(at, 1)
   }
 }
 
 /** Back to the browser's adapters for every service. */
 export function resetAdapters(): void {
-  for (const kind of Object.keys(installed) as AdapterKind[]) delete installed[kind]
+  layers.length = 0
 }
