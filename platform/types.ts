@@ -273,6 +273,11 @@ export interface ElementRect {
 }
 
 export interface SelectorQuery {
+  /**
+   * limits the query to a page or a component instance, so a page measures its own elements even
+   * while another page lies over it; without it the query looks at the top page
+   */
+  in(component: unknown): SelectorQuery
   /** the first element matching the selector in the current page */
   select(selector: string): NodeRef
   /** every element matching the selector in the current page */

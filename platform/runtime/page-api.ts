@@ -46,6 +46,7 @@ export function createSelectorQuery(): SelectorQuery {
   return createPageSelectorQuery(
     () => runtime?.top()?.frame.root ?? null,
     () => runtime?.column ?? null,
+    (component) => runtime?.elementOf(component) ?? null,
   )
 }
 

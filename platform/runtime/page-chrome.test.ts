@@ -189,6 +189,25 @@ describe('scrolling', () => {
     expect(results[1]).toHaveLength(3)
     expect(results[2]).toBeNull()
   })
+
+  it('looks only inside the page or component that `in` names', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/plain')
+    const covered = app.page()
+    await app.navigateTo('/pages/counter?start=1')
+    const measure = (scope?: unknown) =>
+      new Promise<unknown[]>((resolve) => {
+        const query = createSelectorQuery()
+        ;(scope === undefined ? query : query.in(scope))
+          .select('.refreshes')
+          .boundingClientRect()
+          .exec(resolve)
+      })
+
+    expect((await measure(covered))[0]).toMatchObject({ width: 0, height: 0 })
+    expect((await measure())[0]).toBeNull()
+    expect((await measure({}))[0]).toBeNull()
+  })
 })
 
 describe('sub-windows', () => {

@@ -181,6 +181,14 @@ export class PageRuntime {
     return this.stack[this.stack.length - 1]
   }
 
+  /** the frame of a page instance, or the root element of a component instance; null for others */
+  elementOf(component: unknown): HTMLElement | null {
+    const page = [...this.stack, ...this.tabPages.values()].find((candidate) => candidate.vm === component)
+    if (page) return page.frame.root
+    const element = (component as { $el?: unknown } | null)?.$el
+    return element instanceof HTMLElement ? element : null
+  }
+
   /** settles once no navigation runs and no sub-window content is loading */
   async idle(): Promise<void> {
     for (;;) {

@@ -37,15 +37,21 @@ function safeQuery(scope: HTMLElement, selector: string, all: boolean): Element[
 }
 
 /**
- * A query over scope (the page), measured against origin (the column). Requests run after
- * pending renders, in the order they were queued.
+ * A query over scope (the top page, or what `in` names), measured against origin (the column).
+ * Requests run after pending renders, in the order they were queued.
  */
 export function createPageSelectorQuery(
-  scope: () => HTMLElement | null,
+  topScope: () => HTMLElement | null,
   origin: () => HTMLElement | null,
+  scopeOf: (component: unknown) => HTMLElement | null,
 ): SelectorQuery {
   const requests: Request[] = []
+  let scope = topScope
   const query: SelectorQuery = {
+    in(component) {
+      scope = () => scopeOf(component)
+      return query
+    },
     select: (selector) => nodeRef(selector, false),
     selectAll: (selector) => nodeRef(selector, true),
     exec(callback) {

@@ -93,7 +93,9 @@ export class BaseController<C extends object = object> {
     const context = this._context
     Ptv.assert(Boolean(context), 'context 未设置')
     if (!context) return
+    // the page's own element, even while another page lies over it
     Ptv.createSelectorQuery()
+      .in(context)
       .select(`#${id}`)
       .boundingClientRect((data) => {
         const callback = findMethod(context, 'onBoundingClientRect')

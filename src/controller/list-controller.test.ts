@@ -330,6 +330,19 @@ describe('controller tasks', () => {
     expect(harness.page<typeof page>().measured?.data.id).toBe('summary')
     expect(proxy.onBoundingClientRect).not.toHaveBeenCalled()
   })
+
+  // the query used to look at whichever page was on top, so a covered page measured nothing
+  it('measures its own page while another page lies over it', async () => {
+    serveStones(1)
+    const harness = await boot()
+    const page = harness.page<{ measured: { id: string; data: { id: string } | null } | null }>()
+    await harness.navigateTo(OTHER_PAGE)
+
+    new BaseController(page).boundingClientRect('summary')
+    await harness.flush()
+
+    expect(page.measured?.data?.id).toBe('summary')
+  })
 })
 
 describe('actions that need a login', () => {
