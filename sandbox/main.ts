@@ -18,7 +18,6 @@ async function main(): Promise<void> {
     process.exit(1)
   }
   console.log(`Sandbox back end: ${sandbox.apiRoot}`)
-  console.log(`Chat socket:      ${sandbox.wsRoot}`)
   console.log(`SMS code:         ${sandbox.smsCode}  (any phone number logs in with it)`)
 
   const running = sandbox
