@@ -3,6 +3,7 @@
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
+import { browserLogin, browserUserInfo } from './third-party-login'
 
 /** why a device request gave nothing */
 export interface DeviceError {
@@ -11,7 +12,7 @@ export interface DeviceError {
 }
 
 export interface LoginOptions {
-  /** e.g. "weixin" */
+  /** "weixin" or "apple" */
   provider: string
 }
 
@@ -95,11 +96,14 @@ function refuse<T>(feature: string): () => Promise<T> {
   return () => Promise.reject(unavailable(feature))
 }
 
-/** What a plain browser can do: the clipboard and tel: links; the rest is not available. */
+/**
+ * What a plain browser can do: the clipboard and tel: links, and sign-in through a host bridge or
+ * the simulated device (see third-party-login.ts); the rest is not available.
+ */
 export function createBrowserDevice(): DeviceAdapter {
   return {
-    login: refuse('login'),
-    getUserInfo: refuse('getUserInfo'),
+    login: browserLogin,
+    getUserInfo: browserUserInfo,
     requestPayment: refuse('requestPayment'),
     chooseImage: refuse('chooseImage'),
     getImageInfo: refuse('getImageInfo'),
