@@ -11,6 +11,7 @@ import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
 import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
 import { ImageStore } from './images'
+import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -166,6 +167,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(req, res, pathname, sandbox)
+      return
+    }
+    if (pathname.startsWith(DEVICE_PREFIX)) {
+      await handleDevice(req, res, pathname, auth.accounts)
       return
     }
     if (pathname.startsWith('/static/')) {
