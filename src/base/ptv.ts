@@ -42,7 +42,7 @@ import {
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
 import { ConfigManager } from '@/manager/config-manager'
-import { UserManager } from '@/manager/user-manager'
+import { isLoggedIn, session } from '@/manager/session-state'
 
 import { AppSettings } from './app-settings'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
@@ -127,7 +127,7 @@ function configText(key: string): string | undefined {
 }
 
 function sharePath(page: string): string {
-  const userId = UserManager.getUserId()
+  const userId = session.userInfo.id
   return userId !== undefined && userId !== null && userId !== ''
     ? `${page}?c=${SHARE_CHANNEL}&i=${getUserId()}&t=1`
     : `${page}?c=${SHARE_CHANNEL}&ti=${getTempId()}&t=2`
@@ -212,7 +212,7 @@ export class Ptv {
   /** true when logged in; otherwise "请先登录" and the login page a second later */
   static checkLogin(): boolean {
     const stored = Ptv.getStorageSync('loginToken')
-    if ((typeof stored === 'string' && stored !== '') || UserManager.getInstance().isLogin()) return true
+    if ((typeof stored === 'string' && stored !== '') || isLoggedIn()) return true
     showToast({ title: '请先登录', icon: 'none', duration: TOAST_DURATION, mask: true })
     setTimeout(() => void Ptv.toLogin(), LOGIN_DELAY)
     return false

@@ -80,6 +80,7 @@ describe('code 102', () => {
     user.userInfo = { id: 7, nickName: '石头' }
     store.commit('setUserInfo', user.userInfo)
     store.commit('setUserAuthority', { isEnterprise: true })
+    store.commit('setManagerShopId', 5)
     setToken(token)
     setUserId(7)
     setCollect(Object.assign(getCollect(), { tempId: '', id: 7, platform: 'android' }))
@@ -100,6 +101,8 @@ describe('code 102', () => {
     expect(user.userInfo).toEqual({})
     expect(store.state.userInfo).toEqual({})
     expect(store.state.userAuthority).toEqual({})
+    // the next user's requests must not carry this user's managed shop
+    expect(store.state.ManagerShopId).toBe('')
     expect(getToken()).toBe('')
     expect(getUserId()).toBe('')
     expect(getCollect()).toMatchObject({ tempId: 1700000000000, id: '', platform: 'android' })

@@ -1,6 +1,6 @@
 // The one form in which every request, upload and platform operation of the app answers.
 import { CollectRecord } from '@/entities/collect-record'
-import { UserManager } from '@/manager/user-manager'
+import { endLogin } from '@/manager/session-state'
 import store from '@/store'
 
 import { getCollect, getTempId, removeUserId, setCollect } from './collect-storage'
@@ -92,13 +92,15 @@ function integralOf(integral: unknown): number | null | undefined {
   return typeof integral === 'number' && Number.isFinite(integral) ? integral : null
 }
 
-/** the session ends: manager, store, stored token and user id; the visitor id comes back */
-function clearLogin(): void {
-  const user = UserManager.getInstance()
-  user.token = null
-  user.userInfo = {}
+/**
+ * The session ends: memory, store, stored token and user id; the visitor id comes back. The
+ * managed shop goes too, so the next user's requests never carry it. Logout ends it the same way.
+ */
+export function clearLogin(): void {
+  endLogin()
   store.commit('setUserInfo', {})
   store.commit('setUserAuthority', {})
+  store.commit('setManagerShopId', '')
   removeToken()
   const record: CollectRecord = getCollect()
   record.tempId = getTempId()
