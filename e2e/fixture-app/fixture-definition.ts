@@ -46,6 +46,13 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the session on the app's own frame: phone-code and WeChat login, role flags, logout
+  { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '登录' } },
+  // where the app's user manager sends a login that must bind a phone first
+  {
+    path: '/pages/mine/bind-tel/bind-tel',
+    style: { navigationStyle: 'default', navigationBarTitleText: '绑定手机号' },
+  },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',

@@ -1,11 +1,14 @@
 // The fixture app's window: test-only pages on the real page runtime.
-import { startApp } from '@platform/index'
+import { startApp, useSimulatedDevice } from '@platform/index'
+
+import { AppSettings } from '@/base/app-settings'
 
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
 void startApp(fixtureDefinition, target)

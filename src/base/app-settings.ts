@@ -5,6 +5,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+const restRootConfigured = (import.meta.env?.VITE_PTV_BASE_URL ?? '') !== ''
+
 export const AppSettings = {
   mainColor: '#FF5000',
   lightColor: '#FF8900',
@@ -12,6 +14,14 @@ export const AppSettings = {
   testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
   wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
   testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
+  /**
+   * the simulated device that answers WeChat and Apple sign-in in a plain browser: the sandbox's,
+   * unless the build names real servers (then "", and only a native host can sign in)
+   */
+  simulatedDeviceUrl: setting(
+    import.meta.env?.VITE_PTV_DEVICE_URL,
+    restRootConfigured ? '' : 'http://localhost:8787/__device',
+  ),
   /** key of the map web service; none is built into the code */
   WxMapKey: (import.meta.env?.VITE_PTV_MAP_KEY as string | undefined) ?? '',
   /** user id of customer service, the default peer of a service chat */
