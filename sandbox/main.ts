@@ -1,4 +1,5 @@
 // `npm start` runs this: the sandbox on a fixed port, with the SMS code every phone logs in with.
+import { BINDING_PREFIX, ROLE_PHONES } from './roles'
 import { startSandbox } from './server'
 
 const port = Number(process.env.PORT ?? 8787)
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
   }
   console.log(`Sandbox back end: ${sandbox.apiRoot}`)
   console.log(`SMS code:         ${sandbox.smsCode}  (any phone number logs in with it)`)
+  const roles = Object.entries(ROLE_PHONES).map(([phone, held]) => `${phone} ${held.join('+')}`)
+  console.log(`Role holders:     ${roles.join(', ')}; ${BINDING_PREFIX}… bind a phone first`)
 
   const running = sandbox
   const stop = () => {
