@@ -1,6 +1,8 @@
 // The plain screen of a route whose page chunk could not be loaded (a network fault, a deploy
 // that replaced the chunks): unlike "not found", trying again may help.
-import { defineComponent, h } from 'vue'
+import { defineComponent } from 'vue'
+
+import { plainScreen } from './plain-screen'
 
 export const LoadFailedPage = defineComponent({
   name: 'PtvLoadFailed',
@@ -10,25 +12,13 @@ export const LoadFailedPage = defineComponent({
   },
   emits: ['retry', 'back'],
   render() {
-    return h('div', { class: 'ptv-not-found ptv-load-failed' }, [
-      h('p', 'Failed to load'),
-      h('p', { class: 'ptv-not-found__path' }, this.path),
-      h(
-        'button',
-        {
-          type: 'button',
-          class: 'ptv-not-found__back ptv-load-failed__retry',
-          onClick: () => this.$emit('retry'),
-        },
-        'Retry',
-      ),
-      this.canGoBack
-        ? h(
-            'button',
-            { type: 'button', class: 'ptv-not-found__back', onClick: () => this.$emit('back') },
-            'Back',
-          )
-        : null,
-    ])
+    const retry = { label: 'Retry', className: 'ptv-load-failed__retry', onClick: () => this.$emit('retry') }
+    const back = { label: 'Back', onClick: () => this.$emit('back') }
+    return plainScreen(
+      'ptv-not-found ptv-load-failed',
+      'Failed to load',
+      this.path,
+      this.canGoBack ? [retry, back] : [retry],
+    )
   },
 })
