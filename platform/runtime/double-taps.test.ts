@@ -65,6 +65,16 @@ describe("the title bar's back arrow", () => {
     expect(app.stack()).toEqual(['/pages/entry'])
   })
 
+  it('takes a tap at once on a page pushed since the last tap', async () => {
+    app = await bootApp(fixtureApp(), { fakeTimers: true })
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    await app.tap('.ptv-title-bar__back')
+    await app.navigateTo('/pages/detail')
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+  })
+
   it('goes back only from its own page: a tap that comes to run after the page left does nothing', async () => {
     app = await bootApp(fixtureApp(), { fakeTimers: true })
     await app.navigateTo('/pages/plain')

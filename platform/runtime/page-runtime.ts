@@ -9,7 +9,7 @@ import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../
 
 import { BrowserHistory } from './browser-history'
 import { registerRuntime, unregisterRuntime } from './current-runtime'
-import { createTapFilter, PendingNavigations } from './double-taps'
+import { BackTaps, PendingNavigations } from './double-taps'
 import { sharedEventBus } from './event-bus'
 import { LoadFailedPage } from './load-failed'
 import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
@@ -114,7 +114,7 @@ export class PageRuntime {
   private readonly tabPages = new Map<string, Page>()
   private queue: Promise<void> = Promise.resolve()
   private readonly pendingNavigations = new PendingNavigations()
-  private readonly backTapCounts = createTapFilter()
+  private readonly backTaps = new BackTaps<Page>()
   /** content of inline sub-windows still loading */
   private readonly loading = new Set<Promise<void>>()
   private readonly history: BrowserHistory | null
@@ -269,8 +269,11 @@ export class PageRuntime {
    * goes back from that page only, once per tap; a double tap counts once.
    */
   backTappedOn(page: Page): void {
-    if (!this.backTapCounts()) return
-    void this.enqueue('navigateBack', () => this.goBack(1, 'backbutton', page))
+    if (!this.backTaps.counts(page)) return
+    void this.enqueue('navigateBack', async () => {
+      await this.goBack(1, 'backbutton', page)
+      if (this.top() !== page) this.backTaps.uncovered(this.top())
+    })
   }
 
   private goBack(delta: number, from: 'navigateBack' | 'backbutton', onlyFrom: Page | null): Promise<void> {
