@@ -53,6 +53,8 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/mine/bind-tel/bind-tel',
     style: { navigationStyle: 'default', navigationBarTitleText: '绑定手机号' },
   },
+  // feedback, double taps and a covered refresh, one button each
+  { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',
