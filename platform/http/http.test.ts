@@ -1,4 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises'
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -315,8 +315,12 @@ describe('uploadFile', () => {
     reply(200, 'ok', 'text/plain')
     const folder = await mkdtemp(join(tmpdir(), 'upload-'))
     const file = join(folder, 'stone.jpg')
-    await writeFile(file, 'JPEGDATA')
-    await uploadFile({ url: `${origin}/upload`, filePath: file, name: 'image' })
+    try {
+      await writeFile(file, 'JPEGDATA')
+      await uploadFile({ url: `${origin}/upload`, filePath: file, name: 'image' })
+    } finally {
+      await rm(folder, { recursive: true, force: true })
+    }
     await uploadFile({
       url: `${origin}/upload`,
       filePath: 'data:image/png;base64,UE5HREFUQQ==',
