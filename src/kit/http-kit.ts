@@ -6,7 +6,7 @@ import { Ptv } from '@/base/ptv'
 import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
-import { ConfigManager } from '@/manager/config-manager'
+import { ConfigManager, isAppRestUrl } from '@/manager/config-manager'
 import store from '@/store'
 import { appendUrlParams } from '@/utils/util'
 
@@ -92,12 +92,15 @@ export class HttpKit {
         platform: collect.platform,
       })
       const token = getToken()
-      const header: Record<string, string> = {
-        Authorization: token,
-        Collect: collectHeader(collect),
+      // who the user is goes to the app's own REST server only, never to another host
+      const header: Record<string, string> = {}
+      if (isAppRestUrl(target)) {
+        header.Authorization = token
+        header.Collect = collectHeader(collect)
+        const shopId: unknown = store.state.ManagerShopId
+        if (shopId !== undefined && shopId !== null && shopId !== '')
+          header['Manager-Shop-Id'] = String(shopId)
       }
-      const shopId: unknown = store.state.ManagerShopId
-      if (shopId !== undefined && shopId !== null && shopId !== '') header['Manager-Shop-Id'] = String(shopId)
       const reply = await Ptv.request(target, method, data ?? {}, header)
       if (
         reply === null ||
@@ -108,7 +111,9 @@ export class HttpKit {
       ) {
         return failTransport(new Error(`reply without body (status ${reply?.statusCode})`))
       }
-      return Result.setResult(reply, token)
+      // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs
+      const body = typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data
+      return Result.setResult({ data: body }, token)
     } catch (error) {
       return failTransport(error)
     }
