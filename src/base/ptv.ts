@@ -5,7 +5,6 @@ import {
   createSelectorQuery,
   deviceAdapter,
   emit,
-  getStorage,
   getSubWindowById,
   getSystemInfo,
   hideLoading,
@@ -15,9 +14,7 @@ import {
   on,
   once,
   redirectTo,
-  removeStorage,
   request,
-  setStorage,
   showLoading,
   showModal,
   showToast,
@@ -45,6 +42,7 @@ import { ConfigManager } from '@/manager/config-manager'
 import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
+import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
@@ -298,16 +296,15 @@ export class Ptv {
 
   /** the stored value; "" for an absent key */
   static getStorageSync(key: string): unknown {
-    const value = getStorage(key)
-    return value === undefined || value === null ? '' : value
+    return getStorageSync(key)
   }
 
   static setStorageSync(key: string, value: unknown): void {
-    setStorage(key, value)
+    setStorageSync(key, value)
   }
 
   static removeStorageSync(key: string): void {
-    removeStorage(key)
+    removeStorageSync(key)
   }
 
   static getSystemInfoSync(): SystemInfo {
