@@ -127,6 +127,8 @@ describe('request', () => {
     ['a url ending in "?"', '/list?', { page: 3 }, '/list?page=3'],
     ['no data', '/list?a=1', undefined, '/list?a=1'],
     ['a record field', '/list', { filter: { id: 1 } }, '/list?filter=%7B%22id%22%3A1%7D'],
+    // a length-limited field can cut an emoji in half; the request still goes
+    ['half an emoji', '/search', { q: 'ab\ud83d', ['k\ude00']: 1 }, '/search?q=ab%EF%BF%BD&k%EF%BF%BD=1'],
   ])('builds the GET query on %s', async (_name, path, data, sent) => {
     reply(200, '{}')
     await request({ url: `${origin}${path}`, method: 'GET', data })

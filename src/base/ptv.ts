@@ -32,6 +32,7 @@ import {
   type SelectorQuery,
   type SubWindowHandle,
   type SystemInfo,
+  type ToastOptions,
   type UploadOptions,
   type UploadResponse,
 } from '@platform/index'
@@ -45,6 +46,9 @@ import { AppSettings } from './app-settings'
 import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
+
+// One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
+export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -167,6 +171,11 @@ export class Ptv {
     const msg = result.msg ?? ''
     if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
     else Ptv.createToast(msg === '' ? '操作失败' : msg)
+  }
+
+  /** the platform's toast as it stands: its own default duration and icon unless given */
+  static showToast(options: ToastOptions): void {
+    showToast(options)
   }
 
   static createToast(title = '', success = false): void {
