@@ -26,3 +26,4 @@ export { encodeQueryComponent, isPlainRecord, queryValueText, wellFormedText } f
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'
+export type { CompressImageOptions, CompressImageResult } from './device/image-compress'
