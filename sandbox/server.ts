@@ -229,7 +229,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     })
   })
   const port = (server.address() as AddressInfo).port
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  // a server on every interface is named by its loopback address; the request's Host never is
+  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+  const origin = `http://${named.includes(':') ? `[${named}]` : named}:${port}`
 
   const sandbox: SandboxHandle = {
     origin,
