@@ -8,6 +8,7 @@ import {
   getStorage,
   getSubWindowById,
   getSystemInfo,
+  hideKeyboard,
   hideLoading,
   navigateBack,
   navigateTo,
@@ -17,6 +18,8 @@ import {
   redirectTo,
   removeStorage,
   request,
+  rpxLength,
+  rpxToPx,
   setStorage,
   showLoading,
   showModal,
@@ -38,6 +41,8 @@ import {
   type UploadOptions,
   type UploadResponse,
 } from '@platform/index'
+
+export { default as PtvLazyImage } from '@platform/controls/lazy-image.vue'
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
@@ -312,6 +317,19 @@ export class Ptv {
 
   static getSystemInfoSync(): SystemInfo {
     return getSystemInfo()
+  }
+
+  static rpxToPx(rpx: number): number {
+    return rpxToPx(rpx)
+  }
+
+  /** a CSS length for a style worked out in code; styles in a style sheet write rpx directly */
+  static rpxLength(rpx: number): string {
+    return rpxLength(rpx)
+  }
+
+  static hideKeyboard(): void {
+    hideKeyboard()
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {
