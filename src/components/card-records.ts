@@ -17,6 +17,7 @@ export interface GoodsCardRecord {
 }
 
 export interface SlabCardRecord {
+  id?: number | string
   cover?: string
   /** the corner badge image */
   labelImg?: string
