@@ -42,8 +42,6 @@ import {
   type UploadResponse,
 } from '@platform/index'
 
-export { default as PtvLazyImage } from '@platform/controls/lazy-image.vue'
-
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
 import { ConfigManager } from '@/manager/config-manager'
