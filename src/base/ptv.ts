@@ -7,6 +7,7 @@ import {
   emit,
   getSubWindowById,
   getSystemInfo,
+  hideKeyboard,
   hideLoading,
   navigateBack,
   navigateTo,
@@ -15,6 +16,8 @@ import {
   once,
   redirectTo,
   request,
+  rpxLength,
+  rpxToPx,
   showLoading,
   showModal,
   showToast,
@@ -318,6 +321,19 @@ export class Ptv {
 
   static getSystemInfoSync(): SystemInfo {
     return getSystemInfo()
+  }
+
+  static rpxToPx(rpx: number): number {
+    return rpxToPx(rpx)
+  }
+
+  /** a CSS length for a style worked out in code; styles in a style sheet write rpx directly */
+  static rpxLength(rpx: number): string {
+    return rpxLength(rpx)
+  }
+
+  static hideKeyboard(): void {
+    hideKeyboard()
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {
