@@ -14,6 +14,7 @@ import {
   off,
   on,
   once,
+  pageHandleOf,
   redirectTo,
   removeStorage,
   request,
@@ -32,6 +33,7 @@ import {
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type PageHandle,
   type SelectorQuery,
   type SubWindowHandle,
   type SystemInfo,
@@ -47,6 +49,8 @@ import { UserManager } from '@/manager/user-manager'
 import { AppSettings } from './app-settings'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
+
+export type { PageHandle }
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -385,6 +389,17 @@ export class Ptv {
 
   static $once(event: string, handler: EventHandler): void {
     once(event, handler)
+  }
+
+  /**
+   * The page-scoped forms for the page a component belongs to (the page, one of its
+   * components, or the content of its sub-window): its `key`, title, title-bar colours,
+   * sub-windows, pull-down, scrolling, selector queries, and events heard by that page instance
+   * alone. They act on that page also once another page covers it; the static forms act on the
+   * page on top at the time of the call.
+   */
+  static pageOf(component: unknown): PageHandle {
+    return pageHandleOf(component)
   }
 
   static getSubNVueById(id: string): SubWindowHandle | null {
