@@ -51,6 +51,8 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // feedback, double taps and a covered refresh, one button each
+  { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',

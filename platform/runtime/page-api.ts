@@ -4,13 +4,21 @@ import type { PageScrollOptions, SelectorQuery, SubWindowHandle } from '../types
 
 import { currentRuntime } from './current-runtime'
 import type { PageHandle } from './page-handle'
+import { refreshToStop } from './pull-down'
 import { createPageSelectorQuery } from './selector-query'
 
 export { onMidButtonTap } from './mid-button'
 
-/** Ends the current page's pull-down refresh. */
+/** Ends the current page's pull-down refresh, or the one still running on a page now covered. */
 export function stopPullDownRefresh(): void {
-  currentRuntime('stopPullDownRefresh')?.top()?.pullDown?.stop()
+  const runtime = currentRuntime('stopPullDownRefresh')
+  if (!runtime) return
+  const top = runtime.top()
+  const others = runtime.livePages().filter((page) => page !== top)
+  refreshToStop(
+    top?.pullDown ?? null,
+    others.map((page) => page.pullDown),
+  )?.stop()
 }
 
 /** Starts the current page's pull-down refresh as a pull would; only where the route turns it on. */

@@ -2,6 +2,7 @@
 import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
+import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
@@ -28,7 +29,7 @@ function injectStyles(doc: Document): void {
   if (doc.getElementById('ptv-runtime-styles')) return
   const style = doc.createElement('style')
   style.id = 'ptv-runtime-styles'
-  style.textContent = runtimeStyles
+  style.textContent = `:root{--ptv-system-face:${SYSTEM_FACE}}\n${runtimeStyles}`
   doc.head.append(style)
 }
 
@@ -79,6 +80,8 @@ export async function startSubWindow(
   document.documentElement.style.background = 'transparent'
   document.body.style.background = 'transparent'
   document.body.style.margin = '0'
+  // a realm of its own: it draws in the app's face only if told so
+  document.body.style.fontFamily = SYSTEM_FACE
   const bus = sharedEventBus()
 
   // the host may drop this realm before its content has loaded: the teardown is there from the start
