@@ -51,6 +51,9 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the shared components on pages that draw their own title bar
+  { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
+  { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen

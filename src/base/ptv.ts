@@ -8,6 +8,7 @@ import {
   getStorage,
   getSubWindowById,
   getSystemInfo,
+  hideKeyboard,
   hideLoading,
   navigateBack,
   navigateTo,
@@ -18,6 +19,8 @@ import {
   redirectTo,
   removeStorage,
   request,
+  rpxLength,
+  rpxToPx,
   setStorage,
   showLoading,
   showModal,
@@ -316,6 +319,19 @@ export class Ptv {
 
   static getSystemInfoSync(): SystemInfo {
     return getSystemInfo()
+  }
+
+  static rpxToPx(rpx: number): number {
+    return rpxToPx(rpx)
+  }
+
+  /** a CSS length for a style worked out in code; styles in a style sheet write rpx directly */
+  static rpxLength(rpx: number): string {
+    return rpxLength(rpx)
+  }
+
+  static hideKeyboard(): void {
+    hideKeyboard()
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {
