@@ -14,6 +14,8 @@ export {
   getSubWindowById,
   onMidButtonTap,
 } from './runtime/page-api'
+export { pageHandleOf, PageHandle } from './runtime/page-handle'
+export { shareCurrentPage } from './runtime/page-share'
 export { openWebview, closeWebview } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx, rpxLength } from './runtime/rpx'

@@ -14,6 +14,7 @@ import {
   off,
   on,
   once,
+  pageHandleOf,
   redirectTo,
   request,
   rpxLength,
@@ -32,6 +33,7 @@ import {
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type PageHandle,
   type SelectorQuery,
   type SubWindowHandle,
   type SystemInfo,
@@ -50,6 +52,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
+export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
@@ -407,6 +410,17 @@ export class Ptv {
 
   static $once(event: string, handler: EventHandler): void {
     once(event, handler)
+  }
+
+  /**
+   * The page-scoped forms for the page a component belongs to (the page, one of its
+   * components, or the content of its sub-window): its `key`, title, title-bar colours,
+   * sub-windows, pull-down, scrolling, selector queries, and events heard by that page instance
+   * alone. They act on that page also once another page covers it; the static forms act on the
+   * page on top at the time of the call.
+   */
+  static pageOf(component: unknown): PageHandle {
+    return pageHandleOf(component)
   }
 
   static getSubNVueById(id: string): SubWindowHandle | null {
