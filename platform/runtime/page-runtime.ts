@@ -16,6 +16,7 @@ import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
+import { PageHandle } from './page-handle'
 import type { PageFrame } from './page-frame'
 import { createPageFrame } from './page-frame'
 import { callPageHook, hasPageHook } from './page-hooks'
@@ -63,7 +64,12 @@ export interface RuntimeOptions {
   history?: boolean
 }
 
+let pageCount = 0
+
 export class Page {
+  /** this page instance's own key: two instances of one route never share it */
+  readonly key = `page-${++pageCount}`
+  readonly handle = new PageHandle(this.key)
   readonly entry: PageEntry
   mounted: MountedPage | null = null
   hidden = false
@@ -112,6 +118,8 @@ export class PageRuntime {
   private stack: Page[] = []
   /** tab pages once loaded, kept until reLaunch or unmount */
   private readonly tabPages = new Map<string, Page>()
+  /** every page from its opening until its unload has run, by key */
+  private readonly pagesByKey = new Map<string, Page>()
   private queue: Promise<void> = Promise.resolve()
   private readonly pendingNavigations = new PendingNavigations()
   private readonly backTaps = new BackTaps<Page>()
@@ -143,7 +151,7 @@ export class PageRuntime {
 
     const resolveAsset = def.resolveAsset ?? ((path: string) => path)
     this.tabBar = createTabBar(def.config.tabBar, resolveAsset, {
-      onItemTap: (_index, routePath) => void this.switchTab(routePath),
+      onItemTap: (index, routePath) => void this.tabItemTapped(index, routePath),
       onMidButtonTap: raiseMidButtonTap,
     })
     this.overlays = document.createElement('div')
@@ -156,7 +164,8 @@ export class PageRuntime {
         ? null
         : new BrowserHistory({
             depth: () => this.stack.length,
-            back: () => this.navigateBack(1, 'backbutton'),
+            hasOpenPopup: () => this.openPopup() !== null,
+            back: () => this.backButton(),
           })
     document.addEventListener('visibilitychange', this.onVisibility)
     window.addEventListener('resize', this.onResize)
@@ -191,6 +200,24 @@ export class PageRuntime {
 
   top(): Page | undefined {
     return this.stack[this.stack.length - 1]
+  }
+
+  /** a page instance by its key, from its opening until its unload has run */
+  pageByKey(key: string): Page | undefined {
+    return this.pagesByKey.get(key)
+  }
+
+  /**
+   * The browser's back button: hides the top page's open popup (the one shown last), else
+   * goes back one page.
+   */
+  backButton(): Promise<void> {
+    const popup = this.openPopup()
+    if (popup) {
+      popup.hide('auto', undefined, undefined, 'backbutton')
+      return Promise.resolve()
+    }
+    return this.navigateBack(1, 'backbutton')
   }
 
   /** every page loaded now: the stack and the tab pages kept off it */
@@ -353,11 +380,11 @@ export class PageRuntime {
 
   // ---- what the page API reaches ---------------------------------------------------------------
 
-  setTitle(title: string): void {
-    const top = this.top()
-    if (!top) return
-    top.title = title
-    top.frame.titleBar?.setTitle(title)
+  /** the title of a page (the top one by default), also while another page covers it */
+  setTitle(title: string, page: Page | undefined = this.top()): void {
+    if (!page) return
+    page.title = title
+    page.frame.titleBar?.setTitle(title)
     this.updateChrome()
   }
 
@@ -452,6 +479,7 @@ export class PageRuntime {
     page.loadFailed = loaded.failed
     onBack = () => this.backTappedOn(page)
     this.stack.push(page)
+    this.pagesByKey.set(page.key, page)
     if (route.isTabPage) this.tabPages.set(route.path, page)
     frame.setCanGoBack(this.stack.length > 1)
     this.column.insertBefore(frame.root, this.tabBar.element)
@@ -478,7 +506,9 @@ export class PageRuntime {
         new SubWindow(declaration, frame.root, {
           mode: this.mode,
           entryUrl: this.subWindowEntry,
-          mountInline: (path, el) => this.mountInlineContent(path, el),
+          mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),
+          pageKey: page.key,
+          onVisibilityChange: () => this.history?.sync(),
         }),
       )
     }
@@ -495,6 +525,7 @@ export class PageRuntime {
             onBack,
             ...(loaded.failed && { onRetry: () => void this.retry(page) }),
           },
+      handle: page.handle,
       onCreated: (vm) => {
         page.entry.$vm = vm
         page.shown = true
@@ -504,7 +535,7 @@ export class PageRuntime {
     if (this.destroyed) this.unloadPage(page)
   }
 
-  private mountInlineContent(path: string, el: HTMLElement): SubWindowContent {
+  private mountInlineContent(path: string, el: HTMLElement, handle: PageHandle): SubWindowContent {
     const holder = document.createElement('div')
     holder.className = 'ptv-sub-window__inline'
     el.append(holder)
@@ -523,6 +554,7 @@ export class PageRuntime {
       mounted = await mountPageApp(component ?? NotFoundPage, holder, {
         query: {},
         props: component ? undefined : { path },
+        handle,
       })
       if (destroyed) mounted.unmount()
     })()
@@ -567,6 +599,33 @@ export class PageRuntime {
     page.mounted = null
     page.frame.destroy()
     if (this.tabPages.get(page.route.path) === page) this.tabPages.delete(page.route.path)
+    // what the page, its components and its sub-windows heard on its own scope goes with it
+    sharedEventBus().dropScope(page.key)
+    this.pagesByKey.delete(page.key)
+  }
+
+  /** the top page's popup shown last and still open, or null */
+  private openPopup(): SubWindow | null {
+    let latest: SubWindow | null = null
+    for (const subWindow of this.top()?.subWindows.values() ?? []) {
+      if (subWindow.shownOrder() > (latest?.shownOrder() ?? 0)) latest = subWindow
+    }
+    return latest
+  }
+
+  /**
+   * A tap on a tab item switches to its page as before; then the page of that item, now on
+   * top, hears the tap (onTabItemTap), also when it was on top already.
+   */
+  private tabItemTapped(index: number, routePath: string): void {
+    void this.switchTab(routePath)
+    void this.enqueue('tabItemTap', () => {
+      const top = this.top()
+      const item = this.def.config.tabBar.list[index]
+      if (top?.vm && top.route.path === routePath && item)
+        callPageHook(top.vm, 'onTabItemTap', { index, pagePath: item.pagePath, text: item.text })
+      return Promise.resolve()
+    })
   }
 
   private updateChrome(): void {

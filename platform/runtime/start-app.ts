@@ -7,6 +7,7 @@ import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
+import { PageHandle } from './page-handle'
 import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'
 import { parseSearch } from './page-url'
@@ -53,7 +54,7 @@ export async function startApp(
 
 /**
  * The entry of a sub-window's realm (the page sub-window.html): mounts the content whose
- * path stands in this realm's own location ("?path=/components/popups/offer&id=offer").
+ * path stands in this realm's own location ("?path=/components/popups/offer&id=offer&page=page-3").
  */
 export async function startSubWindow(
   def: Pick<AppDefinition, 'pages' | 'setup'>,
@@ -66,6 +67,8 @@ export async function startSubWindow(
   } catch {
     path = query.path ?? ''
   }
+  // the content belongs to the page instance that declares it: its key comes with the address
+  const handle = new PageHandle(query.page ?? null)
   setRealmSetup(def.setup)
   applyRpxUnit(false)
   // rpx follows the app column, which changes with the host window (this frame may be hidden then)
@@ -106,6 +109,7 @@ export async function startSubWindow(
   const content = await mountPageApp(component ?? NotFoundPage, target, {
     query: {},
     props: component ? undefined : { path },
+    handle,
   })
   mounted = content
   if (torn) {

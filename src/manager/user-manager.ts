@@ -4,7 +4,8 @@
 // earlier login or logout never sets or clears the next user's session.
 import { getCollect, setCollect, setUserId } from '@/base/collect-storage'
 import { HOME_TAB, Ptv } from '@/base/ptv'
-import { clearLogin, codeEquals, isShown, Result } from '@/base/result'
+import { codeEquals, isShown, Result } from '@/base/result'
+import { endSession, onSessionEnd } from '@/base/session'
 import { getToken, removeToken, setToken } from '@/base/token-storage'
 import { CloudStoreModel, STORE_OPEN } from '@/models/cloud-store-model'
 import { ManagerModel } from '@/models/manager-model'
@@ -94,7 +95,11 @@ export class UserManager {
   }
 
   static getInstance(): UserManager {
-    UserManager.instance ??= new UserManager()
+    if (UserManager.instance === null) {
+      UserManager.instance = new UserManager()
+      // code 102 and logout end the login held in memory too
+      onSessionEnd(endLogin)
+    }
     return UserManager.instance
   }
 
@@ -192,7 +197,7 @@ export class UserManager {
     // a login completed meanwhile belongs to the next user: leave it in place
     if (session.login !== loginAtStart && session.login !== 0) return
     // Chat: logout closes the chat connection for good (ChatManager.close) — see the report.
-    clearLogin()
+    endSession()
     void Ptv.switchTab(HOME_TAB)
   }
 
