@@ -548,6 +548,22 @@ describe('late replies belong to the login they were sent for', () => {
     expect(switchTab).not.toHaveBeenCalled()
   })
 
+  it('a start-up token login that answers after a logout logs nobody in again', async () => {
+    const lateWelcome = held(ok({ type: 1, loginRespDTO: { token: 'tok-old', userInfo: user(6) } }))
+    sandbox().reply(Api.User.LOGIN_WITH_TOKEN, lateWelcome.handler)
+    Ptv.setStorageSync('loginToken', 'tok-old')
+    const startUp = manager.tokenLogin('tok-old')
+    await until(() => received(Api.User.LOGIN_WITH_TOKEN).length === 1)
+
+    await manager.logout()
+    lateWelcome.release()
+    await startUp
+
+    expect(manager.isLogin()).toBe(false)
+    expect(platform.storage.has('loginToken')).toBe(false)
+    expect(store.state.userInfo).toEqual({})
+  })
+
   it('a late refusal of the start-up token login leaves a phone login made meanwhile', async () => {
     const lateRefusal = held({ code: -1, msg: '登录失败', data: null })
     sandbox().reply(Api.User.LOGIN_WITH_TOKEN, lateRefusal.handler)

@@ -166,7 +166,10 @@ export class UserManager {
    */
   async tokenLogin(token: string, onDone?: () => void): Promise<Result> {
     const loginBefore = session.login
+    const storedBefore = getToken()
     const reply = await this.userModel.exTask('tokenLogin', { token, loginType: 2 })
+    // a logout or another login since the request changed the stored token: the reply is too late
+    if (reply.isOK() && getToken() !== storedBefore) return reply
     if (reply.isOK()) return this._finish(reply, onDone, { toast: false, closeMask: false })
     const refused = !isShown(reply)
     // another login may have completed meanwhile: it is not this one's to end
