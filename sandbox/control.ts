@@ -8,7 +8,7 @@ import type { Fault, SandboxHandle } from './types'
 
 export const CONTROL_PREFIX = '/__sandbox/'
 
-type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests'>
+type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'chat'>
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, JSON.stringify(body))
@@ -62,6 +62,63 @@ async function setFault(req: IncomingMessage, res: ServerResponse, sandbox: Cont
   answer(res, 200, { ok: true })
 }
 
+function wholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value)
+}
+
+/** the chat's controls: push a message, drop connections, refuse sends, read received packets */
+async function chatControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  action: string,
+  method: string,
+  sandbox: Controlled,
+): Promise<void> {
+  if (action === 'frames' && method === 'GET') {
+    answer(res, 200, sandbox.chat.frames)
+    return
+  }
+  if (method !== 'POST') {
+    answer(res, 404, { error: 'POST chat/push, chat/drop, chat/refuse or GET chat/frames' })
+    return
+  }
+  const raw = await readBody(req)
+  const body = raw.length === 0 ? {} : parseBody(raw, 'application/json')
+  if (!isRecord(body)) {
+    answer(res, 400, { error: 'body must be a JSON object' })
+    return
+  }
+  if (action === 'push') {
+    const content = isRecord(body.content)
+      ? body.content
+      : typeof body.text === 'string'
+        ? { type: 1, text: body.text }
+        : null
+    if (!wholeNumber(body.to) || content === null || (body.from !== undefined && !wholeNumber(body.from))) {
+      answer(res, 400, { error: 'body must be {to, text | content, from?}' })
+      return
+    }
+    const message = sandbox.chat.push(body.to, content, body.from)
+    answer(res, message ? 200 : 404, message ?? { error: 'no such user' })
+  } else if (action === 'drop') {
+    if (body.userId !== undefined && !wholeNumber(body.userId)) {
+      answer(res, 400, { error: 'userId must be a whole number' })
+      return
+    }
+    answer(res, 200, { dropped: sandbox.chat.drop(body.userId) })
+  } else if (action === 'refuse') {
+    const times = body.times ?? 1
+    if (!(nonNegative(times) && Number.isInteger(times))) {
+      answer(res, 400, { error: 'times must be a whole number >= 0' })
+      return
+    }
+    sandbox.chat.refuseSends(times)
+    answer(res, 200, { ok: true })
+  } else {
+    answer(res, 404, { error: 'POST chat/push, chat/drop, chat/refuse or GET chat/frames' })
+  }
+}
+
 /** Answers a request under /__sandbox/. */
 export async function handleControl(
   req: IncomingMessage,
@@ -71,7 +128,9 @@ export async function handleControl(
 ): Promise<void> {
   const action = pathname.slice(CONTROL_PREFIX.length)
   const method = (req.method ?? 'GET').toUpperCase()
-  if (action === 'fault' && method === 'POST') {
+  if (action.startsWith('chat/')) {
+    await chatControl(req, res, action.slice('chat/'.length), method, sandbox)
+  } else if (action === 'fault' && method === 'POST') {
     await setFault(req, res, sandbox)
   } else if (action === 'reset' && method === 'POST') {
     sandbox.reset()

@@ -10,6 +10,8 @@ import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
 import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
+import { attachChatServer } from './chat/chat-server'
+import { withImageOrigin } from './image-origin'
 import { ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
@@ -25,17 +27,6 @@ function errorPage(status: number): string {
     `<!DOCTYPE html><html><head><title>${status} Error</title></head>` +
     `<body><h1>${status} Error</h1><p>The upstream server is unavailable.</p></body></html>`
   )
-}
-
-/** sample data refers to its pictures by path; the answer names them on the host the client used */
-function withImageOrigin(envelope: Envelope, origin: string): string {
-  return JSON.stringify(envelope, (_key, value: unknown) => {
-    if (typeof value !== 'string') return value
-    if (value.startsWith('/static/')) return origin + value
-    return value.includes('src="/static/')
-      ? value.replaceAll('src="/static/', `src="${origin}/static/`)
-      : value
-  })
 }
 
 function splitUrl(url: string): { pathname: string; rawQuery: string } {
@@ -196,6 +187,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     socket.on('close', () => sockets.delete(socket))
   })
 
+  const chat = attachChatServer(server, data, auth, { autoReply: options.chatAutoReply })
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 0, host, () => {
@@ -212,6 +205,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     wsRoot: `${origin.replace(/^http/, 'ws')}/ws`,
     smsCode: auth.smsCode,
     requests,
+    chat,
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
@@ -222,10 +216,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       replies = []
       faults.clear()
       requests.length = 0
+      chat.reset()
     },
     close() {
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
+      chat.close()
       return new Promise<void>((resolve) => {
         server.close(() => resolve())
         for (const socket of sockets) socket.destroy()

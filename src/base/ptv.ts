@@ -2,6 +2,7 @@
 // features and the raw HTTP transport, plus the few decisions every page shares (share
 // configurations, the share query of an opened page, the login check).
 import {
+  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   emit,
@@ -14,14 +15,18 @@ import {
   off,
   on,
   once,
+  pageScrollTo,
   redirectTo,
   removeStorage,
   request,
+  rpxToPx,
+  setNavigationBarTitle,
   setStorage,
   showLoading,
   showModal,
   showToast,
   stopPullDownRefresh,
+  storageKeys,
   switchTab,
   uploadFile,
   type ChooseImageOptions,
@@ -33,6 +38,8 @@ import {
   type HttpResponse,
   type ImageInfo,
   type SelectorQuery,
+  type SocketConnectOptions,
+  type SocketTask,
   type SubWindowHandle,
   type SystemInfo,
   type UploadOptions,
@@ -286,6 +293,11 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
+  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  static connectSocket(options: SocketConnectOptions): SocketTask {
+    return connectSocket(options)
+  }
+
   static setBrowseTime(): void {
     Ptv.setStorageSync('browseTime', Date.now())
   }
@@ -308,6 +320,24 @@ export class Ptv {
 
   static removeStorageSync(key: string): void {
     removeStorage(key)
+  }
+
+  /** the keys in storage */
+  static getStorageKeys(): string[] {
+    return storageKeys()
+  }
+
+  /** layout units (750 the screen's width) in pixels */
+  static rpxToPx(rpx: number): number {
+    return rpxToPx(rpx)
+  }
+
+  static setNavigationBarTitle(title: string): void {
+    setNavigationBarTitle({ title })
+  }
+
+  static pageScrollTo(scrollTop: number, duration = 0): void {
+    pageScrollTo({ scrollTop, duration })
   }
 
   static getSystemInfoSync(): SystemInfo {
