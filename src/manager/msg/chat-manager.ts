@@ -44,13 +44,13 @@ export class ChatManager {
     return UserManager.getUserId()
   }
 
-  /** opens a session with customer service, or with the given user */
-  chatKf(userId: ChatUserId = AppSettings.KfId): void {
-    this.crateSession(userId)
+  /** opens a session with customer service, or with the given user; false when no socket took the request */
+  chatKf(userId: ChatUserId = AppSettings.KfId): boolean {
+    return this.crateSession(userId)
   }
 
-  crateSession(userId: ChatUserId): void {
-    this.send(new ChatPacket(ChatCmd.SESSION, userId))
+  crateSession(userId: ChatUserId): boolean {
+    return this.send(new ChatPacket(ChatCmd.SESSION, userId))
   }
 
   /** a message packet with a new command id, not yet sent */
@@ -60,8 +60,11 @@ export class ChatManager {
     return packet
   }
 
-  /** sends a packet; a message (with its session id) fails at once when no socket can take it */
-  send(packet: ChatPacket, sessionId = ''): void {
+  /**
+   * Sends a packet; false when no socket took it. A message (with its session id) then fails at
+   * once.
+   */
+  send(packet: ChatPacket, sessionId = ''): boolean {
     if (packet.sId === -1) packet.sId = ChatManager.getMyId() ?? -1
     const isMessage = packet.cmd === ChatCmd.SEND_MSG
     const queue = ChatSendQueue.getInstance()
@@ -70,6 +73,7 @@ export class ChatManager {
     }
     const sent = WebSocketManager.getInstance().send(packet)
     if (!sent && isMessage) queue.updateItem(String(packet.cmdId), ChatCmd.STATUS_SEND_FAULT)
+    return sent
   }
 
   login(): void {

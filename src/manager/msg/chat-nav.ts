@@ -26,3 +26,6 @@ export function openChatPage(session: ChatPageSession): Promise<void> {
 export function openConversationList(): Promise<void> {
   return Ptv.navigateTo(CONVERSATION_PAGE)
 }
+
+/** the DataBus key of a goods record the next chat page offers to send */
+export const CHAT_GOODS_KEY = 'chat-goods'
