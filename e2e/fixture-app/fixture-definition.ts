@@ -4,6 +4,8 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord } from '@platform/index'
 
+import { chatRoutes } from '@/app-config'
+
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
 export const fixtureRoutes: RouteRecord[] = [
@@ -46,6 +48,8 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the app's own chat pages, on the app's frame against the sandbox's chat socket
+  ...chatRoutes,
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',
@@ -100,6 +104,9 @@ export const fixtureConfig: AppConfig = {
 export const fixtureDefinition: AppDefinition = {
   config: fixtureConfig,
   routes: fixtureRoutes,
-  pages: pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+  pages: {
+    ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
+  },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

@@ -47,6 +47,8 @@ export class ChatKit {
       unRead: 1,
       lastTime: typeof message.createTime === 'string' ? message.createTime : '',
       lastMsg: content !== null && Number(content.type) === ChatContentType.TEXT ? String(content.text) : '',
+      // beside the text: the kind of the last message, so a list can say "[图片]" where lastMsg is empty
+      lastType: content !== null ? Number(content.type) : undefined,
     })
   }
 

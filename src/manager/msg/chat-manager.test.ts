@@ -192,7 +192,7 @@ describe('received messages', () => {
       Ptv.$off('onChatChange', onChat)
     }
     expect(order).toEqual(['session', 'chat'])
-    expect(SessionCache.getInstance().getSessionList()[0]?.lastMsg).toBe('')
+    expect(SessionCache.getInstance().getSessionList()[0]).toMatchObject({ lastMsg: '', lastType: 2 })
   })
 
   it.each([
