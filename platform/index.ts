@@ -14,9 +14,12 @@ export {
   getSubWindowById,
   onMidButtonTap,
 } from './runtime/page-api'
+export { pageHandleOf, PageHandle } from './runtime/page-handle'
+export { shareCurrentPage } from './runtime/page-share'
 export { openWebview, closeWebview } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
-export { rpxToPx } from './runtime/rpx'
+export { rpxToPx, rpxLength } from './runtime/rpx'
+export { hideKeyboard } from './ui/keyboard'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
@@ -33,3 +36,4 @@ export { isHttpError } from './http/http-error'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'
+export type { CompressImageOptions, CompressImageResult } from './device/image-compress'

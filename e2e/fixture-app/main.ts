@@ -3,11 +3,13 @@ import { startApp } from '@platform/index'
 
 import { ChatManager } from '@/manager/msg/chat-manager'
 
+import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+useComponentDevice()
 fillVisitorRecord()
 exposeFixtureFrame()
 // as the app object does at launch: the chat follows every login from now on

@@ -3,7 +3,10 @@
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
+
 import { browserImageInfo } from './browser-image-info'
+import type { CompressImageOptions, CompressImageResult } from './image-compress'
+import { compressImageInBrowser } from './image-compress'
 
 /** why a device request gave nothing */
 export interface DeviceError {
@@ -79,6 +82,8 @@ export interface DeviceAdapter {
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** a JPEG of a local image at a quality of 0 to 100 */
+  compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
   setClipboardData(text: string): Promise<void>
   makePhoneCall(phoneNumber: string): Promise<void>
@@ -104,6 +109,10 @@ export function createBrowserDevice(): DeviceAdapter {
     requestPayment: refuse('requestPayment'),
     chooseImage: refuse('chooseImage'),
     getImageInfo: browserImageInfo,
+    compressImage: (options) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('compressImage'))
+        : compressImageInBrowser(options),
     previewImage: refuse('previewImage'),
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard

@@ -9,18 +9,19 @@ import {
   getStorage,
   getSubWindowById,
   getSystemInfo,
+  hideKeyboard,
   hideLoading,
   navigateBack,
   navigateTo,
   off,
   on,
   once,
-  pageScrollTo,
+  pageHandleOf,
   redirectTo,
   removeStorage,
   request,
+  rpxLength,
   rpxToPx,
-  setNavigationBarTitle,
   setStorage,
   showLoading,
   showModal,
@@ -37,6 +38,7 @@ import {
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type PageHandle,
   type SelectorQuery,
   type SocketConnectOptions,
   type SocketTask,
@@ -54,6 +56,8 @@ import { UserManager } from '@/manager/user-manager'
 import { AppSettings } from './app-settings'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
+
+export type { PageHandle }
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -327,21 +331,21 @@ export class Ptv {
     return storageKeys()
   }
 
-  /** layout units (750 the screen's width) in pixels */
+  static getSystemInfoSync(): SystemInfo {
+    return getSystemInfo()
+  }
+
   static rpxToPx(rpx: number): number {
     return rpxToPx(rpx)
   }
 
-  static setNavigationBarTitle(title: string): void {
-    setNavigationBarTitle({ title })
+  /** a CSS length for a style worked out in code; styles in a style sheet write rpx directly */
+  static rpxLength(rpx: number): string {
+    return rpxLength(rpx)
   }
 
-  static pageScrollTo(scrollTop: number, duration = 0): void {
-    pageScrollTo({ scrollTop, duration })
-  }
-
-  static getSystemInfoSync(): SystemInfo {
-    return getSystemInfo()
+  static hideKeyboard(): void {
+    hideKeyboard()
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {
@@ -415,6 +419,17 @@ export class Ptv {
 
   static $once(event: string, handler: EventHandler): void {
     once(event, handler)
+  }
+
+  /**
+   * The page-scoped forms for the page a component belongs to (the page, one of its
+   * components, or the content of its sub-window): its `key`, title, title-bar colours,
+   * sub-windows, pull-down, scrolling, selector queries, and events heard by that page instance
+   * alone. They act on that page also once another page covers it; the static forms act on the
+   * page on top at the time of the call.
+   */
+  static pageOf(component: unknown): PageHandle {
+    return pageHandleOf(component)
   }
 
   static getSubNVueById(id: string): SubWindowHandle | null {
