@@ -4,13 +4,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
+import { attachChatServer } from './chat/chat-server'
 import { CONTROL_PREFIX, handleControl } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
-import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
-import { attachChatServer } from './chat/chat-server'
+import {
+  CORS_HEADERS,
+  headerRecord,
+  parseBody,
+  parseQuery,
+  readBody,
+  RequestRefused,
+  send,
+  sendJson,
+} from './http-io'
 import { withImageOrigin } from './image-origin'
 import { ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
@@ -22,11 +31,24 @@ export type { SandboxHandle, SandboxOptions } from './types'
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
+/** the request log keeps this many of the latest REST requests */
+export const MAX_RECORDED_REQUESTS = 1000
+
 function errorPage(status: number): string {
   return (
     `<!DOCTYPE html><html><head><title>${status} Error</title></head>` +
     `<body><h1>${status} Error</h1><p>The upstream server is unavailable.</p></body></html>`
   )
+}
+
+function recordable(body: unknown, raw: Buffer): unknown {
+  if (body === null || typeof body !== 'object') return body
+  try {
+    JSON.stringify(body)
+    return body
+  } catch {
+    return raw.toString('utf8')
+  }
 }
 
 function splitUrl(url: string): { pathname: string; rawQuery: string } {
@@ -115,9 +137,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawQuery,
       query: parseQuery(rawQuery),
       headers,
-      body: parseBody(raw, headers['content-type'] ?? ''),
+      body: recordable(parseBody(raw, headers['content-type'] ?? ''), raw),
     }
     requests.push(request)
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS)
 
     const { latencyMs, fault } = faults.take(request.path)
     if (latencyMs > 0) await delay(latencyMs)
@@ -139,24 +162,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
 
-    const origin = `http://${headers.host ?? `${host}:${port}`}`
     const { status, envelope } = sampleAnswer(request, origin)
     sendJson(res, status, withImageOrigin(envelope, origin))
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { pathname, rawQuery } = splitUrl(req.url ?? '/')
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(req, res, pathname, sandbox)
+      return
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS)
       res.end()
       return
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
-      await handleRest(req, res, pathname, rawQuery)
-      return
-    }
-    if (pathname.startsWith(CONTROL_PREFIX)) {
-      await handleControl(req, res, pathname, sandbox)
+      try {
+        await handleRest(req, res, pathname, rawQuery)
+      } catch (error) {
+        // a body too large, or a field of the wrong kind: the client's fault, told as such
+        if (!(error instanceof RequestRefused)) throw error
+        sendJson(res, error.status, JSON.stringify(fail(error.message)))
+      }
       return
     }
     if (pathname.startsWith('/static/')) {
@@ -174,12 +202,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      send(
-        res,
-        500,
-        JSON.stringify(fail(`sandbox error: ${String(error)}`)),
-        'application/json; charset=utf-8',
-      )
+      const control = (req.url ?? '').startsWith(CONTROL_PREFIX)
+      sendJson(res, 500, JSON.stringify(fail(`sandbox error: ${String(error)}`)), !control)
     })
   })
   server.on('connection', (socket) => {
@@ -187,7 +211,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     socket.on('close', () => sockets.delete(socket))
   })
 
-  const chat = attachChatServer(server, data, auth, { autoReply: options.chatAutoReply })
+  // the origin is known once the server listens; the chat asks for it when it names a picture
+  const chat = attachChatServer(server, data, auth, {
+    autoReply: options.chatAutoReply,
+    origin: () => origin,
+  })
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
@@ -197,7 +225,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     })
   })
   const port = (server.address() as AddressInfo).port
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  // a server on every interface is named by its loopback address; the request's Host never is
+  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+  const origin = `http://${named.includes(':') ? `[${named}]` : named}:${port}`
 
   const sandbox: SandboxHandle = {
     origin,

@@ -1,7 +1,9 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 
 import { Api } from '../../src/models/api'
+import { CONTROL_HEADER } from '../control'
 import { sandbox } from '../testing/vitest-setup'
 
 interface Peer {
@@ -138,8 +140,13 @@ describe('the sandbox chat server', () => {
 
   it('refuses sends, pushes and drops on demand, also over its control endpoints', async () => {
     const me = await loggedIn('13700000007')
+    const headers = { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' }
     const control = (action: string, body: unknown) =>
-      fetch(`${sandbox().origin}/__sandbox/chat/${action}`, { method: 'POST', body: JSON.stringify(body) })
+      fetch(`${sandbox().origin}/__sandbox/chat/${action}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      })
     expect((await control('refuse', { times: 1 })).status).toBe(200)
     me.send({ cmd: 3, sId: me.id, rId: -1, cmdId: '2', data: '{"type":1,"text":"a"}' })
     expect(await me.next(3)).toMatchObject({ code: 0, msg: '发送失败' })
@@ -150,7 +157,9 @@ describe('the sandbox chat server', () => {
     expect((await me.next(9)).data).toMatchObject({ content: '{"type":1,"text":"您好"}', sendId: -1 })
     expect((await control('push', { to: 'me' })).status).toBe(400)
 
-    const frames = (await (await fetch(`${sandbox().origin}/__sandbox/chat/frames`)).json()) as unknown[]
+    const frames = (await (
+      await fetch(`${sandbox().origin}/__sandbox/chat/frames`, { headers })
+    ).json()) as unknown[]
     expect(frames).toHaveLength(3)
     expect(await (await control('drop', { userId: me.id })).json()).toEqual({ dropped: 1 })
     expect(await me.closed).toBe(1006)

@@ -58,12 +58,13 @@ export interface ChatControl {
 interface Connection {
   socket: WebSocket
   userId: number | null
-  origin: string
 }
 
 export interface ChatServerOptions {
   /** customer service answers every message after a moment (for demos) */
   autoReply?: boolean
+  /** the sandbox's own origin, on which the frames name the sample pictures */
+  origin: () => string
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -83,7 +84,7 @@ export function attachChatServer(
   server: Server,
   data: SampleData,
   auth: AuthBook,
-  options: ChatServerOptions = {},
+  options: ChatServerOptions,
 ): ChatControl {
   const book = new ChatBook(data)
   const wss = new WebSocketServer({ noServer: true })
@@ -93,7 +94,8 @@ export function attachChatServer(
   let refusals = 0
 
   const send = (conn: Connection, frame: Record<string, unknown>): void => {
-    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(withImageOrigin(frame, conn.origin))
+    if (conn.socket.readyState === conn.socket.OPEN)
+      conn.socket.send(withImageOrigin(frame, options.origin()))
   }
   const ofUser = (userId: number): Connection[] => [...connections].filter((c) => c.userId === userId)
   const deliver = (message: StoredChatMessage): void => {
@@ -212,8 +214,8 @@ export function attachChatServer(
     }
   }
 
-  wss.on('connection', (socket: WebSocket, request: IncomingMessage) => {
-    const conn: Connection = { socket, userId: null, origin: `http://${request.headers.host ?? '127.0.0.1'}` }
+  wss.on('connection', (socket: WebSocket) => {
+    const conn: Connection = { socket, userId: null }
     connections.add(conn)
     socket.on('message', (raw, isBinary) => {
       if (!isBinary) handle(conn, raw.toString())

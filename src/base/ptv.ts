@@ -6,7 +6,6 @@ import {
   createSelectorQuery,
   deviceAdapter,
   emit,
-  getStorage,
   getSubWindowById,
   getSystemInfo,
   hideKeyboard,
@@ -18,11 +17,9 @@ import {
   once,
   pageHandleOf,
   redirectTo,
-  removeStorage,
   request,
   rpxLength,
   rpxToPx,
-  setStorage,
   showLoading,
   showModal,
   showToast,
@@ -44,6 +41,7 @@ import {
   type SocketTask,
   type SubWindowHandle,
   type SystemInfo,
+  type ToastOptions,
   type UploadOptions,
   type UploadResponse,
 } from '@platform/index'
@@ -54,10 +52,13 @@ import { ConfigManager } from '@/manager/config-manager'
 import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
+import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
 export type { PageHandle }
+// One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
+export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -180,6 +181,11 @@ export class Ptv {
     const msg = result.msg ?? ''
     if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
     else Ptv.createToast(msg === '' ? '操作失败' : msg)
+  }
+
+  /** the platform's toast as it stands: its own default duration and icon unless given */
+  static showToast(options: ToastOptions): void {
+    showToast(options)
   }
 
   static createToast(title = '', success = false): void {
@@ -314,16 +320,15 @@ export class Ptv {
 
   /** the stored value; "" for an absent key */
   static getStorageSync(key: string): unknown {
-    const value = getStorage(key)
-    return value === undefined || value === null ? '' : value
+    return getStorageSync(key)
   }
 
   static setStorageSync(key: string, value: unknown): void {
-    setStorage(key, value)
+    setStorageSync(key, value)
   }
 
   static removeStorageSync(key: string): void {
-    removeStorage(key)
+    removeStorageSync(key)
   }
 
   /** the keys in storage */
