@@ -4,6 +4,8 @@
 // service adds its kind here.
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
+import { createBrowserSocket } from './socket/browser-socket'
+import type { SocketAdapter } from './socket/socket'
 import { createLocalStorage } from './storage/local-storage'
 import type { StorageAdapter } from './storage/storage'
 import { createBrowserSystemInfo } from './system/browser-system-info'
@@ -15,6 +17,7 @@ export interface PlatformAdapters {
   feedback: FeedbackAdapter
   storage: StorageAdapter
   http: HttpAdapter
+  socket: SocketAdapter
   system: SystemInfoAdapter
 }
 
@@ -24,6 +27,7 @@ const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
   feedback: createDomFeedback,
   storage: () => createLocalStorage(),
   http: createBrowserHttp,
+  socket: createBrowserSocket,
   system: createBrowserSystemInfo,
 }
 

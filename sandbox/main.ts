@@ -8,7 +8,7 @@ const host = process.env.HOST ?? '127.0.0.1'
 async function main(): Promise<void> {
   let sandbox
   try {
-    sandbox = await startSandbox({ port, host })
+    sandbox = await startSandbox({ port, host, chatAutoReply: true })
   } catch (error) {
     const code = (error as { code?: string }).code
     console.error(
@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     process.exit(1)
   }
   console.log(`Sandbox back end: ${sandbox.apiRoot}`)
+  console.log(`Chat socket:      ${sandbox.wsRoot}`)
   console.log(`SMS code:         ${sandbox.smsCode}  (any phone number logs in with it)`)
   const roles = Object.entries(ROLE_PHONES).map(([phone, held]) => `${phone} ${held.join('+')}`)
   console.log(`Role holders:     ${roles.join(', ')}; ${BINDING_PREFIX}… bind a phone first`)

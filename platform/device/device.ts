@@ -4,6 +4,7 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 
+import { browserImageInfo } from './browser-image-info'
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
 import { browserLogin, browserUserInfo } from './third-party-login'
@@ -102,8 +103,8 @@ function refuse<T>(feature: string): () => Promise<T> {
 }
 
 /**
- * What a plain browser can do: the clipboard and tel: links, and sign-in through a host bridge or
- * the simulated device (see third-party-login.ts); the rest is not available.
+ * What a plain browser can do: image sizes, the clipboard and tel: links, and sign-in through a
+ * host bridge or the simulated device (see third-party-login.ts); the rest is not available.
  */
 export function createBrowserDevice(): DeviceAdapter {
   return {
@@ -111,7 +112,7 @@ export function createBrowserDevice(): DeviceAdapter {
     getUserInfo: browserUserInfo,
     requestPayment: refuse('requestPayment'),
     chooseImage: refuse('chooseImage'),
-    getImageInfo: refuse('getImageInfo'),
+    getImageInfo: browserImageInfo,
     compressImage: (options) =>
       typeof document === 'undefined'
         ? Promise.reject(unavailable('compressImage'))

@@ -2,6 +2,7 @@
 // programmable, and HTTP over real connections with every request logged.
 import { installAdapters } from '../adapters'
 import type { HttpRequestRecord } from '../http/http'
+import type { SocketRecord } from '../socket/socket'
 import { resetNetworkTimeouts } from '../http/network-timeouts'
 import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
@@ -10,6 +11,7 @@ import type { ResolvedToastOptions } from '../ui/feedback'
 import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
+import { createTestSocket } from './test-socket'
 
 export interface TestPlatformOptions {
   /** the device the app sees; a 375 px wide Android phone by default */
@@ -39,11 +41,15 @@ export interface TestPlatform {
   systemInfo(): SystemInfo
   /** every request, upload and download sent, oldest first */
   readonly requests: HttpRequestRecord[]
+  /** every socket asked for, oldest first, with the frames sent on it */
+  readonly sockets: SocketRecord[]
+  /** cuts every open socket without a close frame, as a lost network does */
+  dropSockets(): void
   /** a file as a chooser would hand it over; its local path can be uploaded */
   addFile(content: string | Uint8Array | Blob, name?: string): string
   /** the file at a local path the platform gave (a download, an added file) */
   readFile(path: string): Promise<Blob>
-  /** empties storage, records, queued answers and request log; system info and time-outs back to the start */
+  /** empties storage, records, queued answers, request and socket logs (open sockets are cut); system info and time-outs back to the start */
   reset(): void
   /** puts back the adapters that were installed before */
   uninstall(): void
@@ -70,8 +76,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const feedback = createRecordedFeedback()
   const system = createProgrammableSystemInfo(options.systemInfo)
   const http = createTestHttp()
+  const socket = createTestSocket()
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http })
+  const uninstall = installAdapters({ storage, feedback, system, http, socket })
   resetNetworkTimeouts()
 
   const seed = (): void => {
@@ -98,6 +105,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     setSystemInfo: system.set,
     systemInfo: system.read,
     requests: http.log,
+    sockets: socket.log,
+    dropSockets: socket.dropAll,
     addFile: http.addFile,
     readFile: http.readFile,
     reset() {
@@ -105,9 +114,13 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       feedback.reset()
       system.reset()
       http.reset()
+      socket.reset()
       resetNetworkTimeouts()
       seed()
     },
-    uninstall,
+    uninstall() {
+      socket.reset()
+      uninstall()
+    },
   }
 }

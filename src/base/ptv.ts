@@ -2,6 +2,7 @@
 // features and the raw HTTP transport, plus the few decisions every page shares (share
 // configurations, the share query of an opened page, the login check).
 import {
+  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   emit,
@@ -23,6 +24,7 @@ import {
   showModal,
   showToast,
   stopPullDownRefresh,
+  storageKeys,
   switchTab,
   uploadFile,
   type ChooseImageOptions,
@@ -35,6 +37,8 @@ import {
   type ImageInfo,
   type PageHandle,
   type SelectorQuery,
+  type SocketConnectOptions,
+  type SocketTask,
   type SubWindowHandle,
   type SystemInfo,
   type ToastOptions,
@@ -299,6 +303,11 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
+  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  static connectSocket(options: SocketConnectOptions): SocketTask {
+    return connectSocket(options)
+  }
+
   static setBrowseTime(): void {
     Ptv.setStorageSync('browseTime', Date.now())
   }
@@ -320,6 +329,11 @@ export class Ptv {
 
   static removeStorageSync(key: string): void {
     removeStorageSync(key)
+  }
+
+  /** the keys in storage */
+  static getStorageKeys(): string[] {
+    return storageKeys()
   }
 
   static getSystemInfoSync(): SystemInfo {

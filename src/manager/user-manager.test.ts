@@ -11,6 +11,7 @@ import { Api } from '@/models/api'
 import store from '@/store'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
+import { ChatManager } from './msg/chat-manager'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
 import { endLogin } from './session-state'
 import { BIND_TEL_PAGE, UserManager } from './user-manager'
@@ -450,10 +451,12 @@ describe('logout', () => {
   it('shows "退出中" for 500 ms with the session still in place, then clears it and shows the Home tab', async () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
+    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
 
     const done = manager.logout()
     await until(() => platform.isLoading())
     expect(manager.isLogin()).toBe(true)
+    expect(closeChat).not.toHaveBeenCalled()
     expect(platform.storage.get('loginToken')).toBe('tok-7')
     await done
 
@@ -472,6 +475,7 @@ describe('logout', () => {
     expect(platform.storage.has('uesrId')).toBe(false)
     expect(getCollect()).toMatchObject({ tempId: TEMP_ID, id: '' })
     expect(switchTab).toHaveBeenCalledWith(HOME_TAB)
+    expect(closeChat).toHaveBeenCalledOnce()
     // the flags keep their values until the next login decides them
     expect(manager.userStorage.isEnterprise).toBe(true)
   })
@@ -498,9 +502,12 @@ describe('logout', () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
     sandbox().fault(Api.User.GET_INFO, { kind: 'token-expired' })
+    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
 
     expect((await manager.getUserInfo()).isOK()).toBe(false)
 
+    // the socket stays until the next login replaces it
+    expect(closeChat).not.toHaveBeenCalled()
     expect(manager.isLogin()).toBe(false)
     expect(store.state.userAuthority).toEqual({})
     expect(store.state.ManagerShopId).toBe('')

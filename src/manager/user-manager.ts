@@ -14,6 +14,7 @@ import { VipModel } from '@/models/vip-model'
 import store from '@/store'
 import type { UserAuthority } from '@/store/root-state'
 
+import { ChatManager } from './msg/chat-manager'
 import { beginLogin, endLogin, isLoggedIn, session, type UserInfoRecord } from './session-state'
 
 export type { UserInfoRecord } from './session-state'
@@ -199,7 +200,8 @@ export class UserManager {
     Ptv.closeLoading()
     // a login completed meanwhile belongs to the next user: leave it in place
     if (session.login !== loginAtStart && session.login !== 0) return
-    // Chat: logout closes the chat connection for good (ChatManager.close) — see the report.
+    // for good: no reconnect, no heartbeat until the next login
+    ChatManager.getInstance().close()
     endSession()
     void Ptv.switchTab(HOME_TAB)
   }
