@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
 import { CONTROL_PREFIX, handleControl } from './control'
+import { DEVICE_PREFIX, handleDevice } from './device-service'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
@@ -162,6 +163,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleRest(req, res, pathname, rawQuery)
+      return
+    }
+    if (pathname.startsWith(DEVICE_PREFIX)) {
+      await handleDevice(req, res, pathname, states)
       return
     }
     if (pathname.startsWith(CONTROL_PREFIX)) {

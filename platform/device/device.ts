@@ -4,6 +4,8 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 import { browserImageInfo } from './browser-image-info'
+import { hostBridgeFor } from './host-bridge'
+import { simulatedDevice, simulatedPayment } from './simulated-cashier'
 
 /** why a device request gave nothing */
 export interface DeviceError {
@@ -96,12 +98,21 @@ function refuse<T>(feature: string): () => Promise<T> {
   return () => Promise.reject(unavailable(feature))
 }
 
+/** the host's payment when it has one, else the simulated cashier where it is turned on */
+function browserPayment(options: Record<string, unknown>): Promise<unknown> {
+  const bridge = hostBridgeFor('requestPayment')
+  if (bridge !== null) return bridge.call('requestPayment', options)
+  const simulated = simulatedDevice()
+  if (simulated !== null) return simulatedPayment(options, simulated)
+  return Promise.reject(unavailable('requestPayment'))
+}
+
 /** What a plain browser can do: image sizes, the clipboard and tel: links; the rest is not available. */
 export function createBrowserDevice(): DeviceAdapter {
   return {
     login: refuse('login'),
     getUserInfo: refuse('getUserInfo'),
-    requestPayment: refuse('requestPayment'),
+    requestPayment: browserPayment,
     chooseImage: refuse('chooseImage'),
     getImageInfo: browserImageInfo,
     previewImage: refuse('previewImage'),

@@ -12,6 +12,9 @@ export const AppSettings = {
   testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
   wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
   testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
+  /** the simulated device services (payment) a browser without a native host uses; "" turns them off */
+  simulatedDeviceUrl:
+    (import.meta.env?.VITE_PTV_DEVICE_URL as string | undefined) ?? 'http://localhost:8787/__device',
   /** key of the map web service; none is built into the code */
   WxMapKey: (import.meta.env?.VITE_PTV_MAP_KEY as string | undefined) ?? '',
   /** user id of customer service, the default peer of a service chat */

@@ -48,6 +48,8 @@ import { AppSettings } from './app-settings'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
+export type { DeviceError }
+
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
 const TOAST_DURATION = 2000
