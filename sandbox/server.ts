@@ -5,13 +5,14 @@ import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
 import { CONTROL_PREFIX, handleControl } from './control'
-import { DEVICE_PREFIX, handleDevice } from './device-service'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
 import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
 import { ImageStore } from './images'
+import { DEVICE_PREFIX, handleDevice } from './simulated-device'
+import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -165,12 +166,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await handleRest(req, res, pathname, rawQuery)
       return
     }
-    if (pathname.startsWith(DEVICE_PREFIX)) {
-      await handleDevice(req, res, pathname, states)
+    if (pathname === SETTLE_PATH) {
+      await handleSettlement(req, res, states)
       return
     }
     if (pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(req, res, pathname, sandbox)
+      return
+    }
+    if (pathname.startsWith(DEVICE_PREFIX)) {
+      await handleDevice(req, res, pathname, auth.accounts)
       return
     }
     if (pathname.startsWith('/static/')) {

@@ -4,8 +4,8 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 import { browserImageInfo } from './browser-image-info'
-import { hostBridgeFor } from './host-bridge'
-import { simulatedDevice, simulatedPayment } from './simulated-cashier'
+import { browserPayment } from './browser-payment'
+import { browserLogin, browserUserInfo } from './third-party-login'
 
 /** why a device request gave nothing */
 export interface DeviceError {
@@ -14,7 +14,7 @@ export interface DeviceError {
 }
 
 export interface LoginOptions {
-  /** e.g. "weixin" */
+  /** "weixin" or "apple" */
   provider: string
 }
 
@@ -98,20 +98,14 @@ function refuse<T>(feature: string): () => Promise<T> {
   return () => Promise.reject(unavailable(feature))
 }
 
-/** the host's payment when it has one, else the simulated cashier where it is turned on */
-function browserPayment(options: Record<string, unknown>): Promise<unknown> {
-  const bridge = hostBridgeFor('requestPayment')
-  if (bridge !== null) return bridge.call('requestPayment', options)
-  const simulated = simulatedDevice()
-  if (simulated !== null) return simulatedPayment(options, simulated)
-  return Promise.reject(unavailable('requestPayment'))
-}
-
-/** What a plain browser can do: image sizes, the clipboard and tel: links; the rest is not available. */
+/**
+ * What a plain browser can do: image sizes, the clipboard and tel: links, and sign-in and payment
+ * through a host bridge or the simulated device; the rest is not available.
+ */
 export function createBrowserDevice(): DeviceAdapter {
   return {
-    login: refuse('login'),
-    getUserInfo: refuse('getUserInfo'),
+    login: browserLogin,
+    getUserInfo: browserUserInfo,
     requestPayment: browserPayment,
     chooseImage: refuse('chooseImage'),
     getImageInfo: browserImageInfo,

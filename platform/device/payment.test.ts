@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
 import { deviceAdapter, resetDeviceAdapter } from './device'
-import { useSimulatedDevice } from './simulated-cashier'
+import { useSimulatedDevice } from './simulated-login'
 
 const PAYMENT = { provider: 'wxpay', orderInfo: { prepayid: 'wx-none' }, package: 'prepay_id=wx-none' }
 
 afterEach(() => {
   useSimulatedDevice(null)
-  delete (globalThis as Record<string, unknown>).__nativeHostBridge
+  delete window.nativeHostBridge
   resetDeviceAdapter()
   document.body.innerHTML = ''
 })
@@ -24,15 +24,15 @@ function cashierButton(text: string): HTMLElement {
 describe('payment in a browser', () => {
   it('goes through the host bridge when the host serves payments', async () => {
     const call = vi.fn(() => Promise.resolve({ errMsg: 'requestPayment:ok' }))
-    ;(globalThis as Record<string, unknown>).__nativeHostBridge = { features: ['requestPayment'], call }
-    useSimulatedDevice({ serviceRoot: `${sandbox().origin}/__device` })
+    window.nativeHostBridge = { features: ['requestPayment'], invoke: call }
+    useSimulatedDevice(`${sandbox().origin}/__device`)
     await expect(deviceAdapter().requestPayment(PAYMENT)).resolves.toEqual({ errMsg: 'requestPayment:ok' })
     expect(call).toHaveBeenCalledWith('requestPayment', PAYMENT)
     expect(document.querySelector('.pf-cashier')).toBeNull()
   })
 
   it('shows a cashier marked as simulated; cancelling it rejects as "cancel" and closes it', async () => {
-    useSimulatedDevice({ serviceRoot: `${sandbox().origin}/__device` })
+    useSimulatedDevice(`${sandbox().origin}/__device`)
     const paying = deviceAdapter().requestPayment(PAYMENT)
     expect(document.querySelector('.pf-cashier')?.textContent).toContain('SIMULATED')
     cashierButton('取消').click()
@@ -41,7 +41,7 @@ describe('payment in a browser', () => {
   })
 
   it('fails when the payment service refuses the prepay id', async () => {
-    useSimulatedDevice({ serviceRoot: `${sandbox().origin}/__device` })
+    useSimulatedDevice(`${sandbox().origin}/__device`)
     const paying = deviceAdapter().requestPayment(PAYMENT)
     cashierButton('Pay').click()
     await expect(paying).rejects.toMatchObject({ kind: 'fail' })

@@ -3,38 +3,14 @@
 // service (the development back end), which settles the order as the real provider's would.
 import type { DeviceError } from './device'
 
-export interface CashierLabels {
-  /** the mark that no real money moves */
-  badge: string
-  title: string
-  pay: string
-  paying: string
-  cancel: string
-}
-
-export interface SimulatedDeviceOptions {
-  /** the simulated device services, e.g. "http://127.0.0.1:8787/__device" */
-  serviceRoot: string
-  /** the cashier's texts in the app's language */
-  labels?: Partial<CashierLabels>
-}
-
-const DEFAULT_LABELS: CashierLabels = {
-  badge: 'SIMULATED PAYMENT · no real charge',
-  title: 'Simulated cashier',
-  pay: 'Pay',
-  paying: 'Paying…',
-  cancel: '取消',
-}
-
 const STYLE_ID = 'pf-cashier-style'
 const CASHIER_CSS = `
 .pf-cashier{position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.5);display:flex;
 align-items:flex-end;justify-content:center;font-family:inherit}
 .pf-cashier__sheet{width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:20px 20px
-calc(20px + env(safe-area-inset-bottom));box-sizing:border-box;text-align:center}
-.pf-cashier__badge{display:inline-block;padding:2px 10px;border-radius:10px;background:#fff3cd;color:#8a6100;
-font-size:12px;margin-bottom:12px}
+calc(20px + env(safe-area-inset-bottom));box-sizing:border-box;text-align:center;border-top:3px dashed #d4a017}
+.pf-cashier__badge{display:inline-block;padding:2px 10px;border-radius:10px;background:#d4a017;color:#fff;
+font-weight:700;font-size:12px;letter-spacing:.08em;margin-bottom:12px}
 .pf-cashier__title{font-size:18px;font-weight:600;color:#111}
 .pf-cashier__detail{font-size:13px;color:#888;margin:8px 0 20px;word-break:break-all}
 .pf-cashier__pay,.pf-cashier__cancel{display:block;width:100%;height:46px;border:0;border-radius:23px;
@@ -43,15 +19,12 @@ font-size:16px;cursor:pointer}
 .pf-cashier__cancel{background:#f2f2f2;color:#333}
 `
 
-let options: SimulatedDeviceOptions | null = null
-
-/** turns the simulated device on (or off with null); the development build turns it on */
-export function useSimulatedDevice(next: SimulatedDeviceOptions | null): void {
-  options = next
-}
-
-export function simulatedDevice(): SimulatedDeviceOptions | null {
-  return options
+const LABELS = {
+  badge: 'SIMULATED PAYMENT · no real charge',
+  title: 'Simulated cashier',
+  pay: 'Pay',
+  paying: 'Paying…',
+  cancel: '取消',
 }
 
 function failure(errMsg: string, kind: DeviceError['kind']): DeviceError {
@@ -92,11 +65,8 @@ async function settle(serviceRoot: string, prepayid: string): Promise<unknown> {
 }
 
 /** shows the cashier; settles with the payment's answer, rejects on cancel or refusal */
-export function simulatedPayment(
-  payment: Record<string, unknown>,
-  { serviceRoot, labels: given }: SimulatedDeviceOptions,
-): Promise<unknown> {
-  const labels = { ...DEFAULT_LABELS, ...given }
+export function simulatedPayment(payment: Record<string, unknown>, serviceRoot: string): Promise<unknown> {
+  const labels = LABELS
   if (typeof document === 'undefined')
     return Promise.reject(failure('requestPayment:fail no screen', 'unavailable'))
   const prepayid = prepayIdOf(payment)

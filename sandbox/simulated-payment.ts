@@ -1,20 +1,19 @@
-// The simulated device services a browser without a phone uses (under /__device): the payment
-// provider's settlement that the simulated cashier calls when the user pays.
+// The simulated payment provider's settlement, beside the sign-in authority under /__device/:
+// the simulated cashier calls it when the user pays.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { settlePayment } from './handlers/pay'
 import { parseBody, readBody, sendJson } from './http-io'
 import type { UserStateBook } from './user-state'
 
-export const DEVICE_PREFIX = '/__device/'
+export const SETTLE_PATH = '/__device/wxpay/confirm'
 
-export async function handleDevice(
+export async function handleSettlement(
   req: IncomingMessage,
   res: ServerResponse,
-  pathname: string,
   states: UserStateBook,
 ): Promise<void> {
-  if (pathname === `${DEVICE_PREFIX}wxpay/confirm` && req.method === 'POST') {
+  if (req.method === 'POST') {
     const body = parseBody(await readBody(req), req.headers['content-type'] ?? '')
     const prepayId =
       body !== null && typeof body === 'object'
@@ -25,5 +24,5 @@ export async function handleDevice(
     else sendJson(res, 409, JSON.stringify({ paid: false, error: 'unknown or settled payment' }))
     return
   }
-  sendJson(res, 404, JSON.stringify({ error: 'no such device service' }))
+  sendJson(res, 405, JSON.stringify({ error: 'POST {prepayid}' }))
 }

@@ -1,0 +1,11 @@
+// The remote configuration, read through the base's `detail`.
+import { Home } from './api'
+import { BaseModel } from './base-model'
+
+export class ConfigModel extends BaseModel {
+  constructor() {
+    super({ detailUrl: Home.CONFIG })
+  }
+}
+
+export default ConfigModel

@@ -1,0 +1,101 @@
+// The Home tab and its sections, banners and the launch ad, documents, image configuration,
+// search placeholders and view statistics.
+import type { Result } from '@/base/result'
+import { HttpKit, type RequestData } from '@/kit/http-kit'
+
+import { Home, Shop } from './api'
+import { BaseModel } from './base-model'
+import { Paging } from './paging'
+
+/** the banner kind of the launch ad */
+export const LAUNCH_BANNER_TYPE = 4
+
+export class HomeModel extends BaseModel {
+  constructor() {
+    super({}, { index: { url: Home.INDEX } })
+  }
+
+  static getProtocol(path: string): Promise<Result> {
+    return HttpKit.GET(Home.PROTOCOL, { path })
+  }
+
+  static getConfig(): Promise<Result> {
+    return HttpKit.GET(Home.CONFIG)
+  }
+
+  static getImageConfig(): Promise<Result> {
+    return HttpKit.GET(Home.IMAGES_CONFIG)
+  }
+
+  static getImagesConfigForKey(key: string): Promise<Result> {
+    return HttpKit.GET(Home.IMAGES_CONFIG_KEY, { key })
+  }
+
+  static getCodeForJson(code: string): Promise<Result> {
+    return HttpKit.GET(Home.CODE_FOR_JSON, { code })
+  }
+
+  static getLaunchBanner(type: number = LAUNCH_BANNER_TYPE): Promise<Result> {
+    return HttpKit.GET(Home.BANNER_LIST, { type })
+  }
+
+  static getCoalitionShopList(): Promise<Result> {
+    return HttpKit.GET(Home.COALITION_SHOP)
+  }
+
+  static getSlabShop(): Promise<Result> {
+    return HttpKit.GET(Home.HOME_SLAB_SHOP)
+  }
+
+  static getHomeAchievement(): Promise<Result> {
+    return HttpKit.GET(Home.HOME_ACHIEVEMENT)
+  }
+
+  static getHomeHotShopVarieties<T = unknown>(params: Record<string, unknown> = {}): Paging<T> {
+    return new Paging<T>(Home.HOME_HOT_SHOP_VARIETIES, params, 'POST')
+  }
+
+  static getHomeColor(): Promise<Result> {
+    return HttpKit.GET(Home.HOME_COLOR)
+  }
+
+  static getHomeOptimizationShop(): Promise<Result> {
+    return HttpKit.GET(Home.HOME_OPTIMIZATION_SHOP)
+  }
+
+  static getHomeShopBanner(): Promise<Result> {
+    return HttpKit.GET(Home.HOME_SHOP_BANNER)
+  }
+
+  static getHomeGoodsStone(): Promise<Result> {
+    return HttpKit.POST(Home.HOME_GX_GOODS)
+  }
+
+  static getAdBannerList(params?: RequestData): Promise<Result> {
+    return HttpKit.GET(Home.BANNER_LIST, params)
+  }
+
+  static getScreenList(): Promise<Result> {
+    return HttpKit.GET(Shop.FIND_GOODS_FILTER)
+  }
+
+  static searchPlaceholderList(): Promise<Result> {
+    return HttpKit.GET(Home.SEARCH_PLACEHOLDER_LIST)
+  }
+
+  /** counts a search started from a placeholder; the reply is not read */
+  static addSearchPlaceholderList(placeholderId: string | number): Promise<Result> {
+    const url = HttpKit.fillPath(`${Home.ADD_SEARCH_PLACEHOLDER_LIST}?placeholderId=`, { placeholderId })
+    return HttpKit.POST(url)
+  }
+
+  static homeSlabRecommend<T = unknown>(): Paging<T> {
+    return new Paging<T>(Home.HOME_SLAB_RECOMMEND, {}, 'POST')
+  }
+
+  static submitCollectData(record: RequestData): Promise<Result> {
+    return HttpKit.POST(Home.DATA_STATISTICAL, record)
+  }
+}
+
+export default HomeModel
