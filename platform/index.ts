@@ -27,3 +27,4 @@ export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from
 export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
 export type { HostBridge } from './device/host-bridge'
+export { sanitizeHtml } from './rich-text/sanitize-html'

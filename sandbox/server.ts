@@ -13,6 +13,7 @@ import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, send
 import { ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
+import { isH5Path, sendH5Page } from './h5-site'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -164,6 +165,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleRest(req, res, pathname, rawQuery)
+      return
+    }
+    if (isH5Path(pathname)) {
+      sendH5Page(res)
       return
     }
     if (pathname === SETTLE_PATH) {

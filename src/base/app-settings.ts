@@ -12,6 +12,10 @@ export const AppSettings = {
   testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
   wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
   testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
+  /** the H5 site root the site's hash routes follow; the remote configuration's `domain` wins */
+  h5Url: setting(import.meta.env?.VITE_PTV_H5_URL, 'http://localhost:8787/h5/#/'),
+  /** the cloud warehouse's H5 root, never configured remotely */
+  warehouseH5Url: setting(import.meta.env?.VITE_PTV_WAREHOUSE_H5_URL, 'http://localhost:8787/warehouse/h5/'),
   /** the simulated device services (payment) a browser without a native host uses; "" turns them off */
   simulatedDeviceUrl:
     (import.meta.env?.VITE_PTV_DEVICE_URL as string | undefined) ?? 'http://localhost:8787/__device',

@@ -17,6 +17,8 @@ import {
   redirectTo,
   removeStorage,
   request,
+  sanitizeHtml,
+  setNavigationBarTitle,
   setStorage,
   showLoading,
   showModal,
@@ -395,6 +397,15 @@ export class Ptv {
 
   static stopPullDownRefresh(): void {
     stopPullDownRefresh()
+  }
+
+  static setNavigationBarTitle(title: string): void {
+    setNavigationBarTitle({ title })
+  }
+
+  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
+  static sanitizeHtml(html: unknown): string {
+    return sanitizeHtml(html)
   }
 
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {
