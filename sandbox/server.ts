@@ -14,6 +14,7 @@ import { ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
+import { handleMap, MAP_PREFIX } from './map-service'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -165,6 +166,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleRest(req, res, pathname, rawQuery)
+      return
+    }
+    if (pathname.startsWith(MAP_PREFIX)) {
+      handleMap(pathname, parseQuery(rawQuery), res)
       return
     }
     if (isH5Path(pathname)) {

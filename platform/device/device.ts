@@ -5,6 +5,14 @@
 import type { ElementRect } from '../types'
 import { browserImageInfo } from './browser-image-info'
 import { browserPayment } from './browser-payment'
+import { browserPreviewImage } from './image-preview'
+import {
+  browserLocation,
+  browserOpenLocation,
+  type GetLocationOptions,
+  type LocationResult,
+  type OpenLocationOptions,
+} from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
 
 /** why a device request gave nothing */
@@ -83,12 +91,17 @@ export interface DeviceAdapter {
   getImageInfo(src: string): Promise<ImageInfo>
   previewImage(options: PreviewImageOptions): Promise<void>
   setClipboardData(text: string): Promise<void>
+  getLocation(options: GetLocationOptions): Promise<LocationResult>
+  /** shows the point in the platform's map view */
+  openLocation(options: OpenLocationOptions): Promise<void>
   makePhoneCall(phoneNumber: string): Promise<void>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
   /** the bounds of a capsule menu button; null where there is none */
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
+
+export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
 
 export function unavailable(feature: string): DeviceError {
   return { errMsg: `${feature}: not available on this device`, kind: 'unavailable' }
@@ -99,8 +112,9 @@ function refuse<T>(feature: string): () => Promise<T> {
 }
 
 /**
- * What a plain browser can do: image sizes, the clipboard and tel: links, and sign-in and payment
- * through a host bridge or the simulated device; the rest is not available.
+ * What a plain browser can do: image sizes and the picture viewer, the position and a map page, the
+ * clipboard and tel: links, and sign-in and payment through a host bridge or the simulated device;
+ * the rest is not available.
  */
 export function createBrowserDevice(): DeviceAdapter {
   return {
@@ -109,7 +123,9 @@ export function createBrowserDevice(): DeviceAdapter {
     requestPayment: browserPayment,
     chooseImage: refuse('chooseImage'),
     getImageInfo: browserImageInfo,
-    previewImage: refuse('previewImage'),
+    previewImage: browserPreviewImage,
+    getLocation: browserLocation,
+    openLocation: browserOpenLocation,
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')

@@ -19,6 +19,8 @@ export const AppSettings = {
   /** the simulated device services (payment) a browser without a native host uses; "" turns them off */
   simulatedDeviceUrl:
     (import.meta.env?.VITE_PTV_DEVICE_URL as string | undefined) ?? 'http://localhost:8787/__device',
+  /** the map web service (reverse geocoding, place search) */
+  mapServiceUrl: setting(import.meta.env?.VITE_PTV_MAP_URL, 'http://localhost:8787/map'),
   /** key of the map web service; none is built into the code */
   WxMapKey: (import.meta.env?.VITE_PTV_MAP_KEY as string | undefined) ?? '',
   /** user id of customer service, the default peer of a service chat */

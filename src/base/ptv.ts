@@ -30,6 +30,9 @@ import {
   type ChooseImageResult,
   type DeviceError,
   type ElementRect,
+  type GetLocationOptions,
+  type LocationResult,
+  type OpenLocationOptions,
   type EventHandler,
   type HttpMethod,
   type HttpResponse,
@@ -401,6 +404,15 @@ export class Ptv {
 
   static setNavigationBarTitle(title: string): void {
     setNavigationBarTitle({ title })
+  }
+
+  /** the device's position, or null when it gives none (refused, unavailable, too slow) */
+  static getLocation(options: GetLocationOptions = {}): Promise<LocationResult | null> {
+    return withCallbacks(() => deviceAdapter().getLocation(options))
+  }
+
+  static openLocation(options: OpenLocationOptions): void {
+    void withCallbacks(() => deviceAdapter().openLocation(options))
   }
 
   /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
