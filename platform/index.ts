@@ -15,6 +15,7 @@ export {
   onMidButtonTap,
 } from './runtime/page-api'
 export { openWebview, closeWebview } from './runtime/webviews'
+export type { WebviewOptions } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx } from './runtime/rpx'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
@@ -25,3 +26,5 @@ export { isHttpError } from './http/http-error'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'
+export { appRuntime } from './device/app-runtime-service'
+export type * from './device/app-runtime'

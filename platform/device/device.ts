@@ -3,6 +3,7 @@
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
+import { chooseImageInBrowser } from './browser-image-chooser'
 
 /** why a device request gave nothing */
 export interface DeviceError {
@@ -95,13 +96,13 @@ function refuse<T>(feature: string): () => Promise<T> {
   return () => Promise.reject(unavailable(feature))
 }
 
-/** What a plain browser can do: the clipboard and tel: links; the rest is not available. */
+/** What a plain browser can do: the image chooser, the clipboard and tel: links; the rest is not available. */
 export function createBrowserDevice(): DeviceAdapter {
   return {
     login: refuse('login'),
     getUserInfo: refuse('getUserInfo'),
     requestPayment: refuse('requestPayment'),
-    chooseImage: refuse('chooseImage'),
+    chooseImage: chooseImageInBrowser,
     getImageInfo: refuse('getImageInfo'),
     previewImage: refuse('previewImage'),
     async setClipboardData(text) {

@@ -7,6 +7,11 @@ import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
 import type { FeedbackRecord, SystemInfo } from '../types'
 import type { ResolvedToastOptions } from '../ui/feedback'
+import {
+  createProgrammableAppRuntime,
+  type AppRuntimeSetup,
+  type ProgrammableAppRuntime,
+} from './programmable-app-runtime'
 import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
@@ -16,6 +21,8 @@ export interface TestPlatformOptions {
   systemInfo?: SystemInfoPatch
   /** values in storage before the app starts */
   storage?: Record<string, unknown>
+  /** the app runtime's vendor, channel and consent; an Android phone without consent by default */
+  appRuntime?: AppRuntimeSetup
 }
 
 export interface TestPlatform {
@@ -37,6 +44,8 @@ export interface TestPlatform {
   answerActionSheet(tapIndex: number | null): void
   setSystemInfo(patch: SystemInfoPatch): void
   systemInfo(): SystemInfo
+  /** the app runtime: set its vendor and consent, raise push events, read what the app asked of it */
+  readonly appRuntime: ProgrammableAppRuntime
   /** every request, upload and download sent, oldest first */
   readonly requests: HttpRequestRecord[]
   /** a file as a chooser would hand it over; its local path can be uploaded */
@@ -70,8 +79,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const feedback = createRecordedFeedback()
   const system = createProgrammableSystemInfo(options.systemInfo)
   const http = createTestHttp()
+  const appRuntime = createProgrammableAppRuntime(options.appRuntime)
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http })
+  const uninstall = installAdapters({ storage, feedback, system, http, appRuntime })
   resetNetworkTimeouts()
 
   const seed = (): void => {
@@ -97,6 +107,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     answerActionSheet: feedback.answerActionSheet,
     setSystemInfo: system.set,
     systemInfo: system.read,
+    appRuntime,
     requests: http.log,
     addFile: http.addFile,
     readFile: http.readFile,
@@ -105,6 +116,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       feedback.reset()
       system.reset()
       http.reset()
+      appRuntime.reset()
       resetNetworkTimeouts()
       seed()
     },
