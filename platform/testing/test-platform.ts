@@ -63,15 +63,19 @@ function isToast(record: FeedbackRecord): record is Extract<FeedbackRecord, { ki
 }
 
 interface HappyDomGlobal {
-  happyDOM?: { settings?: { fetch?: { disableSameOriginPolicy?: boolean } } }
+  happyDOM?: {
+    settings?: { fetch?: { disableSameOriginPolicy?: boolean }; disableIframePageLoading?: boolean }
+  }
 }
 
 // happy-dom's fetch applies the browser's same-origin rules against its page url; the
 // servers of a test (sandbox, tiny per-test servers) answer without CORS headers, as the
 // phone's HTTP client needs none, so the test window lifts the rule.
 function allowCrossOriginFetch(): void {
-  const fetchSettings = (globalThis as HappyDomGlobal).happyDOM?.settings?.fetch
-  if (fetchSettings !== undefined) fetchSettings.disableSameOriginPolicy = true
+  const settings = (globalThis as HappyDomGlobal).happyDOM?.settings
+  if (settings?.fetch !== undefined) settings.fetch.disableSameOriginPolicy = true
+  // a web view's page (a local page of the app) is no server of the test: frames stay empty
+  if (settings !== undefined) settings.disableIframePageLoading = true
 }
 
 export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {

@@ -5,6 +5,7 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
+import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -17,6 +18,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mallHandlers,
   ...socialHandlers,
   ...historyHandlers,
+  ...photoSearchHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -485,13 +485,13 @@ export class Ptv {
     }
   }
 
-  /** installs a downloaded package over the app; the reason when it could not */
-  static async installPackage(path: string): Promise<string | null> {
+  /** installs a downloaded package over the app; null when done, else why it could not */
+  static async installPackage(path: string): Promise<DeviceError | null> {
     try {
       await appRuntime().install(path)
       return null
     } catch (error) {
-      return deviceError(error).errMsg
+      return deviceError(error)
     }
   }
 
