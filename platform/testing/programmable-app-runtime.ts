@@ -1,7 +1,6 @@
 // An app runtime for tests: the vendor, channel and consent are set by the test, and every quit,
 // opened address, install, restart and notification is recorded. Push events are raised by hand.
 import type { AppRuntimeAdapter, PushListener, PushMessage } from '../device/app-runtime'
-import { notPossible } from '../device/app-runtime'
 
 export interface AppRuntimeSetup {
   /** "google" by default, as the test phone */
@@ -58,7 +57,7 @@ export function createProgrammableAppRuntime(initial: AppRuntimeSetup = {}): Pro
       return Promise.resolve()
     },
     install(path) {
-      if (installFails) return Promise.reject(notPossible('install', 'the test refuses it'))
+      if (installFails) return Promise.reject({ errMsg: 'install: the package was refused', kind: 'fail' })
       record.installs.push(path)
       return Promise.resolve()
     },
