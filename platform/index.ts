@@ -15,6 +15,7 @@ export {
   onMidButtonTap,
 } from './runtime/page-api'
 export { openWebview, closeWebview } from './runtime/webviews'
+export type { WebviewOptions } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx } from './runtime/rpx'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
@@ -28,3 +29,5 @@ export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
 export type { HostBridge } from './device/host-bridge'
 export { sanitizeHtml } from './rich-text/sanitize-html'
+export { appRuntime } from './device/app-runtime-service'
+export type * from './device/app-runtime'

@@ -8,7 +8,7 @@ import type { Fault, SandboxHandle } from './types'
 
 export const CONTROL_PREFIX = '/__sandbox/'
 
-type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests'>
+type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig'>
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, JSON.stringify(body))
@@ -62,6 +62,16 @@ async function setFault(req: IncomingMessage, res: ServerResponse, sandbox: Cont
   answer(res, 200, { ok: true })
 }
 
+async function setConfig(req: IncomingMessage, res: ServerResponse, sandbox: Controlled): Promise<void> {
+  const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json')
+  if (!isRecord(body) || !Object.values(body).every((value) => typeof value === 'string')) {
+    answer(res, 400, { error: 'body must be a record of texts' })
+    return
+  }
+  sandbox.setConfig(body as Record<string, string>)
+  answer(res, 200, { ok: true })
+}
+
 /** Answers a request under /__sandbox/. */
 export async function handleControl(
   req: IncomingMessage,
@@ -73,6 +83,8 @@ export async function handleControl(
   const method = (req.method ?? 'GET').toUpperCase()
   if (action === 'fault' && method === 'POST') {
     await setFault(req, res, sandbox)
+  } else if (action === 'config' && method === 'POST') {
+    await setConfig(req, res, sandbox)
   } else if (action === 'reset' && method === 'POST') {
     sandbox.reset()
     answer(res, 200, { ok: true })

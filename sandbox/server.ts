@@ -194,6 +194,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return
     }
+    if (pathname.startsWith('/packages/')) {
+      // an update package to download: any .apk or .wgt name answers with a few sample bytes
+      if (/^\/packages\/[\w.-]+\.(apk|wgt)$/.test(pathname))
+        send(res, 200, Buffer.from('PK sample update package'), 'application/octet-stream')
+      else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
+      return
+    }
     if (pathname === '/' || pathname === '/health') {
       sendJson(res, 200, JSON.stringify(ok({ name: 'petravo-sandbox' }, '')))
       return
@@ -238,7 +245,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     fault(path, fault, times) {
       faults.add(path, fault, times)
     },
+    setConfig(values) {
+      data.configOverrides = { ...data.configOverrides, ...values }
+    },
     reset() {
+      data.configOverrides = {}
       replies = []
       faults.clear()
       requests.length = 0

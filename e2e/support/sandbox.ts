@@ -39,3 +39,12 @@ export async function resetSandbox(): Promise<void> {
 export async function sandboxRequests(): Promise<SandboxRequest[]> {
   return (await control('requests')) as SandboxRequest[]
 }
+
+/** lays these values over the remote configuration until the next reset */
+export async function setRemoteConfig(values: Record<string, string>): Promise<void> {
+  await control('config', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  })
+}

@@ -3,6 +3,7 @@
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
+import { chooseImageInBrowser } from './browser-image-chooser'
 import { browserImageInfo } from './browser-image-info'
 import { browserPayment } from './browser-payment'
 import { browserPreviewImage } from './image-preview'
@@ -107,12 +108,8 @@ export function unavailable(feature: string): DeviceError {
   return { errMsg: `${feature}: not available on this device`, kind: 'unavailable' }
 }
 
-function refuse<T>(feature: string): () => Promise<T> {
-  return () => Promise.reject(unavailable(feature))
-}
-
 /**
- * What a plain browser can do: image sizes and the picture viewer, the position and a map page, the
+ * What a plain browser can do: the image chooser, image sizes and the picture viewer, the position and a map page, the
  * clipboard and tel: links, and sign-in and payment through a host bridge or the simulated device;
  * the rest is not available.
  */
@@ -121,7 +118,7 @@ export function createBrowserDevice(): DeviceAdapter {
     login: browserLogin,
     getUserInfo: browserUserInfo,
     requestPayment: browserPayment,
-    chooseImage: refuse('chooseImage'),
+    chooseImage: chooseImageInBrowser,
     getImageInfo: browserImageInfo,
     previewImage: browserPreviewImage,
     getLocation: browserLocation,

@@ -2,6 +2,7 @@
 import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
+import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
@@ -42,6 +43,7 @@ export async function startApp(
 ): Promise<RuntimeHandle> {
   injectStyles(document)
   setNetworkTimeouts(def.config.networkTimeout)
+  shareFeedback()
   const runtime = new PageRuntime(def, target, options)
   await runtime.start()
   return {
@@ -66,6 +68,7 @@ export async function startSubWindow(
     path = query.path ?? ''
   }
   setRealmSetup(def.setup)
+  useHostFeedback()
   applyRpxUnit(false)
   // rpx follows the app column, which changes with the host window (this frame may be hidden then)
   const resized = () => applyRpxUnit(false)

@@ -7,6 +7,11 @@ import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
 import type { FeedbackRecord, SystemInfo } from '../types'
 import type { ResolvedToastOptions } from '../ui/feedback'
+import {
+  createProgrammableAppRuntime,
+  type AppRuntimeSetup,
+  type ProgrammableAppRuntime,
+} from './programmable-app-runtime'
 import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
@@ -16,6 +21,8 @@ export interface TestPlatformOptions {
   systemInfo?: SystemInfoPatch
   /** values in storage before the app starts */
   storage?: Record<string, unknown>
+  /** the app runtime's vendor, channel and consent; an Android phone without consent by default */
+  appRuntime?: AppRuntimeSetup
 }
 
 export interface TestPlatform {
@@ -37,6 +44,8 @@ export interface TestPlatform {
   answerActionSheet(tapIndex: number | null): void
   setSystemInfo(patch: SystemInfoPatch): void
   systemInfo(): SystemInfo
+  /** the app runtime: set its vendor and consent, raise push events, read what the app asked of it */
+  readonly appRuntime: ProgrammableAppRuntime
   /** every request, upload and download sent, oldest first */
   readonly requests: HttpRequestRecord[]
   /** a file as a chooser would hand it over; its local path can be uploaded */
@@ -54,15 +63,19 @@ function isToast(record: FeedbackRecord): record is Extract<FeedbackRecord, { ki
 }
 
 interface HappyDomGlobal {
-  happyDOM?: { settings?: { fetch?: { disableSameOriginPolicy?: boolean } } }
+  happyDOM?: {
+    settings?: { fetch?: { disableSameOriginPolicy?: boolean }; disableIframePageLoading?: boolean }
+  }
 }
 
 // happy-dom's fetch applies the browser's same-origin rules against its page url; the
 // servers of a test (sandbox, tiny per-test servers) answer without CORS headers, as the
 // phone's HTTP client needs none, so the test window lifts the rule.
 function allowCrossOriginFetch(): void {
-  const fetchSettings = (globalThis as HappyDomGlobal).happyDOM?.settings?.fetch
-  if (fetchSettings !== undefined) fetchSettings.disableSameOriginPolicy = true
+  const settings = (globalThis as HappyDomGlobal).happyDOM?.settings
+  if (settings?.fetch !== undefined) settings.fetch.disableSameOriginPolicy = true
+  // a web view's page (a local page of the app) is no server of the test: frames stay empty
+  if (settings !== undefined) settings.disableIframePageLoading = true
 }
 
 export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
@@ -70,8 +83,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const feedback = createRecordedFeedback()
   const system = createProgrammableSystemInfo(options.systemInfo)
   const http = createTestHttp()
+  const appRuntime = createProgrammableAppRuntime(options.appRuntime)
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http })
+  const uninstall = installAdapters({ storage, feedback, system, http, appRuntime })
   resetNetworkTimeouts()
 
   const seed = (): void => {
@@ -97,6 +111,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     answerActionSheet: feedback.answerActionSheet,
     setSystemInfo: system.set,
     systemInfo: system.read,
+    appRuntime,
     requests: http.log,
     addFile: http.addFile,
     readFile: http.readFile,
@@ -105,6 +120,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       feedback.reset()
       system.reset()
       http.reset()
+      appRuntime.reset()
       resetNetworkTimeouts()
       seed()
     },

@@ -122,7 +122,15 @@ function documentHtml(name: string, path: string): string {
 export const commonHandlers: Record<string, EndpointHandler> = {
   // the H5 roots point at this sandbox
   'Home.CONFIG': (ctx) =>
-    ok({ ...REMOTE_CONFIG, domain: `${ctx.origin}/h5/#/`, shareLink: `${ctx.origin}/h5/share` }, ''),
+    ok(
+      {
+        ...REMOTE_CONFIG,
+        domain: `${ctx.origin}/h5/#/`,
+        shareLink: `${ctx.origin}/h5/share`,
+        ...ctx.data.configOverrides,
+      },
+      '',
+    ),
   'Home.IMAGES_CONFIG': () =>
     ok(Object.fromEntries(IMAGE_CONFIG_KEYS.map((k, i) => [k, imageEntry(k, i)])), ''),
   'Home.IMAGES_CONFIG_KEY': (ctx) => {

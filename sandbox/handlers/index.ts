@@ -6,6 +6,7 @@ import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
+import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -19,6 +20,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,
+  ...photoSearchHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

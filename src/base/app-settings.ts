@@ -5,10 +5,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+const baseUrl = setting(import.meta.env?.VITE_PTV_BASE_URL, 'http://localhost:8787/api')
+
 export const AppSettings = {
   mainColor: '#FF5000',
   lightColor: '#FF8900',
-  baseUrl: setting(import.meta.env?.VITE_PTV_BASE_URL, 'http://localhost:8787/api'),
+  baseUrl,
   testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
   wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
   testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
@@ -26,6 +28,10 @@ export const AppSettings = {
   /** user id of customer service, the default peer of a service chat */
   KfId: -1,
   version: '2.8.0',
+  /** the maker's image host, under which the app's fixed pictures lie */
+  imageHost: setting(import.meta.env?.VITE_PTV_IMAGE_HOST, `${new URL(baseUrl).origin}/static`),
+  /** update packages are installed only from under this address (https, or the local sandbox) */
+  updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${new URL(baseUrl).origin}/packages/`),
 } as const
 
 export default AppSettings

@@ -2,8 +2,11 @@
 // features and the raw HTTP transport, plus the few decisions every page shares (share
 // configurations, the share query of an opened page, the login check).
 import {
+  appRuntime,
+  closeWebview,
   createSelectorQuery,
   deviceAdapter,
+  downloadFile,
   emit,
   getStorage,
   getSubWindowById,
@@ -13,7 +16,9 @@ import {
   navigateTo,
   off,
   on,
+  onMidButtonTap,
   once,
+  openWebview,
   redirectTo,
   removeStorage,
   request,
@@ -29,6 +34,7 @@ import {
   type ChooseImageOptions,
   type ChooseImageResult,
   type DeviceError,
+  type DownloadResponse,
   type ElementRect,
   type GetLocationOptions,
   type LocationResult,
@@ -37,11 +43,13 @@ import {
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type PushListener,
   type SelectorQuery,
   type SubWindowHandle,
   type SystemInfo,
   type UploadOptions,
   type UploadResponse,
+  type WebviewOptions,
 } from '@platform/index'
 
 import { CollectRecord } from '@/entities/collect-record'
@@ -452,6 +460,89 @@ export class Ptv {
       if (service === undefined) throw new Error('no share service')
       await service.launchMiniProgram({ id: record.originalId })
     })
+  }
+
+  // ---- the app runtime: vendor, consent, push, update ----
+
+  /** the device maker as the runtime names it ("Apple" on Apple devices) */
+  static getDeviceVendor(): string {
+    return appRuntime().vendor()
+  }
+
+  static getInstallChannel(): string {
+    return appRuntime().channel()
+  }
+
+  static isPrivacyAgreed(): boolean {
+    return appRuntime().isPrivacyAgreed()
+  }
+
+  static agreePrivacy(): void {
+    appRuntime().agreePrivacy()
+  }
+
+  static disagreePrivacy(): void {
+    appRuntime().disagreePrivacy()
+  }
+
+  static quitApp(message?: string): void {
+    appRuntime().quit(message)
+  }
+
+  /** hands the address to the system to open in another app; failures are logged */
+  static async openURL(url: string): Promise<boolean> {
+    try {
+      await appRuntime().openUrl(url)
+      return true
+    } catch (error) {
+      console.error('openURL failed:', error)
+      return false
+    }
+  }
+
+  /** the response, or null when none came */
+  static async downloadFile(url: string): Promise<DownloadResponse | null> {
+    try {
+      return await downloadFile({ url })
+    } catch (error) {
+      console.error('download failed:', error)
+      return null
+    }
+  }
+
+  /** installs a downloaded package over the app; null when done, else why it could not */
+  static async installPackage(path: string): Promise<DeviceError | null> {
+    try {
+      await appRuntime().install(path)
+      return null
+    } catch (error) {
+      return deviceError(error)
+    }
+  }
+
+  static restartApp(): void {
+    appRuntime().restart()
+  }
+
+  static setupPush(listener: PushListener): void {
+    appRuntime().setupPush(listener)
+  }
+
+  static createPushMessage(content: string, payload?: unknown): void {
+    appRuntime().createLocalNotification(content, payload)
+  }
+
+  static openWebview(id: string, url: string, options?: WebviewOptions): void {
+    openWebview(id, url, options)
+  }
+
+  static closeWebview(id: string): void {
+    closeWebview(id)
+  }
+
+  /** the tab bar's middle button; the returned function unbinds the handler */
+  static onMidButtonTap(handler: () => void): () => void {
+    return onMidButtonTap(handler)
   }
 }
 

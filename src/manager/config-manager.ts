@@ -1,6 +1,11 @@
-// The remote configuration and the hidden test switch. Loading the configuration comes with the
-// models; until then `config` stays the empty record.
+// The remote configuration, the image configuration and the hidden test switch. The HTTP kit
+// asks this manager for every URL, so the models it loads with are reached lazily: a static
+// import would close a cycle through the kit.
 import { AppSettings } from '@/base/app-settings'
+import type { ConfigModel } from '@/models/config-model'
+import { versionCompare } from '@/utils/util'
+
+import { parseUpdate, type UpdateEntry } from './update-entry'
 
 /** a flat record of texts whose keys the server chooses */
 export type RemoteConfig = Record<string, unknown>
@@ -10,12 +15,43 @@ export class ConfigManager {
 
   /** the test switch; off at every launch */
   isTest = false
+  /** reads the remote configuration; made with the first load */
+  configModel: ConfigModel | null = null
   /** the last configuration loaded; empty until the first load succeeds */
   config: RemoteConfig = {}
 
   static getInstance(): ConfigManager {
     ConfigManager.instance ??= new ConfigManager()
     return ConfigManager.instance
+  }
+
+  /** starts the one load of the start-up without waiting for it */
+  init(): void {
+    void this.refresh()
+  }
+
+  /** Loads the remote and the image configuration together; settles when both have answered. */
+  async refresh(): Promise<void> {
+    const [{ ConfigModel }, { HomeModel }, { Ptv }, { default: store }] = await Promise.all([
+      import('@/models/config-model'),
+      import('@/models/home-model'),
+      import('@/base/ptv'),
+      import('@/store'),
+    ])
+    this.configModel ??= new ConfigModel()
+    const remote = this.configModel.detail().then((result) => {
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      const config = isRecord(result.data) ? result.data : {}
+      store.commit('setConfig', config)
+      this.config = config
+    })
+    const images = HomeModel.getImageConfig().then((result) => {
+      if (result.isOK()) store.commit('setImageConfig', result.data)
+    })
+    await Promise.all([remote, images])
   }
 
   changTest(): void {
@@ -26,6 +62,29 @@ export class ConfigManager {
   relaceUrl(url: string): string {
     return this.isTest ? url.replace(AppSettings.baseUrl, () => AppSettings.testUrl) : url
   }
+
+  /** the platform's entry of the configured update offer; null when there is none to read */
+  updateEntryFor(osName: string): UpdateEntry | null {
+    return parseUpdate(this.config.UPDATE, osName)
+  }
+
+  /** Offers an entry inside the version window in a dialog; confirming performs it. */
+  async handleUpdate(entry: UpdateEntry): Promise<void> {
+    if (!isInVersionWindow(entry)) return
+    const [{ Ptv }, { performUpdate }] = await Promise.all([import('@/base/ptv'), import('./update-action')])
+    Ptv.createDialog(entry.title ?? '', entry.content ?? '', () => {
+      void performUpdate(entry, false)
+    })
+  }
+}
+
+function isRecord(value: unknown): value is RemoteConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** above minVersion and below maxVersion, both strictly */
+export function isInVersionWindow(entry: UpdateEntry, version: string = AppSettings.version): boolean {
+  return versionCompare(version, entry.minVersion) && versionCompare(entry.maxVersion, version)
 }
 
 export default ConfigManager
