@@ -4,6 +4,11 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord } from '@platform/index'
 
+import { routes as appRoutes } from '@/app-config'
+
+// the app's shared pages that the kits open
+const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
+
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
 export const fixtureRoutes: RouteRecord[] = [
@@ -46,6 +51,9 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the app's kits on its own frame, with the app's shared pages they open
+  { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
+  ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',
@@ -100,6 +108,11 @@ export const fixtureConfig: AppConfig = {
 export const fixtureDefinition: AppDefinition = {
   config: fixtureConfig,
   routes: fixtureRoutes,
-  pages: pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+  pages: {
+    ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+    '/pages/common/webview': () => import('@/pages/common/webview.vue'),
+    '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
+    '/pages/media/preview': () => import('@/pages/media/preview.vue'),
+  },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

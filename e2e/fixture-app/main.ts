@@ -1,5 +1,7 @@
 // The fixture app's window: test-only pages on the real page runtime.
-import { startApp } from '@platform/index'
+import { startApp, useSimulatedDevice } from '@platform/index'
+
+import { AppSettings } from '@/base/app-settings'
 
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
@@ -7,5 +9,6 @@ import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 fillVisitorRecord()
+useSimulatedDevice(AppSettings.simulatedDeviceUrl)
 exposeFixtureFrame()
 void startApp(fixtureDefinition, target)

@@ -6,7 +6,7 @@ import type { DeviceError } from './device'
 const STYLE_ID = 'pf-cashier-style'
 const CASHIER_CSS = `
 .pf-cashier{position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.5);display:flex;
-align-items:flex-end;justify-content:center;font-family:inherit}
+align-items:flex-end;justify-content:center;font:15px/1.5 system-ui,-apple-system,'Noto Sans CJK SC',sans-serif}
 .pf-cashier__sheet{width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:20px 20px
 calc(20px + env(safe-area-inset-bottom));box-sizing:border-box;text-align:center;border-top:3px dashed #d4a017}
 .pf-cashier__badge{display:inline-block;padding:2px 10px;border-radius:10px;background:#d4a017;color:#fff;
