@@ -14,7 +14,7 @@ font-weight:700;font-size:12px;letter-spacing:.08em;margin-bottom:12px}
 .pf-cashier__title{font-size:18px;font-weight:600;color:#111}
 .pf-cashier__detail{font-size:13px;color:#888;margin:8px 0 20px;word-break:break-all}
 .pf-cashier__pay,.pf-cashier__cancel{display:block;width:100%;height:46px;border:0;border-radius:23px;
-font-size:16px;cursor:pointer}
+font-size:16px;font-family:inherit;cursor:pointer}
 .pf-cashier__pay{background:#07c160;color:#fff;margin-bottom:10px}
 .pf-cashier__cancel{background:#f2f2f2;color:#333}
 `
