@@ -8,10 +8,12 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
 import { chromium } from 'playwright-core'
+import { tsImport } from 'tsx/esm/api'
 import { build, preview } from 'vite'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
 import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
+import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
 // Vite's notice about its future config loader says nothing about this run
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
@@ -90,6 +92,18 @@ function kb(bytes) {
 
 async function main() {
   const executablePath = findChromium()
+  // a sandbox of this run on a free port, so that the timed app talks to no other run's servers
+  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
+  const sandbox = await startSandbox({ host: '127.0.0.1' })
+  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
+  try {
+    await measure(executablePath)
+  } finally {
+    await sandbox.close()
+  }
+}
+
+async function measure(executablePath) {
   for (const t of targets) {
     console.log(`> building ${t.name}`)
     await build({

@@ -3,11 +3,13 @@ import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'
 
+import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+useComponentDevice()
 fillVisitorRecord()
 useSimulatedDevice(AppSettings.simulatedDeviceUrl)
 exposeFixtureFrame()

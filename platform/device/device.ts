@@ -16,6 +16,9 @@ import {
 } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
 
+import type { CompressImageOptions, CompressImageResult } from './image-compress'
+import { compressImageInBrowser } from './image-compress'
+
 /** why a device request gave nothing */
 export interface DeviceError {
   errMsg: string
@@ -90,6 +93,8 @@ export interface DeviceAdapter {
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** a JPEG of a local image at a quality of 0 to 100 */
+  compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
   setClipboardData(text: string): Promise<void>
   getLocation(options: GetLocationOptions): Promise<LocationResult>
@@ -123,6 +128,10 @@ export function createBrowserDevice(): DeviceAdapter {
     previewImage: browserPreviewImage,
     getLocation: browserLocation,
     openLocation: browserOpenLocation,
+    compressImage: (options) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('compressImage'))
+        : compressImageInBrowser(options),
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')

@@ -27,7 +27,6 @@ vi.stubEnv('VITE_PTV_BASE_URL', `http://${HOST}:${port}/api`)
 vi.stubEnv('VITE_PTV_TEST_URL', `http://localhost:${port}/api`)
 vi.stubEnv('VITE_PTV_WS_URL', `ws://${HOST}:${port}/ws`)
 vi.stubEnv('VITE_PTV_TEST_WS_URL', `ws://localhost:${port}/ws`)
-vi.stubEnv('VITE_PTV_MAP_URL', `http://${HOST}:${port}/map`)
 
 const { startSandbox } = await import('../server')
 const handle: SandboxHandle = await startSandbox({ port, host: HOST })

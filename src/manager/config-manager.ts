@@ -7,6 +7,18 @@ import { versionCompare } from '@/utils/util'
 
 import { parseUpdate, type UpdateEntry } from './update-entry'
 
+/** the url when it starts with the root as a whole (then a path, a query, a fragment or nothing), else null */
+function restAfterRoot(url: string, root: string): string | null {
+  if (root === '' || !url.startsWith(root)) return null
+  const rest = url.slice(root.length)
+  return rest === '' || '/?#'.includes(rest.charAt(0)) ? rest : null
+}
+
+/** true for an address on the app's own REST server: under the production or the test root */
+export function isAppRestUrl(url: string): boolean {
+  return restAfterRoot(url, AppSettings.baseUrl) !== null || restAfterRoot(url, AppSettings.testUrl) !== null
+}
+
 /** a flat record of texts whose keys the server chooses */
 export type RemoteConfig = Record<string, unknown>
 
@@ -58,9 +70,14 @@ export class ConfigManager {
     this.isTest = !this.isTest
   }
 
-  /** while the switch is on, the first occurrence of the production root becomes the test root */
+  /**
+   * While the switch is on, an address under the production root moves to the test root. Only a
+   * leading root is swapped: a root further on (in a query, say) is part of the address's data.
+   */
   relaceUrl(url: string): string {
-    return this.isTest ? url.replace(AppSettings.baseUrl, () => AppSettings.testUrl) : url
+    if (!this.isTest) return url
+    const rest = restAfterRoot(url, AppSettings.baseUrl)
+    return rest === null ? url : AppSettings.testUrl + rest
   }
 
   /** the platform's entry of the configured update offer; null when there is none to read */
