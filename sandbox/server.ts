@@ -10,13 +10,17 @@ import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
 import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
-import { ImageStore } from './images'
+import { imagePath, ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
 export type { SandboxHandle, SandboxOptions } from './types'
+
+const FIXED_PICTURES: Record<string, string> = {
+  '/static/app/currency/no_data.png': imagePath('picture', 0),
+}
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
@@ -169,7 +173,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (pathname.startsWith('/static/')) {
-      const image = images.get(pathname)
+      // the app's fixed pictures on its image host stand for sample ones here
+      const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return
