@@ -1,6 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import { AppSettings } from '@/base/app-settings'
 
@@ -8,34 +7,33 @@ import CpmLoading from './cpm-loading/cpm-loading.vue'
 import CpmNoData from './cpm-no-data/cpm-no-data.vue'
 import CpmSlogan from './cpm-slogan/cpm-slogan.vue'
 
+/** a page element under the layer, counting the taps that reach it */
+function pageUnder(): { page: HTMLElement; taps: () => number } {
+  const page = document.createElement('div')
+  let taps = 0
+  page.addEventListener('click', () => (taps += 1))
+  document.body.append(page)
+  return { page, taps: () => taps }
+}
+
 describe('cpmLoading', () => {
   it('draws nothing while hidden, and the page under it takes taps', async () => {
-    const tapped = vi.fn()
-    const page = mount(
-      defineComponent({
-        render: () => h('div', { class: 'page', onClick: tapped }, [h(CpmLoading, { show: false })]),
-      }),
-    )
-    expect(page.find('.cpm-loading').exists()).toBe(false)
-    await page.find('.page').trigger('click')
-    expect(tapped).toHaveBeenCalledOnce()
+    const { page, taps } = pageUnder()
+    const layer = mount(CpmLoading, { props: { show: false }, attachTo: page })
+    expect(layer.find('.cpm-loading').exists()).toBe(false)
+    page.click()
+    expect(taps()).toBe(1)
+    layer.unmount()
   })
 
   it('covers the page while shown, and no tap reaches what lies below', async () => {
-    const tapped = vi.fn()
-    const page = mount(
-      defineComponent({
-        render: () =>
-          h('div', { class: 'page', onClick: tapped }, [
-            h(CpmLoading, { show: true, color: '#FF5000', zIndex: 50 }),
-          ]),
-      }),
-    )
-    const layer = page.find('.cpm-loading')
-    expect((layer.element as HTMLElement).style.zIndex).toBe('50')
-    expect((page.find('.ptv-spinner').element as HTMLElement).style.color).toBe('#FF5000')
-    await layer.trigger('click')
-    expect(tapped).not.toHaveBeenCalled()
+    const { page, taps } = pageUnder()
+    const layer = mount(CpmLoading, { props: { show: true, color: '#FF5000', zIndex: 50 }, attachTo: page })
+    expect((layer.find('.cpm-loading').element as HTMLElement).style.zIndex).toBe('50')
+    expect((layer.find('.ptv-spinner').element as HTMLElement).style.color).toBe('#FF5000')
+    await layer.find('.cpm-loading').trigger('click')
+    expect(taps()).toBe(0)
+    layer.unmount()
   })
 
   it('runs the spinner in its own colour without one, at the default size', () => {
