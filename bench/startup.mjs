@@ -10,12 +10,12 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
 import { chromium } from 'playwright-core'
+import { tsImport } from 'tsx/esm/api'
 import { build, preview } from 'vite'
-
-import { startSandbox } from '../sandbox/server.ts'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
 import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
+import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
 // Vite's notice about its future config loader says nothing about this run
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
@@ -125,12 +125,18 @@ function kb(bytes) {
 
 async function main() {
   const executablePath = findChromium()
-  // the app's launch banner comes from a sandbox of this run, on a port of its own
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1' })
-  process.env.VITE_PTV_BASE_URL = sandbox.apiRoot
-  process.env.VITE_PTV_TEST_URL = sandbox.apiRoot
-  process.env.VITE_PTV_WS_URL = sandbox.wsRoot
-  process.env.VITE_PTV_TEST_WS_URL = sandbox.wsRoot
+  // a sandbox of this run on a free port, so that the timed app talks to no other run's servers
+  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
+  const sandbox = await startSandbox({ host: '127.0.0.1' })
+  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
+  try {
+    await measure(executablePath)
+  } finally {
+    await sandbox.close()
+  }
+}
+
+async function measure(executablePath) {
   for (const t of targets) {
     console.log(`> building ${t.name}`)
     await build({
@@ -172,7 +178,6 @@ async function main() {
   } else {
     console.log(`${chromiumHint()}\nSizes only.`)
   }
-  await sandbox.close()
 
   const [app, bare] = targets
   console.log(

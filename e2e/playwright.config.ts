@@ -4,13 +4,17 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig } from '@playwright/test'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
-import { APP_PORT, appOrigin, FIXTURE_PORT, fixtureOrigin, SANDBOX_PORT } from './ports'
+import { claimPorts, origin } from './ports'
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const executablePath = findChromium()
 if (!executablePath) throw new Error(chromiumHint())
 
-// a server left running elsewhere may be another build or another sandbox: opt in to reuse it
+// free ports of this run; a port taken meanwhile fails the start rather than reaching a stranger's server
+const ports = await claimPorts()
+const appOrigin = origin(ports.app)
+const fixtureOrigin = origin(ports.fixture)
+// servers left running on given ports (PETRAVO_E2E_PORTS) may be reused on request
 const reuseExistingServer = process.env.PETRAVO_E2E_REUSE === '1'
 const node = JSON.stringify(process.execPath)
 // the servers close themselves (the sandbox takes its run file along) before they are killed
@@ -52,17 +56,17 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `${node} --import tsx e2e/serve-sandbox.ts`,
+      command: `${node} --import tsx e2e/serve-sandbox.ts ${ports.sandbox}`,
       cwd: root,
-      // the build talks to this port when no REST root was configured
-      port: SANDBOX_PORT,
+      // both builds are made with this sandbox's roots
+      url: `${origin(ports.sandbox)}/health`,
       reuseExistingServer,
       gracefulShutdown,
       stdout: 'ignore',
       timeout: 30_000,
     },
     {
-      command: `${node} e2e/serve.mjs app ${APP_PORT}`,
+      command: `${node} e2e/serve.mjs app ${ports.app} ${ports.sandbox}`,
       cwd: root,
       url: `${appOrigin}/`,
       reuseExistingServer,
@@ -70,7 +74,7 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      command: `${node} e2e/serve.mjs fixture ${FIXTURE_PORT}`,
+      command: `${node} e2e/serve.mjs fixture ${ports.fixture} ${ports.sandbox}`,
       cwd: root,
       url: `${fixtureOrigin}/`,
       reuseExistingServer,

@@ -5,10 +5,16 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 
 import { startSandbox } from '../sandbox/server'
-import { SANDBOX_INFO_FILE, SANDBOX_PORT } from './ports'
+import { sandboxInfoFile } from './ports'
 import type { SandboxInfo } from './ports'
 
-const sandbox = await startSandbox({ port: SANDBOX_PORT, host: '127.0.0.1' })
+const port = Number(process.argv[2])
+if (!Number.isInteger(port) || port <= 0) {
+  console.error('usage: serve-sandbox.ts <port>')
+  process.exit(2)
+}
+const SANDBOX_INFO_FILE = sandboxInfoFile(port)
+const sandbox = await startSandbox({ port, host: '127.0.0.1' })
 const info: SandboxInfo = { apiRoot: sandbox.apiRoot, wsRoot: sandbox.wsRoot, smsCode: sandbox.smsCode }
 mkdirSync(dirname(SANDBOX_INFO_FILE), { recursive: true })
 writeFileSync(SANDBOX_INFO_FILE, JSON.stringify(info))

@@ -34,6 +34,8 @@ export interface SubWindowPlacement {
   height?: string
   zindex?: number
   background?: string
+  /** the colour of the mask under a popup, which a tap hides it by; "rgba(0,0,0,0.5)" by default */
+  mask?: string
 }
 
 export interface SubWindowDeclaration {
@@ -307,10 +309,45 @@ export type SubWindowAnimation =
   | 'pop-in'
   | 'pop-out'
 
+// ---- page hooks' events ----------------------------------------------------------------------
+
+export interface ShareAppMessageEvent {
+  /** "button": a share button of the page; "menu": the platform's share menu */
+  from: 'button' | 'menu'
+  target?: unknown
+}
+
+export interface ShareAppMessageContent {
+  title?: string
+  path?: string
+  imageUrl?: string
+}
+
+export interface TabItemTapEvent {
+  /** the item's place in the tab bar's list, from 0 (the middle button not counted) */
+  index: number
+  /** the item's page path, without leading "/" */
+  pagePath: string
+  text: string
+}
+
+/** who hid a sub-window: its mask tapped, the back button, or a hide() call */
+export type SubWindowHideCause = 'mask' | 'backbutton' | 'call'
+
+export interface SubWindowHideEvent {
+  id: string
+  by: SubWindowHideCause
+}
+
 export interface SubWindowHandle {
   id: string
+  isVisible(): boolean
+  /** callback: once shown and its content is mounted */
   show(animation?: SubWindowAnimation, duration?: number, callback?: () => void): void
-  hide(animation?: SubWindowAnimation, duration?: number): void
+  /** callback: once its hiding has played ("auto": the showing animation backwards) */
+  hide(animation?: SubWindowAnimation, duration?: number, callback?: () => void): void
+  /** listener: each time it starts to hide, whoever hid it; gives back the call that stops listening */
+  onHide(listener: (event: SubWindowHideEvent) => void): () => void
 }
 
 /** what getCurrentPages() lists, bottom first */

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
+import { request as httpRequest } from 'node:http'
+
 import { Api } from '../src/models/api'
-import { startSandbox } from './server'
+import { CONTROL_HEADER } from './control'
+import { MAX_RECORDED_REQUESTS, startSandbox } from './server'
 import { clientFor } from './test-client'
 import type { SandboxHandle, SandboxRequest } from './types'
 
@@ -18,10 +21,34 @@ const { call, url } = clientFor(() => sandbox)
 function control(action: string, body?: unknown): Promise<Response> {
   return fetch(`${sandbox.origin}/__sandbox/${action}`, {
     method: body === undefined && action === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
+    body: body === undefined ? (action === 'requests' ? undefined : '{}') : JSON.stringify(body),
   })
 }
+
+/** a raw request, for the headers fetch will not let a caller set (Host) */
+function raw(
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+  const { port } = new URL(sandbox.origin)
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      let text = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (text += chunk))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }))
+    })
+    req.on('error', reject)
+    req.end(body)
+  })
+}
+
+const faultBody = JSON.stringify({ path: '*', fault: { kind: 'token-expired' } })
 
 describe('the control endpoints', () => {
   it('lays configuration texts over the remote configuration until reset, and refuses other bodies', async () => {
@@ -81,6 +108,7 @@ describe('the control endpoints', () => {
     [{ path: '', fault: { kind: 'drop' } }, 'body must be'],
     [{ path: '*', fault: { kind: 'meteor' } }, 'unknown fault kind'],
     [{ path: '*', fault: { kind: 'latency' } }, 'latency needs ms'],
+    [{ path: '*', fault: { kind: 'latency', ms: 30_001 } }, 'latency needs ms'],
     [{ path: '*', fault: { kind: 'http-error', status: 404 } }, 'http-error needs'],
     [{ path: '*', fault: { kind: 'drop' }, times: -1 }, 'times must be'],
     [{ path: '*', fault: { kind: 'drop' }, times: 1.5 }, 'times must be'],
@@ -93,6 +121,89 @@ describe('the control endpoints', () => {
 
   it('answers 404 for an unknown action or a wrong method', async () => {
     expect((await control('explode', {})).status).toBe(404)
-    expect((await fetch(`${sandbox.origin}/__sandbox/reset`)).status).toBe(404)
+    const get = await fetch(`${sandbox.origin}/__sandbox/reset`, { headers: { [CONTROL_HEADER]: '1' } })
+    expect(get.status).toBe(404)
+  })
+
+  // what a page of another site could send: each is refused, without CORS headers, and sets nothing
+  it.each([
+    ['no control header', { 'Content-Type': 'application/json' }, 403],
+    ['a form body', { 'Content-Type': 'text/plain', [CONTROL_HEADER]: '1' }, 415],
+    [
+      'a foreign Host',
+      { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1', Host: 'evil.example' },
+      403,
+    ],
+    [
+      'a rebound name with the port',
+      { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1', Host: 'rebind.example:80' },
+      403,
+    ],
+  ])('refuses a fault with %s', async (_case, headers, status) => {
+    const res = await raw('/__sandbox/fault', { method: 'POST', headers, body: faultBody })
+    expect(res.status).toBe(status)
+    expect(JSON.parse(res.text)).toHaveProperty('error')
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+  })
+
+  it('reads the log only with the header, and never grants another origin a preflight', async () => {
+    await call(Api.Home.CONFIG)
+    expect((await raw('/__sandbox/requests', {})).status).toBe(403)
+    const preflight = await raw('/__sandbox/fault', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://evil.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': `content-type,${CONTROL_HEADER.toLowerCase()}`,
+      },
+    })
+    expect(preflight.status).toBe(403)
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined()
+    const allowed = await control('requests')
+    expect(allowed.status).toBe(200)
+    expect(allowed.headers.get('access-control-allow-origin')).toBeNull()
+  })
+
+  it('answers a control body over its bound with 413 and a message', async () => {
+    const res = await raw('/__sandbox/fault', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
+      body: JSON.stringify({ path: '*', fault: { kind: 'drop' }, padding: 'x'.repeat(70_000) }),
+    })
+    expect(res.status).toBe(413)
+    expect(JSON.parse(res.text)).toEqual({ error: expect.stringContaining('larger than') })
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+  })
+})
+
+describe('the request log', () => {
+  it(`keeps the latest ${MAX_RECORDED_REQUESTS} requests`, async () => {
+    const total = MAX_RECORDED_REQUESTS + 5
+    for (let start = 0; start < total; start += 100) {
+      const batch = Array.from({ length: Math.min(100, total - start) }, (_, i) =>
+        call(Api.Home.CONFIG, { suffix: `?n=${start + i}` }),
+      )
+      await Promise.all(batch)
+    }
+    const seen = (await (await control('requests')).json()) as SandboxRequest[]
+    expect(seen).toHaveLength(MAX_RECORDED_REQUESTS)
+    const numbers = seen.map((r) => Number(r.query.n)).sort((a, b) => a - b)
+    expect(numbers[0]).toBe(5)
+    expect(numbers.at(-1)).toBe(total - 1)
+  })
+
+  it('stays readable after a body nested too deep to write out again', async () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000)
+    const res = await fetch(url(Api.Home.CONFIG), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: deep,
+    })
+    expect(res.status).toBe(200)
+    const log = await control('requests')
+    expect(log.status).toBe(200)
+    const [recorded] = (await log.json()) as SandboxRequest[]
+    expect(typeof recorded?.body).toBe('string')
   })
 })

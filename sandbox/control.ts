@@ -1,17 +1,24 @@
 // The sandbox's own control endpoints under /__sandbox/, for a test that runs in another process
 // than the sandbox (the browser tests): the same faults, reset and recorded requests as the
-// handle offers in-process. Development only, like the whole sandbox.
+// handle offers in-process. They must not be reachable from a web page: unlike the REST root they
+// send no CORS headers, answer only a loopback Host (no rebound DNS name) and take only JSON with
+// the control header, which no page of another origin can send without a preflight that fails.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { parseBody, readBody, sendJson } from './http-io'
+import { MAX_LATENCY_MS } from './faults'
+import { readBody, RequestRefused, sendJson } from './http-io'
 import type { Fault, SandboxHandle } from './types'
 
 export const CONTROL_PREFIX = '/__sandbox/'
+/** the header every control request carries; its value does not matter */
+export const CONTROL_HEADER = 'X-Sandbox-Control'
+/** a control body is a small record */
+const MAX_CONTROL_BYTES = 64 * 1024
 
 type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig'>
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
-  sendJson(res, status, JSON.stringify(body))
+  sendJson(res, status, JSON.stringify(body), false)
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -22,12 +29,21 @@ function nonNegative(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0
 }
 
+const LOOPBACK_HOST = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i
+
+/** true for a Host header that names this machine's loopback */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host.trim())
+}
+
 /** the fault of a request body, or the reason it is none */
 export function parseFault(value: unknown): Fault | string {
   if (!isRecord(value)) return 'fault must be an object with a kind'
   switch (value.kind) {
     case 'latency':
-      return nonNegative(value.ms) ? { kind: 'latency', ms: value.ms } : 'latency needs ms >= 0'
+      return nonNegative(value.ms) && value.ms <= MAX_LATENCY_MS
+        ? { kind: 'latency', ms: value.ms }
+        : `latency needs ms from 0 to ${MAX_LATENCY_MS}`
     case 'http-error': {
       const status = value.status ?? 502
       return typeof status === 'number' && Number.isInteger(status) && status >= 500 && status <= 599
@@ -43,8 +59,19 @@ export function parseFault(value: unknown): Fault | string {
   }
 }
 
-async function setFault(req: IncomingMessage, res: ServerResponse, sandbox: Controlled): Promise<void> {
-  const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json')
+/** the JSON body of a control POST, or the refusal */
+async function jsonBody(req: IncomingMessage): Promise<unknown> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase()
+  if (type !== 'application/json') throw new RequestRefused(415, 'the body must be application/json')
+  const raw = await readBody(req, MAX_CONTROL_BYTES)
+  try {
+    return JSON.parse(raw.toString('utf8')) as unknown
+  } catch {
+    throw new RequestRefused(400, 'the body is no JSON')
+  }
+}
+
+function setFault(body: unknown, res: ServerResponse, sandbox: Controlled): void {
   if (!isRecord(body) || typeof body.path !== 'string' || body.path.trim() === '') {
     answer(res, 400, { error: 'body must be {path, fault, times?}' })
     return
@@ -62,14 +89,21 @@ async function setFault(req: IncomingMessage, res: ServerResponse, sandbox: Cont
   answer(res, 200, { ok: true })
 }
 
-async function setConfig(req: IncomingMessage, res: ServerResponse, sandbox: Controlled): Promise<void> {
-  const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json')
+function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled): void {
   if (!isRecord(body) || !Object.values(body).every((value) => typeof value === 'string')) {
     answer(res, 400, { error: 'body must be a record of texts' })
     return
   }
   sandbox.setConfig(body as Record<string, string>)
   answer(res, 200, { ok: true })
+}
+
+/** why a request may not use the control endpoints, or null when it may */
+function refusal(req: IncomingMessage): string | null {
+  if (!isLoopbackHost(req.headers.host)) return 'the control endpoints answer on a loopback host only'
+  if (req.headers[CONTROL_HEADER.toLowerCase()] === undefined)
+    return `the ${CONTROL_HEADER} header is missing`
+  return null
 }
 
 /** Answers a request under /__sandbox/. */
@@ -79,18 +113,29 @@ export async function handleControl(
   pathname: string,
   sandbox: Controlled,
 ): Promise<void> {
+  const refused = refusal(req)
+  if (refused !== null) {
+    answer(res, 403, { error: refused })
+    return
+  }
   const action = pathname.slice(CONTROL_PREFIX.length)
   const method = (req.method ?? 'GET').toUpperCase()
-  if (action === 'fault' && method === 'POST') {
-    await setFault(req, res, sandbox)
-  } else if (action === 'config' && method === 'POST') {
-    await setConfig(req, res, sandbox)
-  } else if (action === 'reset' && method === 'POST') {
-    sandbox.reset()
-    answer(res, 200, { ok: true })
-  } else if (action === 'requests' && method === 'GET') {
-    answer(res, 200, sandbox.requests)
-  } else {
-    answer(res, 404, { error: 'POST fault, POST reset or GET requests' })
+  try {
+    if (action === 'fault' && method === 'POST') {
+      setFault(await jsonBody(req), res, sandbox)
+    } else if (action === 'config' && method === 'POST') {
+      setConfig(await jsonBody(req), res, sandbox)
+    } else if (action === 'reset' && method === 'POST') {
+      await jsonBody(req)
+      sandbox.reset()
+      answer(res, 200, { ok: true })
+    } else if (action === 'requests' && method === 'GET') {
+      answer(res, 200, sandbox.requests)
+    } else {
+      answer(res, 404, { error: 'POST fault, POST config, POST reset or GET requests' })
+    }
+  } catch (error) {
+    if (!(error instanceof RequestRefused)) throw error
+    answer(res, error.status, { error: error.message })
   }
 }

@@ -2,6 +2,9 @@
 import { matchTemplate, normalisePath } from './routes'
 import type { Fault } from './types'
 
+/** the longest delay one request gets, however many latency faults add up */
+export const MAX_LATENCY_MS = 30_000
+
 interface FaultEntry {
   path: string
   fault: Fault
@@ -35,7 +38,7 @@ export class FaultBook {
       entry.left -= 1
     }
     this.entries = this.entries.filter((e) => e.left > 0)
-    return { latencyMs, fault }
+    return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), fault }
   }
 
   clear(): void {

@@ -1,7 +1,18 @@
 // Reading requests and writing answers over node:http.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024
+/** the largest REST body taken (uploads included); a larger one answers 413 */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024
+
+/** a request the sandbox refuses with an HTTP status and a message of its own */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -10,20 +21,23 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body; beyond `limit` bytes a RequestRefused 413. The rest of a refused body is read
+ * and dropped, so that the client, still sending, gets to read the answer.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
     req.on('data', (chunk: Buffer) => {
       size += chunk.length
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'))
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
+      if (size <= limit) chunks.push(chunk)
+      else chunks.length = 0
     })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('end', () => {
+      if (size > limit) reject(new RequestRefused(413, `request body larger than ${limit} bytes`))
+      else resolve(Buffer.concat(chunks))
+    })
     req.on('error', reject)
   })
 }
@@ -112,16 +126,21 @@ export function headerRecord(req: IncomingMessage): Record<string, string> {
   return headers
 }
 
+/**
+ * Writes one answer. The REST root and the pictures allow any origin (the app runs on another
+ * port); `cors` false leaves those headers out, for what no other site may read.
+ */
 export function send(
   res: ServerResponse,
   status: number,
   body: string | Buffer,
   contentType: string,
   extra: Record<string, string> = {},
+  cors = true,
 ): void {
   if (res.headersSent || res.destroyed) return
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': contentType,
     'Content-Length': String(Buffer.byteLength(body)),
     ...extra,
@@ -129,6 +148,6 @@ export function send(
   res.end(body)
 }
 
-export function sendJson(res: ServerResponse, status: number, text: string): void {
-  send(res, status, text, 'application/json; charset=utf-8')
+export function sendJson(res: ServerResponse, status: number, text: string, cors = true): void {
+  send(res, status, text, 'application/json; charset=utf-8', {}, cors)
 }

@@ -32,7 +32,8 @@ interface ImageSpec {
 }
 
 export function parseImagePath(path: string): ImageSpec | null {
-  const m = /^\/static\/sample\/([a-z]+)-(\d+)\.(png|svg)$/.exec(path)
+  // one name per picture: "stone-1.png", never "stone-01.png"
+  const m = /^\/static\/sample\/([a-z]+)-(0|[1-9]\d*)\.(png|svg)$/.exec(path)
   if (!m) return null
   const kind = IMAGE_KINDS.find((k) => k === m[1])
   const index = Number(m[2])

@@ -104,10 +104,16 @@ export interface SampleBanner {
   bannerMode: number
 }
 
+export interface SampleDistrict {
+  id: number
+  addressName: string
+}
+
 export interface SampleCity {
   id: number
   addressName: string
   cityName: string
+  sonList: SampleDistrict[]
 }
 
 export interface SampleProvince {
@@ -162,6 +168,8 @@ const CITIES: readonly [string, readonly string[]][] = [
   ['广西壮族自治区', ['贺州市', '南宁市']],
   ['四川省', ['成都市', '雅安市']],
 ]
+// every city gets the same few districts, enough for three-level pickers
+const DISTRICT_NAMES = ['城区', '开发区', '新区']
 const SHOP_SUFFIXES = ['石材有限公司', '石业', '岩板工厂', '石材贸易行', '石材城']
 const PICTURE_TITLES = [
   '客厅背景墙',
@@ -233,11 +241,20 @@ export class SampleData {
 
   private buildRegions(): void {
     let cityId = 1000
+    let districtId = 10000
     CITIES.forEach(([province, cities], p) => {
       this.provinces.push({
         id: 100 + p,
         addressName: province,
-        sonList: cities.map((name) => ({ id: cityId++, addressName: name, cityName: name })),
+        sonList: cities.map((name) => ({
+          id: cityId++,
+          addressName: name,
+          cityName: name,
+          sonList: DISTRICT_NAMES.map((suffix) => ({
+            id: districtId++,
+            addressName: `${name.replace(/市$/, '')}${suffix}`,
+          })),
+        })),
       })
     })
     for (const p of this.provinces.slice(0, 3)) {

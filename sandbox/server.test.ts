@@ -1,8 +1,12 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http'
+
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { Api, apiEntries } from '../src/models/api'
 import { needsLogin } from './handlers'
+import { FaultBook, MAX_LATENCY_MS } from './faults'
+import { MAX_BODY_BYTES } from './http-io'
 import { startSandbox } from './server'
 import { clientFor } from './test-client'
 import type { Fault, SandboxHandle } from './types'
@@ -96,7 +100,54 @@ describe('REST answers', () => {
     expect(sandbox.requests.at(-1)?.path).toBe(`/gx_ptv/shop/goods/details/${id}`)
   })
 
-  it('names its pictures on the host the client used, and serves them', async () => {
+  it('names its pictures on its own origin, whatever Host the request names', async () => {
+    const { port } = new URL(sandbox.origin)
+    const text = await new Promise<string>((resolve, reject) => {
+      const path = new URL(url(Api.Home.BANNER_LIST)).pathname + '?type=4'
+      const req = httpRequest({ host: '127.0.0.1', port, path, headers: { Host: 'evil.example' } }, (res) => {
+        let body = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk: string) => (body += chunk))
+        res.on('end', () => resolve(body))
+      })
+      req.on('error', reject)
+      req.end()
+    })
+    expect(text).not.toContain('evil.example')
+    expect(text).toContain(`${sandbox.origin}/static/`)
+  })
+
+  it('serves each picture under one name only', async () => {
+    const picture = (name: string) => fetch(`${sandbox.origin}/static/sample/${name}`)
+    expect((await picture('stone-1.png')).status).toBe(200)
+    expect((await picture('stone-0.svg')).status).toBe(200)
+    for (const name of ['stone-01.png', 'stone-00.svg', 'stone-8.png', 'stone-1.PNG'])
+      expect((await picture(name)).status).toBe(404)
+  })
+
+  it('refuses a body over its bound with 413 and a message the app can read', async () => {
+    const res = await fetch(url(Api.Home.CONFIG), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x'.repeat(MAX_BODY_BYTES + 1),
+    })
+    expect(res.status).toBe(413)
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+    expect(await res.json()).toMatchObject({ code: -1, msg: expect.stringContaining('larger than') })
+    expect(sandbox.requests).toHaveLength(0)
+  })
+
+  it.each([
+    ['a record', { phone: { number: '138' } }],
+    ['a record whose toString is a field', { phone: { toString: 'x' } }],
+    ['a nested list', { phone: [['1']] }],
+  ])('answers 400 naming the field when text is expected and %s comes', async (_case, body) => {
+    const { status, envelope } = await call(Api.User.MESSAGE_CODE, { body })
+    expect(status).toBe(400)
+    expect(envelope).toMatchObject({ code: -1, msg: 'phone must be text' })
+  })
+
+  it('serves its pictures', async () => {
     const banners = (await call(Api.Home.BANNER_LIST, { suffix: '?type=4' })).envelope.data as {
       image: string
     }[]
@@ -212,6 +263,13 @@ describe('per-test replies and faults', () => {
     const started = Date.now()
     expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+  })
+
+  it('bounds the latency that faults add up to', () => {
+    const book = new FaultBook()
+    book.add('*', { kind: 'latency', ms: MAX_LATENCY_MS })
+    book.add('/home/config', { kind: 'latency', ms: 5_000 })
+    expect(book.take('/home/config').latencyMs).toBe(MAX_LATENCY_MS)
   })
 
   it.each<[string, Fault, (res: Response) => Promise<void>]>([

@@ -9,7 +9,16 @@ import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
 import type { HandlerContext } from './handlers/context'
-import { CORS_HEADERS, headerRecord, parseBody, parseQuery, readBody, send, sendJson } from './http-io'
+import {
+  CORS_HEADERS,
+  headerRecord,
+  parseBody,
+  parseQuery,
+  readBody,
+  RequestRefused,
+  send,
+  sendJson,
+} from './http-io'
 import { imagePath, ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
@@ -24,6 +33,9 @@ const FIXED_PICTURES: Record<string, string> = {
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
+/** the request log keeps this many of the latest REST requests */
+export const MAX_RECORDED_REQUESTS = 1000
+
 function errorPage(status: number): string {
   return (
     `<!DOCTYPE html><html><head><title>${status} Error</title></head>` +
@@ -31,7 +43,7 @@ function errorPage(status: number): string {
   )
 }
 
-/** sample data refers to its pictures by path; the answer names them on the host the client used */
+/** sample data refers to its pictures by path; the answer names them on the sandbox's own origin */
 function withImageOrigin(envelope: Envelope, origin: string): string {
   return JSON.stringify(envelope, (_key, value: unknown) => {
     if (typeof value !== 'string') return value
@@ -40,6 +52,17 @@ function withImageOrigin(envelope: Envelope, origin: string): string {
       ? value.replaceAll('src="/static/', `src="${origin}/static/`)
       : value
   })
+}
+
+/** a parsed body the log can always write out again; one it cannot (nested too deep) stays text */
+function recordable(body: unknown, raw: Buffer): unknown {
+  if (body === null || typeof body !== 'object') return body
+  try {
+    JSON.stringify(body)
+    return body
+  } catch {
+    return raw.toString('utf8')
+  }
 }
 
 function splitUrl(url: string): { pathname: string; rawQuery: string } {
@@ -128,9 +151,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawQuery,
       query: parseQuery(rawQuery),
       headers,
-      body: parseBody(raw, headers['content-type'] ?? ''),
+      body: recordable(parseBody(raw, headers['content-type'] ?? ''), raw),
     }
     requests.push(request)
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS)
 
     const { latencyMs, fault } = faults.take(request.path)
     if (latencyMs > 0) await delay(latencyMs)
@@ -152,24 +176,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
 
-    const origin = `http://${headers.host ?? `${host}:${port}`}`
     const { status, envelope } = sampleAnswer(request, origin)
     sendJson(res, status, withImageOrigin(envelope, origin))
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { pathname, rawQuery } = splitUrl(req.url ?? '/')
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(req, res, pathname, sandbox)
+      return
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS)
       res.end()
       return
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
-      await handleRest(req, res, pathname, rawQuery)
-      return
-    }
-    if (pathname.startsWith(CONTROL_PREFIX)) {
-      await handleControl(req, res, pathname, sandbox)
+      try {
+        await handleRest(req, res, pathname, rawQuery)
+      } catch (error) {
+        // a body too large, or a field of the wrong kind: the client's fault, told as such
+        if (!(error instanceof RequestRefused)) throw error
+        sendJson(res, error.status, JSON.stringify(fail(error.message)))
+      }
       return
     }
     if (pathname.startsWith('/static/')) {
@@ -195,12 +224,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      send(
-        res,
-        500,
-        JSON.stringify(fail(`sandbox error: ${String(error)}`)),
-        'application/json; charset=utf-8',
-      )
+      const control = (req.url ?? '').startsWith(CONTROL_PREFIX)
+      sendJson(res, 500, JSON.stringify(fail(`sandbox error: ${String(error)}`)), !control)
     })
   })
   server.on('connection', (socket) => {
@@ -216,7 +241,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     })
   })
   const port = (server.address() as AddressInfo).port
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  // a server on every interface is named by its loopback address; the request's Host never is
+  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+  const origin = `http://${named.includes(':') ? `[${named}]` : named}:${port}`
 
   const sandbox: SandboxHandle = {
     origin,

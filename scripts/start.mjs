@@ -7,14 +7,19 @@ import { join } from 'node:path'
 
 import { ensureDependencies } from './deps.mjs'
 import { binPath, projectRoot as root, run } from './proc.mjs'
+import { rootsConfigured, sandboxRoots } from './sandbox-roots.mjs'
 
 // Vite's notice about its future config loader says nothing to a person starting the app
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
 
-// PORT is the sandbox's own setting, so the app's port has a name of its own
+// PORT and HOST are the sandbox's own settings (sandbox/main.ts), so the app's port has a name of its own
 const APP_PORT = Number(process.env.APP_PORT ?? 5173)
-// the build talks to the sandbox here unless a REST root was configured for it
-const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '8787'
+const SANDBOX_PORT = process.env.PORT ?? '8787'
+const SANDBOX_HOST = process.env.HOST ?? '127.0.0.1'
+// the app talks to the sandbox started here, unless a REST root was configured for it
+const appEnv = rootsConfigured()
+  ? process.env
+  : { ...process.env, ...sandboxRoots(Number(SANDBOX_PORT), SANDBOX_HOST) }
 const dev = process.argv.includes('--dev')
 const children = []
 let stopping = false
@@ -66,17 +71,21 @@ if (!ensureDependencies(root)) {
 }
 
 if (existsSync(join(root, 'sandbox', 'main.ts'))) {
-  start('the sandbox', ['--import', 'tsx', 'sandbox/main.ts'], { ...process.env, PORT: SANDBOX_PORT })
+  start('the sandbox', ['--import', 'tsx', 'sandbox/main.ts'], {
+    ...process.env,
+    PORT: SANDBOX_PORT,
+    HOST: SANDBOX_HOST,
+  })
 } else {
   console.log('note: sandbox/main.ts is not there yet; the app runs without a back end.')
 }
 
 const vite = binPath(root, 'vite')
 if (dev) {
-  start('the app', [vite, '--port', String(APP_PORT), '--strictPort'])
+  start('the app', [vite, '--port', String(APP_PORT), '--strictPort'], appEnv)
 } else {
   console.log('> building the app (vite build)')
-  const code = await run(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root })
+  const code = await run(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, env: appEnv })
   if (code !== 0) {
     console.error('The build failed; see above.')
     stop(1)

@@ -8,6 +8,7 @@ import { chromiumHint, findChromium } from './chromium.mjs'
 import { ensureDependencies } from './deps.mjs'
 import { projectRoot as root, runTool } from './proc.mjs'
 import { addCounts, countPlaywright, countVitest, formatDuration, summaryLine } from './results.mjs'
+import { freePorts, sandboxRoots } from './sandbox-roots.mjs'
 
 // Vite's notice about its future config loader says nothing about this run
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
@@ -125,8 +126,16 @@ async function main() {
     ),
   )
 
+  // The browser tests' servers take free ports of this run (sandbox, app, fixture), and the build
+  // is made with this run's sandbox roots into a folder of its own: a running `npm start` keeps its
+  // dist/ and its sandbox, and this run's pages talk to nothing but this run's sandbox.
+  const ports = process.env.PETRAVO_E2E_PORTS || (await freePorts(3)).join(',')
+  const sandboxPort = ports.split(',')[0]
   await step('production build: vite build', () =>
-    runTool(root, 'vite', ['build'], { timeoutMs: limit(3 * MINUTE) }),
+    runTool(root, 'vite', ['build', '--outDir', 'dist-e2e'], {
+      timeoutMs: limit(3 * MINUTE),
+      env: { ...process.env, ...sandboxRoots(Number(sandboxPort)) },
+    }),
   )
 
   const playwrightReport = join(reports, 'playwright.json')
@@ -146,7 +155,12 @@ async function main() {
         {
           command: 'playwright',
           timeoutMs,
-          env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport, PETRAVO_E2E_PREBUILT: '1' },
+          env: {
+            ...process.env,
+            PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+            PETRAVO_E2E_PORTS: ports,
+            PETRAVO_E2E_PREBUILT: sandboxPort,
+          },
         },
       ),
     )

@@ -3,9 +3,6 @@ import { expect, test } from '@playwright/test'
 import { sandboxInfo } from '../support/sandbox'
 import { screens } from '../support/screens'
 
-// what the build talks to when no REST root is configured
-const DEFAULT_API_ROOT = 'http://localhost:8787/api'
-
 // The production build starts on its entry page without an error, whatever that page shows
 // while the app is being built (its own screen, or the runtime's "page not found").
 test('the app starts on its entry page', async ({ page }, testInfo) => {
@@ -22,7 +19,7 @@ test('the app starts on its entry page', async ({ page }, testInfo) => {
 })
 
 test('the sandbox of this run logs a phone in with its SMS code, from the app origin', async ({ page }) => {
-  const { smsCode } = sandboxInfo()
+  const { smsCode, apiRoot } = sandboxInfo()
   await page.goto('/')
   const reply = await page.evaluate(
     async ({ root, code }) => {
@@ -37,7 +34,7 @@ test('the sandbox of this run logs a phone in with its SMS code, from the app or
       await post('/common/send_verification_code', { phone: '13800000000' })
       return post('/user/phone_login', { phone: '13800000000', code })
     },
-    { root: DEFAULT_API_ROOT, code: smsCode },
+    { root: apiRoot, code: smsCode },
   )
   expect(reply.status).toBe(200)
   expect(reply.body).toMatchObject({ code: 1, data: { token: expect.any(String) } })

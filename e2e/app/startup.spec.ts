@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 import { imagePath } from '../../sandbox/images'
-import { sandboxOrigin } from '../ports'
 import { expectTop, topPage } from '../support/runtime-page'
-import { sandboxRequests } from '../support/sandbox'
+import { sandboxOrigin, sandboxRequests } from '../support/sandbox'
 import { screens } from '../support/screens'
 
 const LAUNCH = '/pages/launch/index'
@@ -77,7 +76,7 @@ test('the middle button uploads a chosen picture and lists similar slabs with th
 }, testInfo) => {
   const shot = screens(page, testInfo)
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
-  const photo = Buffer.from(await (await fetch(`${sandboxOrigin}${imagePath('stone', 2)}`)).arrayBuffer())
+  const photo = Buffer.from(await (await fetch(`${sandboxOrigin()}${imagePath('stone', 2)}`)).arrayBuffer())
 
   await page.goto('/')
   await topPage(page).locator('.launch__skip').click()

@@ -1,10 +1,26 @@
 // A small app for the browser tests of the page runtime: two tab pages and the middle button,
 // pages to push, redirect to and go back from, a pull-down list, a list on the app's frame, a
-// route without a page and a sub-window.
+// route without a page and a popup sheet on two pages.
 import { pageLoadersFromGlob } from '@platform/index'
-import type { AppConfig, AppDefinition, RouteRecord } from '@platform/index'
+import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
+
+// a popup sheet at the bottom; each page that declares it has its own
+const sheet: SubWindowDeclaration = {
+  id: 'sheet',
+  path: 'components/sheet',
+  type: 'popup',
+  style: {
+    position: 'absolute',
+    left: '0',
+    right: '0',
+    bottom: '0',
+    width: '100%',
+    height: '40%',
+    zindex: 50,
+  },
+}
 
 export const fixtureRoutes: RouteRecord[] = [
   {
@@ -12,22 +28,7 @@ export const fixtureRoutes: RouteRecord[] = [
     isTabPage: true,
     isRootPage: true,
     style: { navigationStyle: 'default', navigationBarTitleText: 'Home' },
-    subWindows: [
-      {
-        id: 'sheet',
-        path: 'components/sheet',
-        type: 'popup',
-        style: {
-          position: 'absolute',
-          left: '0',
-          right: '0',
-          bottom: '0',
-          width: '100%',
-          height: '40%',
-          zindex: 50,
-        },
-      },
-    ],
+    subWindows: [sheet],
   },
   {
     path: '/pages/mine/mine',
@@ -35,7 +36,11 @@ export const fixtureRoutes: RouteRecord[] = [
     isRootPage: true,
     style: { navigationStyle: 'default', navigationBarTitleText: 'Mine' },
   },
-  { path: '/pages/detail/detail', style: { navigationStyle: 'default', navigationBarTitleText: 'Detail' } },
+  {
+    path: '/pages/detail/detail',
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Detail' },
+    subWindows: [sheet],
+  },
   { path: '/pages/other/other', style: { navigationStyle: 'default', navigationBarTitleText: 'Other' } },
   {
     path: '/pages/feed/feed',
@@ -46,6 +51,11 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the shared components on pages that draw their own title bar
+  { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
+  { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
+  // feedback, double taps and a covered refresh, one button each
+  { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',

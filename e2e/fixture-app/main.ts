@@ -1,11 +1,13 @@
 // The fixture app's window: test-only pages on the real page runtime.
 import { startApp } from '@platform/index'
 
+import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+useComponentDevice()
 fillVisitorRecord()
 exposeFixtureFrame()
 void startApp(fixtureDefinition, target)

@@ -1,9 +1,22 @@
 // Keeps a screenshot of each screen a test walks through, numbered in order, in the test's own
-// folder under test-results/ (the files are the artefact, kept whether the test passes or not).
+// folder under test-results/ (the files are the artefact, kept whether the test passes or not),
+// each once the screen's animations have settled.
 import type { Page, TestInfo } from '@playwright/test'
 
 export interface Screens {
   snap(name: string): Promise<void>
+}
+
+/** Waits for the animations and transitions under way (fades, slides) to end; spinners run on. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
 }
 
 export function screens(page: Page, testInfo: TestInfo): Screens {
@@ -11,6 +24,8 @@ export function screens(page: Page, testInfo: TestInfo): Screens {
   return {
     async snap(name) {
       n += 1
+      // a layer caught mid-fade shows a person what no user sees for long
+      await settleAnimations(page)
       await page.screenshot({ path: testInfo.outputPath(`${String(n).padStart(2, '0')}-${name}.png`) })
     },
   }

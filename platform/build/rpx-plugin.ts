@@ -3,8 +3,7 @@
 // the runtime keeps --rpx at a 750th of the app column's width.
 import type { Plugin } from 'vite'
 
-/** one rpx before the runtime has set --rpx: a 375 px phone */
-const FALLBACK = '0.5px'
+import { RPX_FALLBACK as FALLBACK } from '../runtime/rpx'
 
 // a number directly before "rpx" that is not the tail of a name ("mt-20rpx") or of a longer number
 const RPX = /(?<![\w.-])(-?)(\d+(?:\.\d+)?|\.\d+)rpx\b/g

@@ -5,6 +5,9 @@
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
 
+import type { CompressImageOptions, CompressImageResult } from './image-compress'
+import { compressImageInBrowser } from './image-compress'
+
 /** why a device request gave nothing */
 export interface DeviceError {
   errMsg: string
@@ -79,6 +82,8 @@ export interface DeviceAdapter {
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** a JPEG of a local image at a quality of 0 to 100 */
+  compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
   setClipboardData(text: string): Promise<void>
   makePhoneCall(phoneNumber: string): Promise<void>
@@ -104,6 +109,10 @@ export function createBrowserDevice(): DeviceAdapter {
     requestPayment: refuse('requestPayment'),
     chooseImage: chooseImageInBrowser,
     getImageInfo: refuse('getImageInfo'),
+    compressImage: (options) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('compressImage'))
+        : compressImageInBrowser(options),
     previewImage: refuse('previewImage'),
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard

@@ -1,4 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises'
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -127,6 +127,8 @@ describe('request', () => {
     ['a url ending in "?"', '/list?', { page: 3 }, '/list?page=3'],
     ['no data', '/list?a=1', undefined, '/list?a=1'],
     ['a record field', '/list', { filter: { id: 1 } }, '/list?filter=%7B%22id%22%3A1%7D'],
+    // a length-limited field can cut an emoji in half; the request still goes
+    ['half an emoji', '/search', { q: 'ab\ud83d', ['k\ude00']: 1 }, '/search?q=ab%EF%BF%BD&k%EF%BF%BD=1'],
   ])('builds the GET query on %s', async (_name, path, data, sent) => {
     reply(200, '{}')
     await request({ url: `${origin}${path}`, method: 'GET', data })
@@ -315,8 +317,12 @@ describe('uploadFile', () => {
     reply(200, 'ok', 'text/plain')
     const folder = await mkdtemp(join(tmpdir(), 'upload-'))
     const file = join(folder, 'stone.jpg')
-    await writeFile(file, 'JPEGDATA')
-    await uploadFile({ url: `${origin}/upload`, filePath: file, name: 'image' })
+    try {
+      await writeFile(file, 'JPEGDATA')
+      await uploadFile({ url: `${origin}/upload`, filePath: file, name: 'image' })
+    } finally {
+      await rm(folder, { recursive: true, force: true })
+    }
     await uploadFile({
       url: `${origin}/upload`,
       filePath: 'data:image/png;base64,UE5HREFUQQ==',

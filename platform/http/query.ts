@@ -1,22 +1,16 @@
 // The query of a GET or HEAD request built from its data record.
+import { encodeQueryComponent, isPlainRecord } from '../values/values'
 
-function valueText(value: unknown): string {
-  if (value === null) return ''
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** One "key=value" pair for each field that is not undefined, keys and values URI-encoded. */
+/**
+ * One "key=value" pair for each field that is not undefined, keys and values URI-encoded. Texts are
+ * made well-formed first, as a JSON body's are, so that half an emoji cannot fail the request.
+ */
 export function queryPairs(data: unknown): string[] {
-  if (!isRecord(data)) return []
+  if (!isPlainRecord(data)) return []
   const pairs: string[] = []
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
+    pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
   }
   return pairs
 }

@@ -1,12 +1,14 @@
-// The browser's back button goes back one page while there is a page to go back to. The
-// history holds the app's own entry and, while the stack is deeper than one page, one guard
-// entry above it: leaving the guard (back) is a back navigation, after which the guard is put
+// The browser's back button goes back one page while there is a page to go back to, and first
+// hides a popup open on the page. The history holds the app's own entry and, while the stack is
+// deeper than one page or a popup is open, one guard entry above it: leaving the guard (back) is a back navigation, after which the guard is put
 // back if pages remain. Nothing is restored from the history: a reload is a cold start.
 
 const GUARD = 'ptvGuard'
 
 export interface HistoryHost {
   depth(): number
+  /** a popup is open on the top page: the back button hides it */
+  hasOpenPopup(): boolean
   /** goes back one page as the back button does; settles when done (or refused) */
   back(): Promise<void>
 }
@@ -26,7 +28,7 @@ export class BrowserHistory {
   /** brings the history in line with the stack after a navigation */
   sync(): void {
     if (this.removing) return
-    const wantGuard = this.host.depth() > 1
+    const wantGuard = this.canGoBack()
     if (wantGuard && !this.guarded) {
       history.pushState({ [GUARD]: true }, '')
       this.guarded = true
@@ -38,6 +40,10 @@ export class BrowserHistory {
 
   detach(): void {
     window.removeEventListener('popstate', this.onPopState)
+  }
+
+  private canGoBack(): boolean {
+    return this.host.depth() > 1 || this.host.hasOpenPopup()
   }
 
   private onGuard(): boolean {
@@ -59,7 +65,7 @@ export class BrowserHistory {
       return
     }
     this.guarded = false
-    if (this.host.depth() > 1) void this.host.back().then(() => this.sync())
+    if (this.canGoBack()) void this.host.back().then(() => this.sync())
     else this.sync()
   }
 }

@@ -1,5 +1,7 @@
-// The plain screen of a route whose page is not built (or failed to load).
-import { defineComponent, h } from 'vue'
+// The plain screen of a route whose page is not built.
+import { defineComponent } from 'vue'
+
+import { plainScreen } from './plain-screen'
 
 export const NotFoundPage = defineComponent({
   name: 'PtvNotFound',
@@ -10,16 +12,7 @@ export const NotFoundPage = defineComponent({
   },
   emits: ['back'],
   render() {
-    return h('div', { class: 'ptv-not-found' }, [
-      h('p', 'Page not found'),
-      h('p', { class: 'ptv-not-found__path' }, this.path),
-      this.canGoBack
-        ? h(
-            'button',
-            { type: 'button', class: 'ptv-not-found__back', onClick: () => this.$emit('back') },
-            'Back',
-          )
-        : null,
-    ])
+    const back = { label: 'Back', onClick: () => this.$emit('back') }
+    return plainScreen('ptv-not-found', 'Page not found', this.path, this.canGoBack ? [back] : [])
   },
 })

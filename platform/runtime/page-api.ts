@@ -3,13 +3,22 @@
 import type { PageScrollOptions, SelectorQuery, SubWindowHandle } from '../types'
 
 import { currentRuntime } from './current-runtime'
+import type { PageHandle } from './page-handle'
+import { refreshToStop } from './pull-down'
 import { createPageSelectorQuery } from './selector-query'
 
 export { onMidButtonTap } from './mid-button'
 
-/** Ends the current page's pull-down refresh. */
+/** Ends the current page's pull-down refresh, or the one still running on a page now covered. */
 export function stopPullDownRefresh(): void {
-  currentRuntime('stopPullDownRefresh')?.top()?.pullDown?.stop()
+  const runtime = currentRuntime('stopPullDownRefresh')
+  if (!runtime) return
+  const top = runtime.top()
+  const others = runtime.livePages().filter((page) => page !== top)
+  refreshToStop(
+    top?.pullDown ?? null,
+    others.map((page) => page.pullDown),
+  )?.stop()
 }
 
 /** Starts the current page's pull-down refresh as a pull would; only where the route turns it on. */
@@ -22,22 +31,7 @@ export function startPullDownRefresh(): void {
 
 /** Scrolls the current page to scrollTop, or to the top of the first element matching selector. */
 export function pageScrollTo(options: PageScrollOptions): void {
-  const page = currentRuntime('pageScrollTo')?.top()
-  if (!page) return
-  const body = page.frame.body
-  let top = options.scrollTop ?? 0
-  if (options.selector) {
-    let element: Element | null = null
-    try {
-      element = body.querySelector(options.selector)
-    } catch (error) {
-      console.error(`[page] pageScrollTo: bad selector "${options.selector}"`, error)
-    }
-    if (!element) return
-    top = element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop
-  }
-  const duration = options.duration ?? 300
-  body.scrollTo({ top: Math.max(0, top), behavior: duration > 0 ? 'smooth' : 'auto' })
+  topHandle('pageScrollTo')?.pageScrollTo(options)
 }
 
 /** A query for element bounds in the current page. */
@@ -50,21 +44,23 @@ export function createSelectorQuery(): SelectorQuery {
   )
 }
 
+// The forms below act on the page on top when they are called. Code that may run after its
+// page was covered (a reply that lands late) uses its own page's handle (pageHandleOf).
+
 export function setNavigationBarTitle(options: { title: string }): void {
-  currentRuntime('setNavigationBarTitle')?.setTitle(options.title)
+  topHandle('setNavigationBarTitle')?.setNavigationBarTitle(options)
 }
 
 /** frontColor "#ffffff" or "#000000"; either may be left out */
 export function setNavigationBarColor(options: { frontColor?: string; backgroundColor?: string }): void {
-  currentRuntime('setNavigationBarColor')
-    ?.top()
-    ?.frame.titleBar?.setColors(options.frontColor, options.backgroundColor)
+  topHandle('setNavigationBarColor')?.setNavigationBarColor(options)
 }
 
 /** The handle of a sub-window declared on the current page's route, or null. */
 export function getSubWindowById(id: string): SubWindowHandle | null {
-  const page = currentRuntime('getSubWindowById')?.top()
-  const found = page?.subWindows.get(id) ?? null
-  if (page && !found) console.error(`[page] ${page.route.path} declares no sub-window "${id}"`)
-  return found
+  return topHandle('getSubWindowById')?.getSubWindowById(id) ?? null
+}
+
+function topHandle(caller: string): PageHandle | undefined {
+  return currentRuntime(caller)?.top()?.handle
 }

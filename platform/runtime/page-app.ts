@@ -5,6 +5,8 @@ import type { App, Component, ComponentPublicInstance } from 'vue'
 
 import type { PageQuery } from '../types'
 
+import type { PageHandle } from './page-handle'
+import { bindPageHandle } from './page-handle'
 import { callPageHook, installPageHookMerging } from './page-hooks'
 
 let realmSetup: ((app: App) => void) | undefined
@@ -23,6 +25,8 @@ export interface MountedPage {
 export interface PageAppOptions {
   query: PageQuery
   props?: Record<string, unknown>
+  /** the page this app belongs to: the page's own, or the page that declares the sub-window */
+  handle?: PageHandle
   /** called with the root instance before onLoad runs, so the page is known while it loads */
   onCreated?(vm: ComponentPublicInstance): void
 }
@@ -38,6 +42,7 @@ export async function mountPageApp(
 ): Promise<MountedPage> {
   const app = createApp(component, options.props)
   installPageHookMerging(app)
+  if (options.handle) bindPageHandle(app, options.handle)
   app.config.errorHandler = (error, _instance, info) => console.error(`[page] ${info}`, error)
   try {
     realmSetup?.(app)

@@ -123,6 +123,36 @@ describe('pull-down refresh', () => {
     expect(app.text()).toContain('refreshed 2')
   })
 
+  // the reply of a refresh landed after a push: the spinner stayed and the page never refreshed again
+  it('ends the refresh of a page that another page now covers, so it can be pulled again', async () => {
+    app = await bootApp(fixtureApp())
+    await app.navigateTo('/pages/detail')
+    await app.pullDown()
+    await app.navigateTo('/pages/plain')
+    stopPullDownRefresh()
+    await app.navigateBack()
+    expect(document.querySelectorAll('.ptv-pull--refreshing')).toHaveLength(0)
+    await app.pullDown()
+    expect(app.text()).toContain('refreshed 2')
+  })
+
+  it("ends the top page's refresh first, then the latest one underneath", async () => {
+    app = await bootApp(fixtureApp())
+    await app.switchTab('/pages/tab-a')
+    await app.pullDown()
+    await app.navigateTo('/pages/detail')
+    await app.pullDown()
+    const refreshing = () =>
+      [...document.querySelectorAll('.ptv-pull--refreshing')].map(
+        (indicator) => indicator.closest<HTMLElement>('.ptv-page')?.dataset.route,
+      )
+    expect(refreshing()).toEqual(['/pages/tab-a', '/pages/detail'])
+    stopPullDownRefresh()
+    expect(refreshing()).toEqual(['/pages/tab-a'])
+    stopPullDownRefresh()
+    expect(refreshing()).toEqual([])
+  })
+
   it.each(['/pages/plain', '/pages/no-refresh', '/pages/guarded'])('does nothing on %s', async (path) => {
     app = await bootApp(fixtureApp())
     await app.navigateTo(path)
@@ -362,10 +392,23 @@ describe('the event bus', () => {
 })
 
 describe('web views', () => {
+  const navigation = (
+    window as unknown as { happyDOM: { settings: { navigation: { disableChildFrameNavigation: boolean } } } }
+  ).happyDOM.settings.navigation
+
+  beforeEach(() => {
+    // the addresses are examples: a web view's frame takes its address and fetches nothing
+    navigation.disableChildFrameNavigation = true
+  })
+
+  afterEach(() => {
+    navigation.disableChildFrameNavigation = false
+  })
+
   it('opens an overlay with an iframe by id and closes it', async () => {
     app = await bootApp(fixtureApp())
-    openWebview('policy', 'about:blank')
-    expect(app.webviews()).toEqual([{ id: 'policy', url: 'about:blank' }])
+    openWebview('policy', 'https://example.com/policy')
+    expect(app.webviews()).toEqual([{ id: 'policy', url: 'https://example.com/policy' }])
     expect(document.querySelector('.ptv-webview[data-webview="policy"] iframe')).not.toBeNull()
     closeWebview('policy')
     expect(app.webviews()).toEqual([])
@@ -374,12 +417,32 @@ describe('web views', () => {
 
   it('lays a web view with a transparent background over the app when asked', async () => {
     app = await bootApp(fixtureApp())
-    openWebview('policy', 'about:blank', { background: 'transparent' })
-    openWebview('other', 'about:blank')
+    openWebview('policy', 'https://example.com/policy', { background: 'transparent' })
+    openWebview('other', 'https://example.com/other')
     const background = (id: string) =>
       document.querySelector<HTMLElement>(`.ptv-webview[data-webview="${id}"]`)?.style.background
     expect(background('policy')).toBe('transparent')
     expect(background('other')).toBe('')
+  })
+
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://127.0.0.1:8787/h5/x', 'http://127.0.0.1:8787/h5/x'],
+    ['h5/notice.html', new URL('h5/notice.html', document.baseURI).href],
+    ['//example.com/x', new URL('//example.com/x', document.baseURI).href],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+    ['file:///etc/passwd', null],
+    ['about:blank', null],
+    ['', null],
+    ['http://[broken', null],
+  ])('opens %s as %s', async (url, address) => {
+    app = await bootApp(fixtureApp())
+    openWebview('view', url)
+    const frame = document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
+    expect(frame?.src ?? null).toBe(address)
+    if (address === null) expect(console.error).toHaveBeenCalled()
   })
 })
 

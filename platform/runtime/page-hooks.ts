@@ -13,6 +13,7 @@ export const PAGE_HOOKS = [
   'onPageScroll',
   'onShareAppMessage',
   'onBackPress',
+  'onTabItemTap',
 ] as const
 
 export type PageHookName = (typeof PAGE_HOOKS)[number]

@@ -1,20 +1,8 @@
 // Page hooks as options of defineComponent, with `this` typed as the component.
-import type { PageQuery } from '../types'
+import type { PageQuery, ShareAppMessageContent, ShareAppMessageEvent, TabItemTapEvent } from '../types'
 
 export interface PageScrollEvent {
   scrollTop: number
-}
-
-export interface ShareAppMessageEvent {
-  /** "button": a share button of the page; "menu": the platform's share menu */
-  from: 'button' | 'menu'
-  target?: unknown
-}
-
-export interface ShareAppMessageContent {
-  title?: string
-  path?: string
-  imageUrl?: string
 }
 
 export interface BackPressEvent {
@@ -42,5 +30,7 @@ declare module 'vue' {
     onShareAppMessage?(event: ShareAppMessageEvent): ShareAppMessageContent | void
     /** return true to keep the page */
     onBackPress?(event: BackPressEvent): boolean | void
+    /** a tab page's own tab item was tapped: on top already, or just switched to by that tap */
+    onTabItemTap?(event: TabItemTapEvent): void
   }
 }

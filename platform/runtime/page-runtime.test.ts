@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
-import { fixtureApp } from './fixtures/fixture-app'
+import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
 import { getCurrentPages, navigateTo } from './router'
@@ -40,6 +40,15 @@ describe('the page stack', () => {
     expect(app.stack()).toEqual(['/pages/entry'])
     expect(hookLog).toEqual(['entry.onLoad {}', 'entry.onShow', 'entry.onReady'])
     expect(app.text()).toContain('entry page')
+  })
+
+  it.each([
+    ['the configured entry page', 'pages/tab-b', ['/pages/tab-b']],
+    ['the first route when none is set', '', ['/pages/entry']],
+    ['the first route when the configured one has no route', 'pages/gone', ['/pages/entry']],
+  ])('opens %s', async (_what, entryPagePath, stack) => {
+    app = await bootApp(fixtureApp({ config: { ...fixtureConfig, entryPagePath } }))
+    expect(app.stack()).toEqual(stack)
   })
 
   // a navigation asked for in onLaunch ran first and the entry page was pushed above it
@@ -159,7 +168,7 @@ describe('the page stack', () => {
     expect(console.error).toHaveBeenCalled()
   })
 
-  it('shows a plain "page not found" screen for a route whose page is missing or fails to load', async () => {
+  it('shows a plain "page not found" screen for a route whose page is missing', async () => {
     app = await bootAtTabA()
     await app.navigateTo('/pages/missing')
     expect(app.stack()).toEqual(['/pages/tab-a', '/pages/missing'])
@@ -167,8 +176,6 @@ describe('the page stack', () => {
     expect(app.title()).toBe('Missing')
     await app.tap('Back')
     expect(app.stack()).toEqual(['/pages/tab-a'])
-    await app.navigateTo('/pages/broken')
-    expect(app.text()).toContain('Page not found')
   })
 
   it('runs navigations one after another in the order they were asked', async () => {

@@ -9,11 +9,14 @@ import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../
 
 import { BrowserHistory } from './browser-history'
 import { registerRuntime, unregisterRuntime } from './current-runtime'
+import { BackTaps, PendingNavigations } from './double-taps'
 import { sharedEventBus } from './event-bus'
+import { LoadFailedPage } from './load-failed'
 import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
+import { PageHandle } from './page-handle'
 import type { PageFrame } from './page-frame'
 import { createPageFrame } from './page-frame'
 import { callPageHook, hasPageHook } from './page-hooks'
@@ -36,7 +39,7 @@ export type PageLoader = () => Promise<{ default: Component }>
 /** Everything the runtime needs to run an app. */
 export interface AppDefinition {
   config: AppConfig
-  /** the route table; the first route is the entry page */
+  /** the route table; the entry page is config.entryPagePath when set, else the first route */
   routes: RouteRecord[]
   /**
    * Keyed by path with leading "/": every page route, and the content paths of sub-windows
@@ -61,7 +64,12 @@ export interface RuntimeOptions {
   history?: boolean
 }
 
+let pageCount = 0
+
 export class Page {
+  /** this page instance's own key: two instances of one route never share it */
+  readonly key = `page-${++pageCount}`
+  readonly handle = new PageHandle(this.key)
   readonly entry: PageEntry
   mounted: MountedPage | null = null
   hidden = false
@@ -70,6 +78,8 @@ export class Page {
   title: string
   pullDown: PullDown | null = null
   detachScroll: (() => void) | null = null
+  /** its chunk failed to load: the runtime's failed screen stands in its place */
+  loadFailed = false
   readonly subWindows = new Map<string, SubWindow>()
 
   constructor(
@@ -94,6 +104,12 @@ interface Target extends PageUrl {
   route: RouteRecord
 }
 
+/** a page's component; null when the route has no page, or its chunk failed (failed: true) */
+interface LoadedPage {
+  component: Component | null
+  failed: boolean
+}
+
 export class PageRuntime {
   readonly column: HTMLElement
   private readonly routes = new Map<string, RouteRecord>()
@@ -102,7 +118,11 @@ export class PageRuntime {
   private stack: Page[] = []
   /** tab pages once loaded, kept until reLaunch or unmount */
   private readonly tabPages = new Map<string, Page>()
+  /** every page from its opening until its unload has run, by key */
+  private readonly pagesByKey = new Map<string, Page>()
   private queue: Promise<void> = Promise.resolve()
+  private readonly pendingNavigations = new PendingNavigations()
+  private readonly backTaps = new BackTaps<Page>()
   /** content of inline sub-windows still loading */
   private readonly loading = new Set<Promise<void>>()
   private readonly history: BrowserHistory | null
@@ -131,7 +151,7 @@ export class PageRuntime {
 
     const resolveAsset = def.resolveAsset ?? ((path: string) => path)
     this.tabBar = createTabBar(def.config.tabBar, resolveAsset, {
-      onItemTap: (_index, routePath) => void this.switchTab(routePath),
+      onItemTap: (index, routePath) => void this.tabItemTapped(index, routePath),
       onMidButtonTap: raiseMidButtonTap,
     })
     this.overlays = document.createElement('div')
@@ -144,16 +164,17 @@ export class PageRuntime {
         ? null
         : new BrowserHistory({
             depth: () => this.stack.length,
-            back: () => this.navigateBack(1, 'backbutton'),
+            hasOpenPopup: () => this.openPopup() !== null,
+            back: () => this.backButton(),
           })
     document.addEventListener('visibilitychange', this.onVisibility)
     window.addEventListener('resize', this.onResize)
     registerRuntime(this)
   }
 
-  /** Calls the app's onLaunch and opens the entry page (the first route). */
+  /** Calls the app's onLaunch and opens the entry page. */
   start(): Promise<void> {
-    const entry = this.def.routes[0]
+    const entry = this.entryRoute()
     if (!entry) {
       console.error('[runtime] the route table is empty')
       return Promise.resolve()
@@ -181,9 +202,32 @@ export class PageRuntime {
     return this.stack[this.stack.length - 1]
   }
 
+  /** a page instance by its key, from its opening until its unload has run */
+  pageByKey(key: string): Page | undefined {
+    return this.pagesByKey.get(key)
+  }
+
+  /**
+   * The browser's back button: hides the top page's open popup (the one shown last), else
+   * goes back one page.
+   */
+  backButton(): Promise<void> {
+    const popup = this.openPopup()
+    if (popup) {
+      popup.hide('auto', undefined, undefined, 'backbutton')
+      return Promise.resolve()
+    }
+    return this.navigateBack(1, 'backbutton')
+  }
+
+  /** every page loaded now: the stack and the tab pages kept off it */
+  livePages(): Page[] {
+    return [...new Set([...this.stack, ...this.tabPages.values()])]
+  }
+
   /** the frame of a page instance, or the root element of a component instance; null for others */
   elementOf(component: unknown): HTMLElement | null {
-    const page = [...this.stack, ...this.tabPages.values()].find((candidate) => candidate.vm === component)
+    const page = this.livePages().find((candidate) => candidate.vm === component)
     if (page) return page.frame.root
     const element = (component as { $el?: unknown } | null)?.$el
     return element instanceof HTMLElement ? element : null
@@ -203,7 +247,12 @@ export class PageRuntime {
     return this.overlays
   }
 
+  /** asked again (a double tap) while the same one is queued or running, it joins that one */
   navigateTo(url: string): Promise<void> {
+    return this.pendingNavigations.run(`navigateTo ${String(url)}`, () => this.pushPage(url))
+  }
+
+  private pushPage(url: string): Promise<void> {
     return this.enqueue('navigateTo', async () => {
       const target = this.resolve(url, 'navigateTo')
       if (!target) return
@@ -218,7 +267,12 @@ export class PageRuntime {
     })
   }
 
+  /** asked again while the same one is queued or running, it joins that one */
   redirectTo(url: string): Promise<void> {
+    return this.pendingNavigations.run(`redirectTo ${String(url)}`, () => this.replacePage(url))
+  }
+
+  private replacePage(url: string): Promise<void> {
     return this.enqueue('redirectTo', async () => {
       const target = this.resolve(url, 'redirectTo')
       if (!target) return
@@ -234,25 +288,38 @@ export class PageRuntime {
   }
 
   navigateBack(delta = 1, from: 'navigateBack' | 'backbutton' = 'navigateBack'): Promise<void> {
-    return this.enqueue('navigateBack', () => {
-      const top = this.top()
-      if (!top || this.stack.length < 2) return Promise.resolve()
-      const kept = top.vm
-        ? callPageHook(top.vm, 'onBackPress', { from }).some((result) => result === true)
-        : false
-      if (kept) return Promise.resolve()
-      const steps = Math.min(
-        Math.max(1, Math.floor(Number.isFinite(delta) ? delta : 1)),
-        this.stack.length - 1,
-      )
-      for (let i = 0; i < steps; i++) {
-        const page = this.stack.pop()
-        if (page) this.leave(page)
-      }
-      const shown = this.top()
-      if (shown) this.showPage(shown)
-      return Promise.resolve()
+    return this.enqueue('navigateBack', () => this.goBack(delta, from, null))
+  }
+
+  /**
+   * A back control on a page was tapped (the title bar's arrow, a screen's Back button): it
+   * goes back from that page only, once per tap; a double tap counts once.
+   */
+  backTappedOn(page: Page): void {
+    if (!this.backTaps.counts(page)) return
+    void this.enqueue('navigateBack', async () => {
+      await this.goBack(1, 'backbutton', page)
+      if (this.top() !== page) this.backTaps.uncovered(this.top())
     })
+  }
+
+  private goBack(delta: number, from: 'navigateBack' | 'backbutton', onlyFrom: Page | null): Promise<void> {
+    const top = this.top()
+    if (!top || this.stack.length < 2) return Promise.resolve()
+    // the page was already gone when its tap came to run
+    if (onlyFrom && top !== onlyFrom) return Promise.resolve()
+    const kept = top.vm
+      ? callPageHook(top.vm, 'onBackPress', { from }).some((result) => result === true)
+      : false
+    if (kept) return Promise.resolve()
+    const steps = Math.min(Math.max(1, Math.floor(Number.isFinite(delta) ? delta : 1)), this.stack.length - 1)
+    for (let i = 0; i < steps; i++) {
+      const page = this.stack.pop()
+      if (page) this.leave(page)
+    }
+    const shown = this.top()
+    if (shown) this.showPage(shown)
+    return Promise.resolve()
   }
 
   switchTab(url: string): Promise<void> {
@@ -263,19 +330,22 @@ export class PageRuntime {
         console.error(`[router] switchTab: ${target.path} is not a tab page`)
         return
       }
-      const kept = this.tabPages.get(target.route.path)
+      const loaded = this.tabPages.get(target.route.path)
+      // a tab page whose chunk failed is not kept: the next visit loads it again
+      const kept = loaded?.loadFailed ? undefined : loaded
       if (kept && this.stack.length === 1 && this.top() === kept) return
-      const component = kept ? null : await this.loadComponent(target.route)
+      const loadedPage = kept ? null : await this.loadComponent(target.route)
+      if (loaded && !kept && !this.stack.includes(loaded)) this.unloadPage(loaded)
       for (const page of [...this.stack].reverse()) {
-        if (page.route.isTabPage) this.hidePage(page)
+        if (page.route.isTabPage && !page.loadFailed) this.hidePage(page)
         else this.unloadPage(page)
       }
       this.stack = []
       if (kept) {
         this.stack.push(kept)
         this.showPage(kept)
-      } else {
-        await this.openPage(target.route, {}, component)
+      } else if (loadedPage) {
+        await this.openPage(target.route, {}, loadedPage)
       }
     })
   }
@@ -310,11 +380,11 @@ export class PageRuntime {
 
   // ---- what the page API reaches ---------------------------------------------------------------
 
-  setTitle(title: string): void {
-    const top = this.top()
-    if (!top) return
-    top.title = title
-    top.frame.titleBar?.setTitle(title)
+  /** the title of a page (the top one by default), also while another page covers it */
+  setTitle(title: string, page: Page | undefined = this.top()): void {
+    if (!page) return
+    page.title = title
+    page.frame.titleBar?.setTitle(title)
     this.updateChrome()
   }
 
@@ -352,33 +422,64 @@ export class PageRuntime {
     return { ...parsed, route }
   }
 
-  private async loadComponent(route: RouteRecord): Promise<Component | null> {
+  /** asks the loader every time: a chunk that failed once may load now */
+  private async loadComponent(route: RouteRecord): Promise<LoadedPage> {
     const loader = this.def.pages[route.path]
-    if (!loader) return null
+    if (!loader) return { component: null, failed: false }
     try {
       const module = await loader()
       // the app was unmounted while the page loaded: the navigation ends here
       if (this.destroyed) throw new RuntimeGone()
-      if (module && typeof module === 'object' && 'default' in module && module.default) return module.default
+      if (module && typeof module === 'object' && 'default' in module && module.default)
+        return { component: module.default, failed: false }
       console.error(`[runtime] the page module of ${route.path} has no default export`)
     } catch (error) {
       if (error instanceof RuntimeGone) throw error
       console.error(`[runtime] the page ${route.path} failed to load`, error)
     }
     if (this.destroyed) throw new RuntimeGone()
-    return null
+    return { component: null, failed: true }
   }
 
-  private async openPage(route: RouteRecord, query: PageQuery, component: Component | null): Promise<void> {
+  /** the retry of a failed screen: loads the page again in place of the screen */
+  private retry(page: Page): Promise<void> {
+    return this.enqueue('retry', async () => {
+      if (this.top() !== page) return
+      const loaded = await this.loadComponent(page.route)
+      // still failing (the screen stays), or the user went elsewhere meanwhile
+      if (!loaded.component || this.top() !== page) return
+      this.stack.pop()
+      this.unloadPage(page)
+      await this.openPage(page.route, page.query, loaded)
+    })
+  }
+
+  private entryRoute(): RouteRecord | undefined {
+    const path = this.def.config.entryPagePath
+    if (typeof path === 'string' && path.trim() !== '') {
+      const route = this.routes.get('/' + path.trim().replace(/^\/+/, ''))
+      if (route) return route
+      console.error(`[runtime] the entry page ${path} has no route; the first route opens instead`)
+    }
+    return this.def.routes[0]
+  }
+
+  private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
+    const { component } = loaded
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
+    // bound to the page below: set once the page exists
+    let onBack = (): void => undefined
     const frame = createPageFrame({
       routePath: route.path,
       style,
       isTabPage: route.isTabPage === true,
-      onBack: () => void this.navigateBack(1, 'backbutton'),
+      onBack: () => onBack(),
     })
     const page = new Page(route, query, style, frame)
+    page.loadFailed = loaded.failed
+    onBack = () => this.backTappedOn(page)
     this.stack.push(page)
+    this.pagesByKey.set(page.key, page)
     if (route.isTabPage) this.tabPages.set(route.path, page)
     frame.setCanGoBack(this.stack.length > 1)
     this.column.insertBefore(frame.root, this.tabBar.element)
@@ -405,15 +506,26 @@ export class PageRuntime {
         new SubWindow(declaration, frame.root, {
           mode: this.mode,
           entryUrl: this.subWindowEntry,
-          mountInline: (path, el) => this.mountInlineContent(path, el),
+          mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),
+          pageKey: page.key,
+          onVisibilityChange: () => this.history?.sync(),
         }),
       )
     }
 
     const canGoBack = this.stack.length > 1
-    page.mounted = await mountPageApp(component ?? NotFoundPage, frame.content, {
+    const screen = loaded.failed ? LoadFailedPage : NotFoundPage
+    page.mounted = await mountPageApp(component ?? screen, frame.content, {
       query,
-      props: component ? undefined : { path: route.path, canGoBack, onBack: () => void this.navigateBack(1) },
+      props: component
+        ? undefined
+        : {
+            path: route.path,
+            canGoBack,
+            onBack,
+            ...(loaded.failed && { onRetry: () => void this.retry(page) }),
+          },
+      handle: page.handle,
       onCreated: (vm) => {
         page.entry.$vm = vm
         page.shown = true
@@ -423,7 +535,7 @@ export class PageRuntime {
     if (this.destroyed) this.unloadPage(page)
   }
 
-  private mountInlineContent(path: string, el: HTMLElement): SubWindowContent {
+  private mountInlineContent(path: string, el: HTMLElement, handle: PageHandle): SubWindowContent {
     const holder = document.createElement('div')
     holder.className = 'ptv-sub-window__inline'
     el.append(holder)
@@ -442,6 +554,7 @@ export class PageRuntime {
       mounted = await mountPageApp(component ?? NotFoundPage, holder, {
         query: {},
         props: component ? undefined : { path },
+        handle,
       })
       if (destroyed) mounted.unmount()
     })()
@@ -486,6 +599,33 @@ export class PageRuntime {
     page.mounted = null
     page.frame.destroy()
     if (this.tabPages.get(page.route.path) === page) this.tabPages.delete(page.route.path)
+    // what the page, its components and its sub-windows heard on its own scope goes with it
+    sharedEventBus().dropScope(page.key)
+    this.pagesByKey.delete(page.key)
+  }
+
+  /** the top page's popup shown last and still open, or null */
+  private openPopup(): SubWindow | null {
+    let latest: SubWindow | null = null
+    for (const subWindow of this.top()?.subWindows.values() ?? []) {
+      if (subWindow.shownOrder() > (latest?.shownOrder() ?? 0)) latest = subWindow
+    }
+    return latest
+  }
+
+  /**
+   * A tap on a tab item switches to its page as before; then the page of that item, now on
+   * top, hears the tap (onTabItemTap), also when it was on top already.
+   */
+  private tabItemTapped(index: number, routePath: string): void {
+    void this.switchTab(routePath)
+    void this.enqueue('tabItemTap', () => {
+      const top = this.top()
+      const item = this.def.config.tabBar.list[index]
+      if (top?.vm && top.route.path === routePath && item)
+        callPageHook(top.vm, 'onTabItemTap', { index, pagePath: item.pagePath, text: item.text })
+      return Promise.resolve()
+    })
   }
 
   private updateChrome(): void {

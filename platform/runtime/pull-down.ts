@@ -13,7 +13,23 @@ export interface PullDown {
   start(): void
   stop(): void
   isRefreshing(): boolean
+  /** when the running refresh started, in order among all refreshes; 0 when none runs */
+  startedAs(): number
   destroy(): void
+}
+
+let refreshesStarted = 0
+
+/**
+ * The refresh that stopPullDownRefresh ends: the top page's while it runs, else the latest one
+ * still running on a page underneath (its reply landed after another page covered it).
+ */
+export function refreshToStop(top: PullDown | null, others: readonly (PullDown | null)[]): PullDown | null {
+  if (top?.isRefreshing()) return top
+  let latest: PullDown | null = null
+  for (const pullDown of others)
+    if (pullDown?.isRefreshing() && pullDown.startedAs() > (latest?.startedAs() ?? 0)) latest = pullDown
+  return latest
 }
 
 export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh: () => void): PullDown {
@@ -22,6 +38,7 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
   frame.append(indicator)
 
   let refreshing = false
+  let startedAs = 0
   let tracking = false
   let pulling = false
   let startY = 0
@@ -89,6 +106,7 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
     start() {
       if (refreshing) return
       refreshing = true
+      startedAs = ++refreshesStarted
       indicator.classList.add('ptv-pull--refreshing')
       place(PULL_REST, true)
       onRefresh()
@@ -96,9 +114,11 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
     stop() {
       if (!refreshing) return
       refreshing = false
+      startedAs = 0
       retract()
     },
     isRefreshing: () => refreshing,
+    startedAs: () => startedAs,
     destroy() {
       if (hideTimer !== undefined) clearTimeout(hideTimer)
       body.removeEventListener('touchstart', onStart)

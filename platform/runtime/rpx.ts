@@ -7,6 +7,9 @@ export const MAX_COLUMN_WIDTH = 480
 
 const RPX_PER_COLUMN = 750
 
+/** one rpx before the runtime has set --rpx: a 375 px phone */
+export const RPX_FALLBACK = '0.5px'
+
 interface ColumnSize {
   width: number
 }
@@ -21,6 +24,11 @@ export function columnWidth(): number {
 /** Converts rpx to CSS pixels for the current column width. */
 export function rpxToPx(rpx: number): number {
   return (rpx * columnWidth()) / RPX_PER_COLUMN
+}
+
+/** A CSS length of rpx units, for styles worked out in code; follows the column as styles do. */
+export function rpxLength(rpx: number): string {
+  return `calc(${Number.isFinite(rpx) ? rpx : 0} * var(--rpx, ${RPX_FALLBACK}))`
 }
 
 /**

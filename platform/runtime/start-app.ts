@@ -3,10 +3,12 @@ import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
 import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
+import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
+import { PageHandle } from './page-handle'
 import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'
 import { parseSearch } from './page-url'
@@ -28,7 +30,7 @@ function injectStyles(doc: Document): void {
   if (doc.getElementById('ptv-runtime-styles')) return
   const style = doc.createElement('style')
   style.id = 'ptv-runtime-styles'
-  style.textContent = runtimeStyles
+  style.textContent = `:root{--ptv-system-face:${SYSTEM_FACE}}\n${runtimeStyles}`
   doc.head.append(style)
 }
 
@@ -54,7 +56,7 @@ export async function startApp(
 
 /**
  * The entry of a sub-window's realm (the page sub-window.html): mounts the content whose
- * path stands in this realm's own location ("?path=/components/popups/offer&id=offer").
+ * path stands in this realm's own location ("?path=/components/popups/offer&id=offer&page=page-3").
  */
 export async function startSubWindow(
   def: Pick<AppDefinition, 'pages' | 'setup'>,
@@ -67,6 +69,8 @@ export async function startSubWindow(
   } catch {
     path = query.path ?? ''
   }
+  // the content belongs to the page instance that declares it: its key comes with the address
+  const handle = new PageHandle(query.page ?? null)
   setRealmSetup(def.setup)
   useHostFeedback()
   applyRpxUnit(false)
@@ -79,6 +83,8 @@ export async function startSubWindow(
   document.documentElement.style.background = 'transparent'
   document.body.style.background = 'transparent'
   document.body.style.margin = '0'
+  // a realm of its own: it draws in the app's face only if told so
+  document.body.style.fontFamily = SYSTEM_FACE
   const bus = sharedEventBus()
 
   // the host may drop this realm before its content has loaded: the teardown is there from the start
@@ -106,6 +112,7 @@ export async function startSubWindow(
   const content = await mountPageApp(component ?? NotFoundPage, target, {
     query: {},
     props: component ? undefined : { path },
+    handle,
   })
   mounted = content
   if (torn) {

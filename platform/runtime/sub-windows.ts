@@ -1,7 +1,14 @@
 // Sub-windows: floating windows declared on a route, shown and hidden by id with an animation.
 // Each runs in its own realm, a same-origin iframe of the sub-window entry, so that its
-// singletons and store are its own; tests mount the content inline instead.
-import type { SubWindowAnimation, SubWindowDeclaration, SubWindowHandle } from '../types'
+// singletons and store are its own; tests mount the content inline instead. A popup lies on
+// a mask over its page, and a tap on the mask hides it, as on a phone.
+import type {
+  SubWindowAnimation,
+  SubWindowDeclaration,
+  SubWindowHandle,
+  SubWindowHideCause,
+  SubWindowHideEvent,
+} from '../types'
 
 import { sharedEventBus } from './event-bus'
 import { sharedOf } from './realm'
@@ -11,6 +18,7 @@ export const SUB_WINDOW_READY_EVENT = 'ptv-sub-window-ready'
 /** what a sub-window realm keeps to unmount its content when its host goes */
 export const SUB_WINDOW_TEARDOWN = 'subWindowTeardown'
 const DEFAULT_DURATION = 300
+const DEFAULT_MASK = 'rgba(0,0,0,0.5)'
 // a realm that never reports (it failed to start) still lets show() finish
 const READY_FALLBACK_MS = 5000
 
@@ -28,6 +36,10 @@ export interface SubWindowOptions {
   entryUrl: string
   /** mounts the content in this realm (inline mode) */
   mountInline(contentPath: string, el: HTMLElement): SubWindowContent
+  /** the key of the page instance that declares it; its content reads it */
+  pageKey?: string
+  /** told each time it shows or hides (the back button hides an open popup first) */
+  onVisibilityChange?(): void
 }
 
 /** "components/popups/offer" -> "/components/popups/offer" */
@@ -35,9 +47,10 @@ export function contentPathOf(declaration: SubWindowDeclaration): string {
   return '/' + declaration.path.replace(/^\//, '')
 }
 
-export function subWindowUrl(entryUrl: string, declaration: SubWindowDeclaration): string {
+export function subWindowUrl(entryUrl: string, declaration: SubWindowDeclaration, pageKey?: string): string {
   const mark = entryUrl.includes('?') ? '&' : '?'
-  return `${entryUrl}${mark}path=${encodeURIComponent(contentPathOf(declaration))}&id=${encodeURIComponent(declaration.id)}`
+  const page = pageKey === undefined ? '' : `&page=${encodeURIComponent(pageKey)}`
+  return `${entryUrl}${mark}path=${encodeURIComponent(contentPathOf(declaration))}&id=${encodeURIComponent(declaration.id)}${page}`
 }
 
 function mountFrame(url: string, host: HTMLElement): SubWindowContent {
@@ -80,21 +93,34 @@ function mountFrame(url: string, host: HTMLElement): SubWindowContent {
   return { ready, destroy }
 }
 
+let showings = 0
+
 export class SubWindow implements SubWindowHandle {
   readonly id: string
   readonly element: HTMLElement
+  /** under a popup, over its page; null for other kinds */
+  readonly mask: HTMLElement | null
   private readonly content: SubWindowContent
   private visible = false
   private lastShown: SubWindowAnimation = 'none'
+  private lastDuration = DEFAULT_DURATION
+  /** rises with every show: the window shown last is the one a back press hides */
+  private shownAt = 0
   private timer: ReturnType<typeof setTimeout> | undefined
   private destroyed = false
+  private readonly hideListeners = new Set<(event: SubWindowHideEvent) => void>()
 
   constructor(
     readonly declaration: SubWindowDeclaration,
     parent: HTMLElement,
-    options: SubWindowOptions,
+    private readonly options: SubWindowOptions,
   ) {
     this.id = declaration.id
+    this.mask = declaration.type === 'popup' ? createMask(declaration) : null
+    if (this.mask) {
+      this.mask.addEventListener('click', () => this.hide('auto', this.lastDuration, undefined, 'mask'))
+      parent.append(this.mask)
+    }
     this.element = document.createElement('div')
     this.element.className = 'ptv-sub-window ptv-sub-window--hidden'
     this.element.dataset.subWindow = declaration.id
@@ -102,7 +128,7 @@ export class SubWindow implements SubWindowHandle {
     parent.append(this.element)
     this.content =
       options.mode === 'iframe'
-        ? mountFrame(subWindowUrl(options.entryUrl, declaration), this.element)
+        ? mountFrame(subWindowUrl(options.entryUrl, declaration, options.pageKey), this.element)
         : options.mountInline(contentPathOf(declaration), this.element)
   }
 
@@ -110,12 +136,21 @@ export class SubWindow implements SubWindowHandle {
     return this.visible
   }
 
+  /** when it was last shown, against the other sub-windows; 0 while hidden */
+  shownOrder(): number {
+    return this.visible ? this.shownAt : 0
+  }
+
   show(animation: SubWindowAnimation = 'auto', duration = DEFAULT_DURATION, callback?: () => void): void {
     if (this.destroyed) return
+    const wasVisible = this.visible
     this.visible = true
+    this.shownAt = ++showings
     const name = animation === 'auto' ? 'fade-in' : animation
     this.lastShown = name
+    this.lastDuration = duration
     this.element.classList.remove('ptv-sub-window--hidden')
+    this.mask?.classList.remove('ptv-sub-window--hidden')
     this.play(name, duration, false)
     const shown = new Promise<void>((resolve) => {
       this.schedule(duration, resolve)
@@ -123,30 +158,53 @@ export class SubWindow implements SubWindowHandle {
     // the caller talks to the content from the callback: it must be mounted by then
     void Promise.all([this.content.ready, shown]).then(() => {
       if (this.destroyed || !this.visible) return
-      try {
-        callback?.()
-      } catch (error) {
-        console.error(`[sub-window] the show callback of "${this.id}" failed`, error)
-      }
+      this.run(callback, 'show')
     })
+    if (!wasVisible) this.options.onVisibilityChange?.()
   }
 
-  hide(animation: SubWindowAnimation = 'auto', duration = DEFAULT_DURATION): void {
+  hide(
+    animation: SubWindowAnimation = 'auto',
+    duration = DEFAULT_DURATION,
+    callback?: () => void,
+    by: SubWindowHideCause = 'call',
+  ): void {
     if (this.destroyed || !this.visible) return
     this.visible = false
     // "auto" plays the showing animation backwards
     const name = animation === 'auto' ? this.lastShown : animation
     this.play(name, duration, true)
     this.schedule(name === 'none' ? 0 : duration, () => {
-      if (!this.visible) this.element.classList.add('ptv-sub-window--hidden')
+      if (this.visible) return
+      this.element.classList.add('ptv-sub-window--hidden')
+      this.mask?.classList.add('ptv-sub-window--hidden')
+      this.run(callback, 'hide')
     })
+    for (const listener of [...this.hideListeners])
+      this.run(() => listener({ id: this.id, by }), 'hide listener')
+    this.options.onVisibilityChange?.()
+  }
+
+  onHide(listener: (event: SubWindowHideEvent) => void): () => void {
+    this.hideListeners.add(listener)
+    return () => this.hideListeners.delete(listener)
   }
 
   destroy(): void {
     this.destroyed = true
     if (this.timer !== undefined) clearTimeout(this.timer)
+    this.hideListeners.clear()
     this.content.destroy()
     this.element.remove()
+    this.mask?.remove()
+  }
+
+  private run(callback: (() => void) | undefined, what: string): void {
+    try {
+      callback?.()
+    } catch (error) {
+      console.error(`[sub-window] the ${what} callback of "${this.id}" failed`, error)
+    }
   }
 
   private schedule(ms: number, run: () => void): void {
@@ -158,18 +216,33 @@ export class SubWindow implements SubWindowHandle {
   }
 
   private play(name: SubWindowAnimation, duration: number, hiding: boolean): void {
-    const element = this.element
-    for (const cls of [...element.classList]) {
-      if (cls.startsWith('ptv-anim')) element.classList.remove(cls)
-    }
-    if (name === 'none' || name === 'auto' || duration <= 0) return
-    // restart the animation even when the same class comes back
-    void element.offsetWidth
-    element.style.animationDuration = `${duration}ms`
-    element.classList.add(`ptv-anim-${name}`)
-    // the keyframes are written for appearing; hiding plays them backwards
-    if (hiding) element.classList.add('ptv-anim--reverse')
+    playOn(this.element, name, duration, hiding)
+    // the mask fades with its window, whatever way the window itself moves
+    if (this.mask) playOn(this.mask, name === 'none' ? 'none' : 'fade-in', duration, hiding)
   }
+}
+
+function playOn(element: HTMLElement, name: SubWindowAnimation, duration: number, hiding: boolean): void {
+  for (const cls of [...element.classList]) {
+    if (cls.startsWith('ptv-anim')) element.classList.remove(cls)
+  }
+  if (name === 'none' || name === 'auto' || duration <= 0) return
+  // restart the animation even when the same class comes back
+  void element.offsetWidth
+  element.style.animationDuration = `${duration}ms`
+  element.classList.add(`ptv-anim-${name}`)
+  // the keyframes are written for appearing; hiding plays them backwards
+  if (hiding) element.classList.add('ptv-anim--reverse')
+}
+
+function createMask(declaration: SubWindowDeclaration): HTMLElement {
+  const mask = document.createElement('div')
+  mask.className = 'ptv-sub-window__mask ptv-sub-window--hidden'
+  mask.dataset.subWindowMask = declaration.id
+  mask.style.background = declaration.style.mask ?? DEFAULT_MASK
+  // just under its window: same layer, earlier in the page
+  if (declaration.style.zindex !== undefined) mask.style.zIndex = String(declaration.style.zindex)
+  return mask
 }
 
 function placeSubWindow(element: HTMLElement, declaration: SubWindowDeclaration): void {

@@ -17,12 +17,33 @@ interface OpenWebview {
 
 const open = new Map<string, OpenWebview>()
 
+const WEB_PROTOCOLS = ['http:', 'https:']
+
+/**
+ * The address a web view may open: an http(s) one, a relative one resolved against this
+ * page's own address; null for anything else (javascript:, data:, file:, a malformed one).
+ */
+export function webviewAddress(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null
+  try {
+    const resolved = new URL(url.trim(), document.baseURI)
+    return WEB_PROTOCOLS.includes(resolved.protocol) ? resolved.href : null
+  } catch {
+    return null
+  }
+}
+
 function layer(): HTMLElement {
   return runningRuntime()?.overlayLayer() ?? document.body
 }
 
-/** Opens (or points again) the web view of this id over the app. */
+/** Opens (or points again) the web view of this id over the app; only web addresses open. */
 export function openWebview(id: string, url: string, options: WebviewOptions = {}): void {
+  const address = webviewAddress(url)
+  if (address === null) {
+    console.error(`[webview] "${id}" refused ${String(url).slice(0, 80)}: not an http(s) address`)
+    return
+  }
   closeWebview(id)
   const element = document.createElement('div')
   element.className = 'ptv-webview'
@@ -41,7 +62,7 @@ export function openWebview(id: string, url: string, options: WebviewOptions = {
     }
   }
   window.addEventListener('message', onMessage)
-  frame.src = url
+  frame.src = address
   layer().append(element)
   open.set(id, { url, element, frame, detach: () => window.removeEventListener('message', onMessage) })
 }

@@ -7,11 +7,12 @@ import { vi } from 'vitest'
 
 import type { HttpRequestRecord } from '../http/http'
 import { currentRuntime, runningRuntime } from '../runtime/current-runtime'
+import { shareCurrentPage } from '../runtime/page-share'
 import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
 import { openWebviews } from '../runtime/webviews'
-import type { FeedbackRecord } from '../types'
+import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
 import { installTestPlatform } from './test-platform'
@@ -71,6 +72,17 @@ export interface AppHarness {
   waitFor(check: () => unknown, timeoutMs?: number): Promise<void>
   /** taps the tab bar's item at index (0-3, the middle button not counted) */
   tabBarTap(index: number): Promise<void>
+  /** taps the tab item of the tab page on top again (its onTabItemTap) */
+  tabReTap(): Promise<void>
+  /** the browser's back button: hides an open popup of the current page, else goes back a page */
+  backButton(): Promise<void>
+  /** the app goes to the background (document hidden), and comes back */
+  toBackground(): Promise<void>
+  toForeground(): Promise<void>
+  /** what the current page gives to share (its onShareAppMessage), or null */
+  share(event?: ShareAppMessageEvent): ShareAppMessageContent | null
+  /** taps the mask under an open popup of the current page */
+  maskTap(subWindowId: string): Promise<void>
   midButtonTap(): Promise<void>
   /** whether the tab bar shows, and which item is selected */
   tabBar(): { visible: boolean; selected: number | null }
@@ -177,6 +189,15 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     await settle()
   }
 
+  let visibility: { mockReturnValue(state: DocumentVisibilityState): unknown; mockRestore(): void } | null =
+    null
+  const setVisibility = async (state: DocumentVisibilityState) => {
+    visibility ??= vi.spyOn(document, 'visibilityState', 'get')
+    visibility.mockReturnValue(state)
+    document.dispatchEvent(new Event('visibilitychange'))
+    await settle()
+  }
+
   let unmounted = false
   const harness: AppHarness = {
     platform,
@@ -247,6 +268,25 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       item.click()
       await settle()
     },
+    async tabReTap() {
+      const { visible, selected } = harness.tabBar()
+      if (!visible || selected === null) throw new Error(`${topPage().route.path} is not a tab page`)
+      await harness.tabBarTap(selected)
+    },
+    async backButton() {
+      await runtime().backButton()
+      await settle()
+    },
+    toBackground: () => setVisibility('hidden'),
+    toForeground: () => setVisibility('visible'),
+    share: (event) => shareCurrentPage(event),
+    async maskTap(subWindowId) {
+      const found = topPage().subWindows.get(subWindowId)
+      if (!found?.mask || !found.isVisible())
+        throw new Error(`no open popup "${subWindowId}" on ${topPage().route.path}`)
+      found.mask.click()
+      await settle()
+    },
     async midButtonTap() {
       const button = runtime().column.querySelector<HTMLElement>('.ptv-tab-bar__mid')
       if (!button) throw new Error('the tab bar has no middle button')
@@ -310,6 +350,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       unmounted = true
       if (active === harness) active = null
       handle.unmount()
+      visibility?.mockRestore()
       target.remove()
       platform.uninstall()
       if (options.fakeTimers) vi.useRealTimers()

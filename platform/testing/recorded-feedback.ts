@@ -1,5 +1,6 @@
 // Feedback in tests: nothing is drawn; every piece is recorded, and modals and action
 // sheets answer from queues the test fills (confirm and cancel when nothing is queued).
+// A toast and the loading layer share one place: whichever comes last takes it.
 import type { ActionSheetResult, FeedbackRecord, ModalResult } from '../types'
 import type { FeedbackAdapter, ResolvedToastOptions } from '../ui/feedback'
 
@@ -41,6 +42,7 @@ export function createRecordedFeedback(): RecordedFeedback {
     isLoading: () => loading,
     showToast(options) {
       clearToast()
+      loading = false
       records.push({ kind: 'toast', options: { ...options }, at: Date.now() })
       toast = { ...options }
       toastTimer = setTimeout(clearToast, options.duration)
@@ -50,6 +52,7 @@ export function createRecordedFeedback(): RecordedFeedback {
       records.push({ kind: 'hideToast', at: Date.now() })
     },
     showLoading(options) {
+      clearToast()
       loading = true
       records.push({ kind: 'loading', options: { ...options }, at: Date.now() })
     },

@@ -1,4 +1,5 @@
-// The browser's feedback: plain elements drawn over the app.
+// The browser's feedback: plain elements drawn over the app. Toasts and the loading layer
+// share one place, as on a phone: whichever comes last takes it, mask and all.
 import type {
   FeedbackAdapter,
   ResolvedActionSheetOptions,
@@ -59,6 +60,8 @@ export function createDomFeedback(): FeedbackAdapter {
   return {
     showToast(options: ResolvedToastOptions) {
       hideToast()
+      // a failure path toasts instead of closing its loading layer; its mask must not stay behind
+      hideLoading()
       toast = [messageBox('pf-toast', options.icon, options.title)]
       if (options.mask) toast.unshift(element('div', 'pf-toast-mask'))
       mount(...toast)
@@ -67,6 +70,7 @@ export function createDomFeedback(): FeedbackAdapter {
     hideToast,
     showLoading(options: ResolvedLoadingOptions) {
       hideLoading()
+      hideToast()
       const box = messageBox('pf-loading', 'loading', options.title)
       box.classList.remove('pf-toast--icon')
       loading = options.mask ? [element('div', 'pf-loading-mask'), box] : [box]

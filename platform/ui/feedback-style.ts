@@ -1,5 +1,9 @@
 // The look of the platform's own feedback: close to a phone's system toasts and dialogs.
+import { SYSTEM_FACE } from './system-face'
+
 export const FEEDBACK_CSS = `
+/* the layers sit on the document's body, outside the app column: they bring their face along */
+.pf-toast,.pf-loading,.pf-dim{font-family:${SYSTEM_FACE}}
 /* stacking: loading under dialogs and sheets, toasts over everything */
 .pf-toast-mask,.pf-loading-mask{position:fixed;inset:0;z-index:5010;background:transparent}
 .pf-loading-mask{z-index:4998}

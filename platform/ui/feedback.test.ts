@@ -166,3 +166,70 @@ describe('feedback drawn in the page', () => {
     expect(document.querySelector('.pf-sheet')).toBeNull()
   })
 })
+
+// a failure path toasts in place of closing its loading layer: no mask may stay to block taps
+describe.each([
+  {
+    where: 'the test platform',
+    install() {
+      const platform = installTestPlatform()
+      return {
+        uninstall: platform.uninstall,
+        toast: () => platform.visibleToast()?.title,
+        loading: () => platform.isLoading(),
+        blocked: () => platform.isLoading() || platform.visibleToast()?.mask === true,
+      }
+    },
+  },
+  {
+    where: 'the page',
+    install() {
+      const uninstall = installAdapters({ feedback: createDomFeedback() })
+      return {
+        uninstall: () => {
+          uninstall()
+          document.body.innerHTML = ''
+        },
+        toast: () => document.querySelector('.pf-toast')?.textContent ?? undefined,
+        loading: () => document.querySelector('.pf-loading') !== null,
+        blocked: () => document.querySelector('.pf-loading-mask, .pf-toast-mask') !== null,
+      }
+    },
+  },
+])('one toast or loading layer at a time, in $where', ({ install }) => {
+  let layers: ReturnType<typeof install>
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    layers = install()
+  })
+
+  afterEach(() => {
+    layers.uninstall()
+    vi.useRealTimers()
+  })
+
+  it('lets a toast take the loading layer’s place, and leaves nothing behind once it goes', () => {
+    showLoading({ title: '加载中...' })
+    showToast({ title: '网络开小差了~', icon: 'none', duration: 2000 })
+    expect(layers.loading()).toBe(false)
+    expect(layers.toast()).toBe('网络开小差了~')
+    // the caller's closing of a layer that is gone leaves the toast its time
+    hideLoading()
+    expect(layers.toast()).toBe('网络开小差了~')
+    vi.advanceTimersByTime(2000)
+    expect(layers.toast()).toBeUndefined()
+    expect(layers.blocked()).toBe(false)
+  })
+
+  it('lets a loading layer replace a toast, and a hidden toast leave the loading layer', () => {
+    showToast({ title: 'Saved', mask: true })
+    showLoading({ title: '提交中...' })
+    expect(layers.toast()).toBeUndefined()
+    expect(layers.loading()).toBe(true)
+    hideToast()
+    expect(layers.loading()).toBe(true)
+    hideLoading()
+    expect(layers.blocked()).toBe(false)
+  })
+})

@@ -17,10 +17,13 @@ export type ResolvedActionSheetOptions = Required<ActionSheetOptions>
 
 /** What an environment does to show feedback; options arrive with every default filled in. */
 export interface FeedbackAdapter {
-  /** a new toast replaces the one showing */
+  /** a new toast replaces the toast or the loading layer showing */
   showToast(options: ResolvedToastOptions): void
+  /** hides the toast only */
   hideToast(): void
+  /** replaces the toast or the loading layer showing */
   showLoading(options: ResolvedLoadingOptions): void
+  /** hides the loading layer only: a toast that took its place stays for its time */
   hideLoading(): void
   showModal(options: ResolvedModalOptions): Promise<ModalResult>
   showActionSheet(options: ResolvedActionSheetOptions): Promise<ActionSheetResult>

@@ -5,6 +5,7 @@ import type { Route } from '../routes'
 import type { SampleData, SampleUser } from '../sample-data'
 import type { UserState, UserStateBook } from '../user-state'
 import { tokenInvalid } from '../envelope'
+import { RequestRefused } from '../http-io'
 import type { Envelope, SandboxRequest } from '../types'
 
 export interface HandlerContext {
@@ -21,18 +22,33 @@ export interface HandlerContext {
   states: UserStateBook
   /** what the logged-in user has changed so far; null without a login */
   mine: UserState | null
-  /** the sandbox as the client named it, e.g. "http://localhost:8787" */
+  /** the sandbox's own origin, e.g. "http://127.0.0.1:8787"; never taken from the request */
   origin: string
 }
 
 export type EndpointHandler = (ctx: HandlerContext) => Envelope
 
+const isScalar = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+
+/**
+ * A body value where text is expected: a text, a number or a flag as written, a list of those
+ * joined by ","; nothing for null or absent. Anything else (a record, a nested list) is refused
+ * with HTTP 400 naming the field.
+ */
+export function textOf(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null) return undefined
+  if (isScalar(value)) return String(value)
+  if (Array.isArray(value) && value.every(isScalar)) return value.join(',')
+  throw new RequestRefused(400, `${name} must be text`)
+}
+
 /** a field of the request: the body's first, then the query's */
 export function field(request: SandboxRequest, name: string): string | undefined {
   const body = request.body
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const v = (body as Record<string, unknown>)[name]
-    if (v !== undefined && v !== null) return String(v)
+    const v = textOf((body as Record<string, unknown>)[name], name)
+    if (v !== undefined) return v
   }
   return request.query[name]
 }

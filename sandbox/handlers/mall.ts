@@ -4,7 +4,7 @@ import { fail, ok, pageOf } from '../envelope'
 import type { SampleMallGoods } from '../sample-data'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
@@ -191,10 +191,10 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     const address: DeliveryAddress = {
       ...form,
       id: ctx.states.newId(),
-      name: String(form.name),
-      mobile: String(form.mobile),
-      address: String(form.address ?? ''),
-      addressDetails: String(form.addressDetails ?? ''),
+      name: textOf(form.name, 'name') ?? '',
+      mobile: textOf(form.mobile, 'mobile') ?? '',
+      address: textOf(form.address, 'address') ?? '',
+      addressDetails: textOf(form.addressDetails, 'addressDetails') ?? '',
       isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
     }
     mine.addresses.push(address)

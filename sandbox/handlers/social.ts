@@ -2,7 +2,7 @@
 import { fail, ok, pageOf } from '../envelope'
 import { toggle } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
 
 /**
  * A collect path serves both ways: POST with "/" + id + "/1" adds, PUT with "?goodsId=" flips.
@@ -24,7 +24,7 @@ function collect(kind: 'slab' | 'goods'): EndpointHandler {
 }
 
 function addComment(ctx: HandlerContext, relId: number, type: number) {
-  const content = String(bodyRecord(ctx.request).content ?? '').trim()
+  const content = (textOf(bodyRecord(ctx.request).content, 'content') ?? '').trim()
   if (content === '') return fail('请输入评论内容')
   ctx.data.comments.unshift({
     id: ctx.states.newId(),
@@ -66,7 +66,7 @@ export const socialHandlers: Record<string, EndpointHandler> = {
   'User.FAVORITE_DELETE': signedIn((ctx, mine) => {
     const body = bodyRecord(ctx.request)
     const raw = body.ids ?? body.id ?? body.goodsId ?? field(ctx.request, 'goodsId')
-    const ids = (Array.isArray(raw) ? raw : String(raw ?? '').split(',')).map(Number)
+    const ids = (Array.isArray(raw) ? raw : (textOf(raw, 'ids') ?? '').split(',')).map(Number)
     for (const id of ids) {
       mine.favouriteSlabs.delete(id)
       mine.favouriteGoods.delete(id)

@@ -2,8 +2,8 @@
 // a change of fields and a store of the whole record.
 import { CollectRecord } from '@/entities/collect-record'
 
+import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { parseJson } from './safe-json'
-import { Ptv } from './ptv'
 
 export const COLLECT_KEY = 'collect'
 export const USER_ID_KEY = 'uesrId'
@@ -11,7 +11,7 @@ export const TEMP_ID_KEY = 'tempId'
 
 /** the stored record, or a fresh empty one (not stored by this call) */
 export function getCollect(): CollectRecord {
-  let value = Ptv.getStorageSync(COLLECT_KEY)
+  let value = getStorageSync(COLLECT_KEY)
   // an older build may have kept the record as JSON text
   if (typeof value === 'string') value = parseJson(value, null)
   return CollectRecord.from(value)
@@ -19,11 +19,11 @@ export function getCollect(): CollectRecord {
 
 export function setCollect(record: CollectRecord | null | undefined): void {
   if (record === null || record === undefined) return
-  Ptv.setStorageSync(COLLECT_KEY, { ...record })
+  setStorageSync(COLLECT_KEY, { ...record })
 }
 
 export function removeCollect(): void {
-  Ptv.removeStorageSync(COLLECT_KEY)
+  removeStorageSync(COLLECT_KEY)
 }
 
 function idValue(value: unknown): string | number {
@@ -31,29 +31,29 @@ function idValue(value: unknown): string | number {
 }
 
 export function setUserId(id: string | number): void {
-  Ptv.setStorageSync(USER_ID_KEY, id)
+  setStorageSync(USER_ID_KEY, id)
 }
 
 /** the stored user id, "" when none */
 export function getUserId(): string | number {
-  return idValue(Ptv.getStorageSync(USER_ID_KEY))
+  return idValue(getStorageSync(USER_ID_KEY))
 }
 
 export function removeUserId(): void {
-  Ptv.removeStorageSync(USER_ID_KEY)
+  removeStorageSync(USER_ID_KEY)
 }
 
 export function setTempId(id: string | number): void {
-  Ptv.setStorageSync(TEMP_ID_KEY, id)
+  setStorageSync(TEMP_ID_KEY, id)
 }
 
 /** the stored visitor id (a number once set at launch), "" when none */
 export function getTempId(): string | number {
-  return idValue(Ptv.getStorageSync(TEMP_ID_KEY))
+  return idValue(getStorageSync(TEMP_ID_KEY))
 }
 
 export function removeTempId(): void {
-  Ptv.removeStorageSync(TEMP_ID_KEY)
+  removeStorageSync(TEMP_ID_KEY)
 }
 
 /**

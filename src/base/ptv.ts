@@ -8,9 +8,9 @@ import {
   deviceAdapter,
   downloadFile,
   emit,
-  getStorage,
   getSubWindowById,
   getSystemInfo,
+  hideKeyboard,
   hideLoading,
   navigateBack,
   navigateTo,
@@ -19,10 +19,11 @@ import {
   onMidButtonTap,
   once,
   openWebview,
+  pageHandleOf,
   redirectTo,
-  removeStorage,
   request,
-  setStorage,
+  rpxLength,
+  rpxToPx,
   showLoading,
   showModal,
   showToast,
@@ -39,9 +40,11 @@ import {
   type HttpResponse,
   type ImageInfo,
   type PushListener,
+  type PageHandle,
   type SelectorQuery,
   type SubWindowHandle,
   type SystemInfo,
+  type ToastOptions,
   type UploadOptions,
   type UploadResponse,
   type WebviewOptions,
@@ -49,12 +52,17 @@ import {
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
-import { ConfigManager } from '@/manager/config-manager'
+import { configState } from '@/manager/config-state'
 import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
+import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
+
+export type { PageHandle }
+// One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
+export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -130,7 +138,7 @@ function shareValue(value: unknown): string | null {
 }
 
 function configText(key: string): string | undefined {
-  const value = ConfigManager.getInstance().config[key]
+  const value = configState.config[key]
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
@@ -177,6 +185,11 @@ export class Ptv {
     const msg = result.msg ?? ''
     if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
     else Ptv.createToast(msg === '' ? '操作失败' : msg)
+  }
+
+  /** the platform's toast as it stands: its own default duration and icon unless given */
+  static showToast(options: ToastOptions): void {
+    showToast(options)
   }
 
   static createToast(title = '', success = false): void {
@@ -306,20 +319,32 @@ export class Ptv {
 
   /** the stored value; "" for an absent key */
   static getStorageSync(key: string): unknown {
-    const value = getStorage(key)
-    return value === undefined || value === null ? '' : value
+    return getStorageSync(key)
   }
 
   static setStorageSync(key: string, value: unknown): void {
-    setStorage(key, value)
+    setStorageSync(key, value)
   }
 
   static removeStorageSync(key: string): void {
-    removeStorage(key)
+    removeStorageSync(key)
   }
 
   static getSystemInfoSync(): SystemInfo {
     return getSystemInfo()
+  }
+
+  static rpxToPx(rpx: number): number {
+    return rpxToPx(rpx)
+  }
+
+  /** a CSS length for a style worked out in code; styles in a style sheet write rpx directly */
+  static rpxLength(rpx: number): string {
+    return rpxLength(rpx)
+  }
+
+  static hideKeyboard(): void {
+    hideKeyboard()
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {
@@ -393,6 +418,17 @@ export class Ptv {
 
   static $once(event: string, handler: EventHandler): void {
     once(event, handler)
+  }
+
+  /**
+   * The page-scoped forms for the page a component belongs to (the page, one of its
+   * components, or the content of its sub-window): its `key`, title, title-bar colours,
+   * sub-windows, pull-down, scrolling, selector queries, and events heard by that page instance
+   * alone. They act on that page also once another page covers it; the static forms act on the
+   * page on top at the time of the call.
+   */
+  static pageOf(component: unknown): PageHandle {
+    return pageHandleOf(component)
   }
 
   static getSubNVueById(id: string): SubWindowHandle | null {

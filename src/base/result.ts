@@ -1,10 +1,6 @@
 // The one form in which every request, upload and platform operation of the app answers.
-import { CollectRecord } from '@/entities/collect-record'
-import { UserManager } from '@/manager/user-manager'
-import store from '@/store'
-
-import { getCollect, getTempId, removeUserId, setCollect } from './collect-storage'
-import { getToken, removeToken } from './token-storage'
+// A value type: the code-102 logout goes through the session module, which knows no store.
+import { endSession } from './session'
 
 export const ResultCode = {
   OK: 1,
@@ -64,9 +60,7 @@ export class Result<T = unknown> {
         ? (envelope as Record<string, unknown>)
         : {}
     const { code, msg, data, integral } = fields
-    if (codeEquals(code, TOKEN_INVALID) && (sentToken === undefined || sentToken === getToken())) {
-      clearLogin()
-    }
+    if (codeEquals(code, TOKEN_INVALID)) endSession(sentToken)
     return new Result(code, messageOf(msg), data, integralOf(integral))
   }
 
@@ -90,21 +84,6 @@ function integralOf(integral: unknown): number | null | undefined {
   if (integral === undefined || integral === null) return integral
   if (typeof integral === 'string' && integral.trim() !== '') integral = Number(integral)
   return typeof integral === 'number' && Number.isFinite(integral) ? integral : null
-}
-
-/** the session ends: manager, store, stored token and user id; the visitor id comes back */
-function clearLogin(): void {
-  const user = UserManager.getInstance()
-  user.token = null
-  user.userInfo = {}
-  store.commit('setUserInfo', {})
-  store.commit('setUserAuthority', {})
-  removeToken()
-  const record: CollectRecord = getCollect()
-  record.tempId = getTempId()
-  record.id = ''
-  removeUserId()
-  setCollect(record)
 }
 
 /** failures the user has already been told about (a transport failure toasts where it happens) */

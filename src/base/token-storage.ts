@@ -1,20 +1,20 @@
 // The login token in the app's storage.
-import { Ptv } from './ptv'
+import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 
 export const TOKEN_KEY = 'loginToken'
 
 /** the stored token, or "" when none (or something that is no token) is stored */
 export function getToken(): string {
-  const value = Ptv.getStorageSync(TOKEN_KEY)
+  const value = getStorageSync(TOKEN_KEY)
   return typeof value === 'string' ? value : ''
 }
 
 /** an empty or absent token changes nothing: this never clears */
 export function setToken(token: string | null | undefined): void {
   if (typeof token !== 'string' || token === '') return
-  Ptv.setStorageSync(TOKEN_KEY, token)
+  setStorageSync(TOKEN_KEY, token)
 }
 
 export function removeToken(): void {
-  Ptv.removeStorageSync(TOKEN_KEY)
+  removeStorageSync(TOKEN_KEY)
 }

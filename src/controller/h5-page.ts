@@ -1,13 +1,13 @@
 // Opens a page of the maker's H5 site in the in-app web-view page, on top of the current page.
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
-import { ConfigManager } from '@/manager/config-manager'
+import { configState } from '@/manager/config-state'
 
 const WEBVIEW_PAGE = '/pages/common/webview'
 
 /** the configured site root, else the H5 site beside the REST root */
 function siteRoot(): string {
-  const domain = ConfigManager.getInstance().config.domain
+  const domain = configState.config.domain
   if (typeof domain === 'string' && domain !== '') return domain
   return `${new URL(AppSettings.baseUrl).origin}/h5/#/`
 }

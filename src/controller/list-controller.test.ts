@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
+import { AppSettings } from '@/base/app-settings'
 import { UserManager } from '@/manager/user-manager'
+import { Paging } from '@/models/paging'
 import { sendPageData } from '@/store/page-mailbox'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
@@ -221,6 +223,39 @@ describe('a list page on its controller', () => {
     expect(shown(harness)).toBe(10)
     expect(status(harness)).toBe('more')
   })
+  // a tab change: the controller takes a new paging while the old tab's next page is on its way
+  it('drops a late page of the paging it replaced', async () => {
+    const held = gate()
+    sandbox().reply(FIXTURE_LIST_PATH, async (request) => {
+      const page = Number(request.query.pageNumber)
+      if (page === 2) await held.opened
+      return { code: 1, msg: '', data: { hasNext: true, total: 99, list: stones(page, 10) } }
+    })
+    const OTHER_TAB = '/fixture/other-tab'
+    sandbox().reply(OTHER_TAB, () => ({
+      code: 1,
+      msg: '',
+      data: { hasNext: false, total: 1, list: [{ id: 1, name: '另一栏' }] },
+    }))
+    const harness = await boot()
+    await harness.waitFor(() => expect(shown(harness)).toBe(10))
+    const page = harness.page<{ controller: FixtureListController }>()
+
+    const lateLoad = page.controller.onLoadMore()
+    await harness.waitFor(() => expect(listRequests()).toHaveLength(2))
+    page.controller._paging = new Paging(`${AppSettings.baseUrl}${OTHER_TAB}`, {}, 'POST')
+    await page.controller.refresh()
+    await harness.flush()
+    expect(harness.text()).toContain('另一栏')
+
+    held.open()
+    await lateLoad
+    await harness.flush()
+    expect(shown(harness)).toBe(1)
+    expect(harness.text()).not.toContain('石材2-0')
+    expect(status(harness)).toBe('noMore')
+  })
+
   it('lifts the mask and ends in "noMore" when the load itself throws', async () => {
     serveStones(3)
     const harness = await boot()

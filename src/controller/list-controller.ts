@@ -56,11 +56,15 @@ export class ListController<T = unknown, C extends object = object> extends Base
     await this._deliver(() => this._paging.getMoreData())
   }
 
-  /** Runs one load and calls the proxy back, unless a later reset superseded it. */
+  /**
+   * Runs one load and calls the proxy back, unless a later reset superseded it or the controller
+   * has since taken another paging (a tab change: a new paging starts its generations afresh).
+   */
   private async _deliver(load: () => Load<T>): Promise<PagingResult<T> | null | undefined> {
+    const paging = this._paging
     const pending = load()
     // a reset bumps the generation synchronously; what counts is the one this load runs in
-    const generation = this._paging.generation
+    const generation = paging.generation
     let result: PagingResult<T> | null | undefined
     try {
       result = await pending
@@ -68,7 +72,7 @@ export class ListController<T = unknown, C extends object = object> extends Base
       console.error('list load failed:', error)
       result = null
     }
-    if (generation !== this._paging.generation) return undefined
+    if (paging !== this._paging || generation !== paging.generation) return undefined
     if (result) this._callProxy('onListChange', result)
     else this._callProxy('onNoMore')
     return result

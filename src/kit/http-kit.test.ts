@@ -121,9 +121,12 @@ describe('what every request carries', () => {
   })
 
   it('moves requests on the production root to the test root while the switch is on', async () => {
+    setToken('tok-test')
     ConfigManager.getInstance().changTest()
     await HttpKit.GET(probeUrl)
     expect(lastRequest().headers.host).toBe(new URL(AppSettings.testUrl).host)
+    // the test root is the app's own server too
+    expect(lastRequest().headers).toMatchObject({ authorization: 'tok-test', collect: expect.any(String) })
     ConfigManager.getInstance().changTest()
     await HttpKit.GET(probeUrl)
     expect(lastRequest().headers.host).toBe(new URL(AppSettings.baseUrl).host)
@@ -223,9 +226,12 @@ describe('status and body outside the sandbox', () => {
     body: '',
   }
   let origin = ''
+  let seenHeaders: Record<string, unknown>[] = []
 
   beforeEach(async () => {
-    server = createServer((_req, res) => {
+    seenHeaders = []
+    server = createServer((req, res) => {
+      seenHeaders.push(req.headers)
       res.writeHead(reply.status, { 'content-type': reply.type })
       res.end(reply.body)
     })
@@ -241,6 +247,33 @@ describe('status and body outside the sandbox', () => {
     reply = { status: 500, type: 'application/json', body: '{"code":1,"msg":"","data":7}' }
     expect(await HttpKit.GET(`${origin}/x`)).toMatchObject({ ok: true, data: 7 })
   })
+
+  it('sends who the user is to no host but the REST roots', async () => {
+    reply = { status: 200, type: 'application/json', body: '{"code":1,"msg":"","data":null}' }
+    setToken('tok-secret')
+    store.commit('setManagerShopId', 31)
+    await HttpKit.GET(`${origin}/x`)
+    // the root named in the query of another host's address does not make it ours
+    await HttpKit.POST(`${origin}/x?next=${AppSettings.baseUrl}/user/info`, {})
+    for (const headers of seenHeaders)
+      for (const name of ['authorization', 'collect', 'manager-shop-id'])
+        expect(headers).not.toHaveProperty(name)
+    expect(seenHeaders).toHaveLength(2)
+    await HttpKit.GET(probeUrl)
+    expect(lastRequest().headers).toMatchObject({ authorization: 'tok-secret', 'manager-shop-id': '31' })
+  })
+
+  it.each(['text/html', 'text/plain', 'application/octet-stream', ''])(
+    'reads a JSON envelope served as "%s", code 102 included',
+    async (type) => {
+      reply = { status: 200, type, body: '{"code":1,"msg":"好","data":7}' }
+      expect(await HttpKit.GET(`${origin}/x`)).toMatchObject({ ok: true, msg: '好', data: 7 })
+      setToken('tok-old')
+      reply = { status: 200, type, body: '{"code":102,"msg":"登录已失效","data":null}' }
+      expect(await HttpKit.GET(`${origin}/x`)).toMatchObject({ ok: false, code: 102 })
+      expect(getToken()).toBe('')
+    },
+  )
 
   it('treats a reply without body as a transport failure', async () => {
     reply = { status: 204, type: 'application/json', body: '' }

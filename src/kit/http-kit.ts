@@ -2,11 +2,11 @@
 // back as a Result; no promise of this kit rejects.
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
-import { Ptv } from '@/base/ptv'
+import { encodeQueryComponent, Ptv, queryValueText } from '@/base/ptv'
 import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
-import { ConfigManager } from '@/manager/config-manager'
+import { isAppRestUrl, relaceUrl } from '@/manager/config-state'
 import store from '@/store'
 import { appendUrlParams } from '@/utils/util'
 
@@ -25,22 +25,9 @@ export interface RequestDescription {
 export const NETWORK_ERROR = '网络开小差了~'
 export const UPLOAD_ERROR = '上传错误'
 
-function valueText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]'
-}
-
-// Lone surrogates would make encodeURIComponent throw.
-function wellFormed(text: string): string {
-  return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd')
-}
-
-/** one value as an encoded URI component */
+/** one value as an encoded URI component (lone surrogates would make encodeURIComponent throw) */
 function encodeValue(value: unknown): string {
-  return encodeURIComponent(wellFormed(valueText(value)))
+  return encodeQueryComponent(value)
 }
 
 /** a path segment that the URL parser would resolve as "." or ".." is never let through */
@@ -87,17 +74,20 @@ export class HttpKit {
     }
     try {
       const collect = getCollect()
-      const target = HttpKit.appendUrlParams(ConfigManager.getInstance().relaceUrl(url), {
+      const target = HttpKit.appendUrlParams(relaceUrl(url), {
         version: AppSettings.version,
         platform: collect.platform,
       })
       const token = getToken()
-      const header: Record<string, string> = {
-        Authorization: token,
-        Collect: collectHeader(collect),
+      // who the user is goes to the app's own REST server only, never to another host
+      const header: Record<string, string> = {}
+      if (isAppRestUrl(target)) {
+        header.Authorization = token
+        header.Collect = collectHeader(collect)
+        const shopId: unknown = store.state.ManagerShopId
+        if (shopId !== undefined && shopId !== null && shopId !== '')
+          header['Manager-Shop-Id'] = String(shopId)
       }
-      const shopId: unknown = store.state.ManagerShopId
-      if (shopId !== undefined && shopId !== null && shopId !== '') header['Manager-Shop-Id'] = String(shopId)
       const reply = await Ptv.request(target, method, data ?? {}, header)
       if (
         reply === null ||
@@ -108,7 +98,9 @@ export class HttpKit {
       ) {
         return failTransport(new Error(`reply without body (status ${reply?.statusCode})`))
       }
-      return Result.setResult(reply, token)
+      // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs
+      const body = typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data
+      return Result.setResult({ data: body }, token)
     } catch (error) {
       return failTransport(error)
     }
@@ -130,10 +122,10 @@ export class HttpKit {
     try {
       const fields: Record<string, string> = {}
       for (const [key, value] of Object.entries(formData ?? {})) {
-        fields[key] = isPlainRecord(value) || Array.isArray(value) ? JSON.stringify(value) : valueText(value)
+        fields[key] = queryValueText(value)
       }
       const reply = await Ptv.uploadFile({
-        url: ConfigManager.getInstance().relaceUrl(url),
+        url: relaceUrl(url),
         filePath,
         name: 'file',
         formData: fields,

@@ -35,11 +35,24 @@ describe('relaceUrl', () => {
       `${AppSettings.testUrl}/home/config`,
     ],
     [
-      'only the first occurrence',
+      'only the leading root',
       true,
       `${AppSettings.baseUrl}/r?back=${AppSettings.baseUrl}`,
       `${AppSettings.testUrl}/r?back=${AppSettings.baseUrl}`,
     ],
+    [
+      'a root inside another address',
+      true,
+      `https://maps.example/go?to=${AppSettings.baseUrl}/home`,
+      `https://maps.example/go?to=${AppSettings.baseUrl}/home`,
+    ],
+    [
+      'a longer path that only begins alike',
+      true,
+      `${AppSettings.baseUrl}x/home`,
+      `${AppSettings.baseUrl}x/home`,
+    ],
+    ['the root with a query', true, `${AppSettings.baseUrl}?a=1`, `${AppSettings.testUrl}?a=1`],
     ['another host, switch on', true, 'https://maps.example/ws/geocoder', 'https://maps.example/ws/geocoder'],
   ])('%s', (_name, isTest, url, expected) => {
     if (isTest) manager.changTest()

@@ -1,4 +1,5 @@
 // The login state. Only what the frame needs today; the login flows come with the account pages.
+import { onSessionEnd } from '@/base/session'
 import type { StoreRecord, UserAuthority } from '@/store/root-state'
 
 /** the server's record of the logged-in user; an empty record when logged out */
@@ -24,7 +25,14 @@ export class UserManager {
   userInfo: UserInfoRecord = {}
 
   static getInstance(): UserManager {
-    UserManager.instance ??= new UserManager()
+    if (UserManager.instance === null) {
+      const user = new UserManager()
+      onSessionEnd(() => {
+        user.token = null
+        user.userInfo = {}
+      })
+      UserManager.instance = user
+    }
     return UserManager.instance
   }
 

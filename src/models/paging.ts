@@ -1,4 +1,4 @@
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord as isRecord, Ptv } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
 
 /** What one load gives its caller: the page, the long list and every field of the reply data. */
@@ -12,12 +12,6 @@ export type PagingResult<T = unknown> = {
 
 /** Builds one entity from one server item. */
 export type EntityClass<T> = new (source: never) => T
-
-type PageRecord = Record<string, unknown>
-
-function isRecord(value: unknown): value is PageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * One server list, asked for a page at a time.

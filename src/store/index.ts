@@ -1,5 +1,8 @@
 import { createStore, type Store } from 'vuex'
 
+import { Ptv } from '@/base/ptv'
+import { onSessionEnd } from '@/base/session'
+
 import { createModuleSystem, type SystemInfoReader, type SystemState } from './modules/module-system'
 import { modulePage, type PageState } from './modules/module-page'
 import { moduleShop, type ShopState } from './modules/module-shop'
@@ -26,11 +29,7 @@ export interface AppState extends RootState {
 
 export type AppStore = Store<AppState>
 
-// Loaded on demand: the helper reaches the managers, which reach this store.
-const readSystemInfo: SystemInfoReader = async () => {
-  const { Ptv } = await import('@/base/ptv')
-  return Ptv.getSystemInfoSync()
-}
+const readSystemInfo: SystemInfoReader = () => Ptv.getSystemInfoSync()
 
 /** a store with every key at its initial value */
 export function createAppStore(reader: SystemInfoReader = readSystemInfo): AppStore {
@@ -46,6 +45,11 @@ export function createAppStore(reader: SystemInfoReader = readSystemInfo): AppSt
 }
 
 const store = createAppStore()
+// the app's store keeps a copy of the login
+onSessionEnd(() => {
+  store.commit('setUserInfo', {})
+  store.commit('setUserAuthority', {})
+})
 
 /** the app's one store, typed; for code outside components */
 export function useStore(): AppStore {

@@ -29,7 +29,10 @@ import {
   versionCompare,
 } from './util'
 
-vi.mock('@/base/ptv', () => ({ Ptv: { createToast: vi.fn() } }))
+vi.mock('@/base/ptv', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/base/ptv')>()),
+  Ptv: { createToast: vi.fn(), showToast: vi.fn() },
+}))
 
 // Date texts must be read in local time: in a zone away from UTC a text read as UTC shows up.
 const hostZone = process.env.TZ
@@ -295,8 +298,11 @@ describe('encryptMobile', () => {
 })
 
 describe('validators', () => {
-  const toast = vi.mocked(Ptv.createToast)
-  beforeEach(() => toast.mockClear())
+  const toast = vi.mocked(Ptv.showToast)
+  beforeEach(() => {
+    toast.mockClear()
+    vi.mocked(Ptv.createToast).mockClear()
+  })
 
   it.each([
     [verifyMobile, '', '手机号码不可为空!'],
@@ -314,8 +320,9 @@ describe('validators', () => {
     [verifyCName, '欧阳娜娜子', '请输入有效的姓名!'],
   ])('%o rejects %j with the toast %j', (verify, value, text) => {
     expect(verify(value)).toBe(false)
-    expect(toast).toHaveBeenCalledTimes(1)
-    expect(toast).toHaveBeenCalledWith(text)
+    // no icon and no duration of its own: not createToast's 2000 ms
+    expect(toast.mock.calls).toEqual([[{ title: text, icon: 'none' }]])
+    expect(Ptv.createToast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -335,6 +342,9 @@ describe('validators', () => {
   it('puts the label into both toasts of verifyCName', () => {
     expect(verifyCName('', '联系人')).toBe(false)
     expect(verifyCName('A', '联系人')).toBe(false)
-    expect(toast.mock.calls).toEqual([['联系人不可为空!'], ['请输入有效的联系人!']])
+    expect(toast.mock.calls.map(([options]) => options.title)).toEqual([
+      '联系人不可为空!',
+      '请输入有效的联系人!',
+    ])
   })
 })

@@ -1,4 +1,4 @@
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv, queryValueText as valueText } from '@/base/ptv'
 
 /** a date as the pages hand it over: a text, milliseconds or a date */
 export type DateInput = string | number | Date
@@ -143,22 +143,6 @@ export function formatDate(value: DateInput | null | undefined, pattern: string)
   }
 }
 
-function valueText(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  try {
-    return String(value)
-  } catch {
-    // a record without a prototype has no text of its own
-    return ''
-  }
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false
-  const proto: unknown = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
-}
-
 /**
  * Appends `params` as a query: one pair per key, one per element of an array, one per field of a
  * record under the outer key. Keys and values go in as their text, not percent-encoded: callers
@@ -265,14 +249,19 @@ function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || valueText(value) === ''
 }
 
+// the validators' toasts: no icon, and the toast facility's own duration
+function formToast(title: string): void {
+  Ptv.showToast({ title, icon: 'none' })
+}
+
 // Shows the toast of the first failed check; true when both pass.
 function validate(value: unknown, emptyToast: string, form: RegExp, wrongToast: string): boolean {
   if (isEmpty(value)) {
-    Ptv.createToast(emptyToast)
+    formToast(emptyToast)
     return false
   }
   if (!form.test(valueText(value))) {
-    Ptv.createToast(wrongToast)
+    formToast(wrongToast)
     return false
   }
   return true

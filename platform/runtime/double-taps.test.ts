@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { bootApp } from '../testing/harness'
+import type { AppHarness } from '../testing/harness'
+import { fixtureApp } from './fixtures/fixture-app'
+import { clearHookLog, hookLog } from './fixtures/hook-log'
+import { navigateTo, redirectTo } from './router'
+
+let app: AppHarness
+
+beforeEach(() => {
+  clearHookLog()
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  app?.unmount()
+})
+
+describe('a navigation asked twice while it is queued or running', () => {
+  it.each([
+    ['navigateTo', navigateTo, ['/pages/tab-a', '/pages/plain', '/pages/detail']],
+    ['redirectTo', redirectTo, ['/pages/tab-a', '/pages/detail']],
+  ])('runs once for %s', async (_name, navigate, stack) => {
+    app = await bootApp(fixtureApp())
+    await app.switchTab('/pages/tab-a')
+    await app.navigateTo('/pages/plain')
+    clearHookLog()
+    await Promise.all([navigate('/pages/detail'), navigate('/pages/detail')])
+    await app.flush()
+    expect(app.stack()).toEqual(stack)
+    expect(hookLog.filter((line) => line.startsWith('detail.onLoad'))).toHaveLength(1)
+  })
+
+  it('still runs a different navigation, and the same one once the first is done', async () => {
+    app = await bootApp(fixtureApp())
+    await Promise.all([
+      navigateTo('/pages/plain'),
+      navigateTo('/pages/detail'),
+      navigateTo('/pages/plain?x=1'),
+    ])
+    await navigateTo('/pages/plain')
+    await app.flush()
+    expect(app.stack()).toEqual([
+      '/pages/entry',
+      '/pages/plain',
+      '/pages/detail',
+      '/pages/plain',
+      '/pages/plain',
+    ])
+  })
+})
+
+describe("the title bar's back arrow", () => {
+  it('pops one page for a double tap, and one more for a tap after it', async () => {
+    app = await bootApp(fixtureApp(), { fakeTimers: true })
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    // the second tap lands on the arrow of the page the first one uncovered
+    await app.tap('.ptv-title-bar__back')
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+    await app.advance(300)
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry'])
+  })
+
+  it('takes a tap at once on a page pushed since the last tap', async () => {
+    app = await bootApp(fixtureApp(), { fakeTimers: true })
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    await app.tap('.ptv-title-bar__back')
+    await app.navigateTo('/pages/detail')
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+  })
+
+  it('goes back only from its own page: a tap that comes to run after the page left does nothing', async () => {
+    app = await bootApp(fixtureApp(), { fakeTimers: true })
+    await app.navigateTo('/pages/plain')
+    await app.navigateTo('/pages/detail')
+    const arrow = app.pageElement().querySelector<HTMLElement>('.ptv-title-bar__back')
+    // a push asked for just before the tap runs first
+    void navigateTo('/pages/empty-title')
+    arrow?.click()
+    await app.flush()
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain', '/pages/detail', '/pages/empty-title'])
+  })
+})

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { bootApp } from '../testing/harness'
+import type { AppHarness } from '../testing/harness'
+import { fixtureApp } from './fixtures/fixture-app'
+import { loggingPage } from './fixtures/logging-page'
+import type { PageLoader } from './page-runtime'
+
+let app: AppHarness
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  app?.unmount()
+})
+
+/** a chunk that fails while the network is down and loads once it is back */
+function flakyChunk(name: string): { loader: PageLoader; networkUp(): void } {
+  let up = false
+  return {
+    loader: () =>
+      up ? Promise.resolve({ default: loggingPage(name) }) : Promise.reject(new Error('Failed to fetch')),
+    networkUp: () => (up = true),
+  }
+}
+
+async function bootWith(path: string, loader: PageLoader): Promise<AppHarness> {
+  return bootApp(fixtureApp({ pages: { ...fixtureApp().pages, [path]: loader } }))
+}
+
+describe('a page chunk that fails to load', () => {
+  it('shows "failed to load", not "page not found", and a retry there loads the page', async () => {
+    const chunk = flakyChunk('plain')
+    app = await bootWith('/pages/plain', chunk.loader)
+    await app.navigateTo('/pages/plain')
+    expect(app.text()).toContain('Failed to load')
+    expect(app.text()).not.toContain('Page not found')
+    await app.tap('Retry')
+    expect(app.text()).toContain('Failed to load')
+    chunk.networkUp()
+    await app.tap('Retry')
+    expect(app.text()).toContain('plain page')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+    await app.navigateBack()
+    expect(app.stack()).toEqual(['/pages/entry'])
+  })
+
+  it('loads again on a later navigation, a tab page too', async () => {
+    const chunk = flakyChunk('tabB')
+    app = await bootWith('/pages/tab-b', chunk.loader)
+    await app.switchTab('/pages/tab-b')
+    expect(app.text()).toContain('Failed to load')
+    await app.switchTab('/pages/tab-a')
+    chunk.networkUp()
+    await app.switchTab('/pages/tab-b')
+    expect(app.text()).toContain('tabB page')
+    expect(document.querySelectorAll('.ptv-page[data-route="/pages/tab-b"]')).toHaveLength(1)
+  })
+
+  it('goes back from its screen', async () => {
+    app = await bootWith('/pages/plain', flakyChunk('plain').loader)
+    await app.navigateTo('/pages/plain')
+    await app.tap('Back')
+    expect(app.stack()).toEqual(['/pages/entry'])
+  })
+})

@@ -1,0 +1,32 @@
+// Answers about plain values that the platform and the app must give alike: what a record is, and
+// what text a value becomes in a query.
+
+/**
+ * A record of fields: a parsed JSON object, an object literal, a class instance, an object without
+ * prototype or one from another realm (a sub-window). Not a list, a date, a map or null.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]'
+}
+
+/** the text with every lone surrogate (half an emoji, as a cut field may leave) made U+FFFD */
+export function wellFormedText(text: string): string {
+  return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd')
+}
+
+/**
+ * The text of a value in a query: "" for null or absent, a text as it is, numbers and flags as
+ * written, records and lists as JSON. A record with no JSON form (one in a cycle) throws, so that
+ * a request fails rather than send a value it lost.
+ */
+export function queryValueText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'string') return value
+  if (typeof value !== 'object' && typeof value !== 'function') return String(value)
+  return JSON.stringify(value) ?? ''
+}
+
+/** the value's query text as well-formed text, percent-encoded */
+export function encodeQueryComponent(value: unknown): string {
+  return encodeURIComponent(wellFormedText(queryValueText(value)))
+}

@@ -1,0 +1,3 @@
+export function sandboxRoots(port: number, host?: string): Record<string, string>
+export function rootsConfigured(env?: Record<string, string | undefined>): boolean
+export function freePorts(count: number, host?: string): Promise<number[]>

@@ -1,0 +1,63 @@
+// The icon font's glyph table: one private-use character per key. The font in iconfont.css has a
+// glyph at every one of these code points (scripts/build-icon-font.ts draws it).
+export const IconGlyphs = {
+  forward: '\ue623',
+  back: '\ue620',
+  down: '\ue653',
+  checkbox: '\ue60c',
+  'checkbox-filled': '\ue60a',
+  success: '\ue8e5',
+  warn: '\ue8ee',
+  user: '\ue8c8',
+  cart: '\ue60d',
+  package: '\ue884',
+  order: '\ue89b',
+  transport: '\ue883',
+  shop: '\ue726',
+  recommend: '\ue600',
+  navigation: '\ue61c',
+  tel: '\ue61f',
+  notice: '\ue65a',
+  addr: '\ue621',
+  like: '\ue61d',
+  billWithdraw: '\ue657',
+  billWithdrawFail: '\ue654',
+  billAward: '\ue659',
+  billCommission: '\ue658',
+  billEarnest: '\ue609',
+  close: '\ue67d',
+  edit: '\ue624',
+  man: '\ue629',
+  woman: '\ue62a',
+  add: '\ue625',
+  question: '\ue626',
+  refresh: '\ue627',
+  look: '\ue628',
+  arrowDown: '\ue899',
+  daohang: '\ue6bd',
+  dianhua: '\ue649',
+  xiaochengxu: '\ue668',
+  wxpay: '\ue62e',
+  search: '\ue61b',
+  liulang: '\ue64a',
+  dianzan: '\ue648',
+  shanchu: '\ue64e',
+  tianjia: '\ue656',
+  telphone: '\ue645',
+  huidaoshouye: '\ue638',
+  screen: '\ue789',
+  position: '\ue602',
+  laba: '\ue60f',
+  pinglun: '\ue60e',
+  xihuan: '\ue7aa',
+  fenxiang: '\ue62c',
+  wujianxing: '\ue631',
+  guanbi: '\ue651',
+} as const
+
+export type IconKey = keyof typeof IconGlyphs
+
+/** the glyph of a key; "" for an empty or unknown key */
+export function iconGlyph(key: string): string {
+  return Object.hasOwn(IconGlyphs, key) ? IconGlyphs[key as IconKey] : ''
+}
