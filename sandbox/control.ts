@@ -6,7 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { MAX_LATENCY_MS } from './faults'
-import { parseBody, readBody, RequestRefused, sendJson } from './http-io'
+import { readBody, RequestRefused, sendJson } from './http-io'
 import type { Fault, SandboxHandle } from './types'
 
 export const CONTROL_PREFIX = '/__sandbox/'
@@ -89,8 +89,7 @@ function setFault(body: unknown, res: ServerResponse, sandbox: Controlled): void
   answer(res, 200, { ok: true })
 }
 
-async function setConfig(req: IncomingMessage, res: ServerResponse, sandbox: Controlled): Promise<void> {
-  const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json')
+function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled): void {
   if (!isRecord(body) || !Object.values(body).every((value) => typeof value === 'string')) {
     answer(res, 400, { error: 'body must be a record of texts' })
     return
@@ -125,7 +124,7 @@ export async function handleControl(
     if (action === 'fault' && method === 'POST') {
       setFault(await jsonBody(req), res, sandbox)
     } else if (action === 'config' && method === 'POST') {
-      await setConfig(req, res, sandbox)
+      setConfig(await jsonBody(req), res, sandbox)
     } else if (action === 'reset' && method === 'POST') {
       await jsonBody(req)
       sandbox.reset()
@@ -133,7 +132,7 @@ export async function handleControl(
     } else if (action === 'requests' && method === 'GET') {
       answer(res, 200, sandbox.requests)
     } else {
-      answer(res, 404, { error: 'POST fault, POST reset or GET requests' })
+      answer(res, 404, { error: 'POST fault, POST config, POST reset or GET requests' })
     }
   } catch (error) {
     if (!(error instanceof RequestRefused)) throw error

@@ -19,7 +19,7 @@ import {
   send,
   sendJson,
 } from './http-io'
-import { ImageStore } from './images'
+import { imagePath, ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
@@ -30,6 +30,10 @@ import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
 export type { SandboxHandle, SandboxOptions } from './types'
+
+const FIXED_PICTURES: Record<string, string> = {
+  '/static/app/currency/no_data.png': imagePath('picture', 0),
+}
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
@@ -218,7 +222,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (pathname.startsWith('/static/')) {
-      const image = images.get(pathname)
+      // the app's fixed pictures on its image host stand for sample ones here
+      const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return

@@ -57,7 +57,7 @@ import {
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
-import { ConfigManager } from '@/manager/config-manager'
+import { configState } from '@/manager/config-state'
 import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
@@ -144,7 +144,7 @@ function shareValue(value: unknown): string | null {
 }
 
 function configText(key: string): string | undefined {
-  const value = ConfigManager.getInstance().config[key]
+  const value = configState.config[key]
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 

@@ -2,13 +2,13 @@
 // the time and the source type to the address.
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
-import { ConfigManager } from '@/manager/config-manager'
+import { configState } from '@/manager/config-state'
 
 export const WEBVIEW_PAGE = '/pages/common/webview'
 
 /** the H5 site root: the remote configuration's `domain`, else the built-in one */
 export function h5SiteRoot(): string {
-  const domain = ConfigManager.getInstance().config.domain
+  const domain = configState.config.domain
   return typeof domain === 'string' && domain !== '' ? domain : AppSettings.h5Url
 }
 

@@ -1,36 +1,41 @@
-// The remote configuration, the image configuration and the hidden test switch. The HTTP kit
-// asks this manager for every URL, so the models it loads with are reached lazily: a static
-// import would close a cycle through the kit.
+// The remote configuration, the image configuration and the hidden test switch. What the HTTP
+// kit reads of them lives in config-state, so that loading through the kit closes no cycle.
 import { AppSettings } from '@/base/app-settings'
-import type { ConfigModel } from '@/models/config-model'
+import { Ptv } from '@/base/ptv'
+import { ConfigModel } from '@/models/config-model'
+import { HomeModel } from '@/models/home-model'
+import store from '@/store'
 import { versionCompare } from '@/utils/util'
 
+import { configState, relaceUrl, type RemoteConfig } from './config-state'
+import { performUpdate } from './update-action'
 import { parseUpdate, type UpdateEntry } from './update-entry'
 
-/** the url when it starts with the root as a whole (then a path, a query, a fragment or nothing), else null */
-function restAfterRoot(url: string, root: string): string | null {
-  if (root === '' || !url.startsWith(root)) return null
-  const rest = url.slice(root.length)
-  return rest === '' || '/?#'.includes(rest.charAt(0)) ? rest : null
-}
-
-/** true for an address on the app's own REST server: under the production or the test root */
-export function isAppRestUrl(url: string): boolean {
-  return restAfterRoot(url, AppSettings.baseUrl) !== null || restAfterRoot(url, AppSettings.testUrl) !== null
-}
-
-/** a flat record of texts whose keys the server chooses */
-export type RemoteConfig = Record<string, unknown>
+export { isAppRestUrl, type RemoteConfig } from './config-state'
 
 export class ConfigManager {
   private static instance: ConfigManager | null = null
 
+  /** reads the remote configuration */
+  configModel = new ConfigModel()
+
   /** the test switch; off at every launch */
-  isTest = false
-  /** reads the remote configuration; made with the first load */
-  configModel: ConfigModel | null = null
+  get isTest(): boolean {
+    return configState.isTest
+  }
+
+  set isTest(on: boolean) {
+    configState.isTest = on
+  }
+
   /** the last configuration loaded; empty until the first load succeeds */
-  config: RemoteConfig = {}
+  get config(): RemoteConfig {
+    return configState.config
+  }
+
+  set config(config: RemoteConfig) {
+    configState.config = config
+  }
 
   static getInstance(): ConfigManager {
     ConfigManager.instance ??= new ConfigManager()
@@ -44,13 +49,6 @@ export class ConfigManager {
 
   /** Loads the remote and the image configuration together; settles when both have answered. */
   async refresh(): Promise<void> {
-    const [{ ConfigModel }, { HomeModel }, { Ptv }, { default: store }] = await Promise.all([
-      import('@/models/config-model'),
-      import('@/models/home-model'),
-      import('@/base/ptv'),
-      import('@/store'),
-    ])
-    this.configModel ??= new ConfigModel()
     const remote = this.configModel.detail().then((result) => {
       if (!result.isOK()) {
         Ptv.toastResult(result)
@@ -75,9 +73,7 @@ export class ConfigManager {
    * leading root is swapped: a root further on (in a query, say) is part of the address's data.
    */
   relaceUrl(url: string): string {
-    if (!this.isTest) return url
-    const rest = restAfterRoot(url, AppSettings.baseUrl)
-    return rest === null ? url : AppSettings.testUrl + rest
+    return relaceUrl(url)
   }
 
   /** the platform's entry of the configured update offer; null when there is none to read */
@@ -86,9 +82,8 @@ export class ConfigManager {
   }
 
   /** Offers an entry inside the version window in a dialog; confirming performs it. */
-  async handleUpdate(entry: UpdateEntry): Promise<void> {
+  handleUpdate(entry: UpdateEntry): void {
     if (!isInVersionWindow(entry)) return
-    const [{ Ptv }, { performUpdate }] = await Promise.all([import('@/base/ptv'), import('./update-action')])
     Ptv.createDialog(entry.title ?? '', entry.content ?? '', () => {
       void performUpdate(entry, false)
     })

@@ -152,3 +152,38 @@ describe('nav2Camara from the middle button', () => {
     expect(home.toasts()).toEqual([])
   })
 })
+
+describe('the camera page', () => {
+  it('takes a picture from the album only, and opens its results', async () => {
+    let asked: ChooseImageOptions | null = null
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const home = await onHome((options) => {
+      asked = options
+      return Promise.resolve([home.platform.addFile('stone', 'stone.png')])
+    })
+    await home.navigateTo('/pages/media/camara')
+    expect(home.text()).toContain('拍下你要找的商品')
+
+    await home.tap('.camara__album')
+    expect(asked).toEqual({ count: 1, sourceType: ['album'] })
+    await home.waitFor(() => expect(home.stack()).toEqual([HOME, '/pages/media/camara', RESULT]))
+  })
+
+  it('closes "识别中..." when no picture can be taken, and uploads nothing', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const home = await onHome(() => Promise.reject({ errMsg: 'cancel', kind: 'cancel' }))
+    await home.navigateTo('/pages/media/camara')
+    // this device has no camera: the preview says so in the log
+    expect(logged.mock.calls.flat().join(' ')).toContain('camera: not available')
+
+    await home.tap('.camara__shutter')
+    await home.waitFor(() => expect(home.platform.isLoading()).toBe(false))
+    expect(home.feedback.find((record) => record.kind === 'loading')).toMatchObject({
+      options: { title: '识别中...' },
+    })
+    expect(uploads()).toHaveLength(0)
+
+    await home.tap('.camara__back')
+    expect(home.stack()).toEqual([HOME])
+  })
+})
