@@ -4,6 +4,7 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
+import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
 import { browserImageInfo } from './browser-image-info'
 import { browserPayment } from './browser-payment'
 import { browserPreviewImage } from './image-preview'
@@ -92,6 +93,7 @@ export interface DeviceAdapter {
   getUserInfo(options: UserInfoOptions): Promise<UserInfoResult>
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
+  chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
   getImageInfo(src: string): Promise<ImageInfo>
   /** a JPEG of a local image at a quality of 0 to 100 */
   compressImage(options: CompressImageOptions): Promise<CompressImageResult>
@@ -107,6 +109,7 @@ export interface DeviceAdapter {
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
 
+export type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
 
 export function unavailable(feature: string): DeviceError {
@@ -124,6 +127,7 @@ export function createBrowserDevice(): DeviceAdapter {
     getUserInfo: browserUserInfo,
     requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
+    chooseVideo: chooseVideoInBrowser,
     getImageInfo: browserImageInfo,
     previewImage: browserPreviewImage,
     getLocation: browserLocation,

@@ -34,6 +34,8 @@ import {
   uploadFile,
   type ChooseImageOptions,
   type ChooseImageResult,
+  type ChooseVideoOptions,
+  type ChosenVideo,
   type DeviceError,
   type DownloadResponse,
   type ElementRect,
@@ -371,6 +373,14 @@ export class Ptv {
   ): Promise<ChooseImageResult | null> {
     const { success, fail, complete, ...choice } = options
     return withCallbacks(() => deviceAdapter().chooseImage(choice), { success, fail, complete })
+  }
+
+  /** the chosen video, or null when the choice failed or was cancelled (then `fail` is called) */
+  static chooseVideo(
+    options: ChooseVideoOptions & DeviceCallbacks<ChosenVideo> = {},
+  ): Promise<ChosenVideo | null> {
+    const { success, fail, complete, ...choice } = options
+    return withCallbacks(() => deviceAdapter().chooseVideo(choice), { success, fail, complete })
   }
 
   static getImageInfo(options: { src: string } & DeviceCallbacks<ImageInfo>): Promise<ImageInfo | null> {
