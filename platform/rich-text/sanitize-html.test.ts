@@ -14,6 +14,11 @@ describe('sanitizeHtml', () => {
     ['a spaced javascript: link', '<a href=" javascript:alert(1)">x</a>', /javascript/i],
     ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', /vbscript/i],
     ['a data: html link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', /data:|script/i],
+    [
+      'a video with script addresses',
+      '<video poster="javascript:alert(1)" src="javascript:alert(2)"></video>',
+      /javascript/,
+    ],
     ['an iframe', '<iframe src="https://evil.example"></iframe>', /iframe|evil/],
     ['an object', '<object data="x.swf"></object>', /object|swf/],
     ['a form', '<form action="https://evil.example"><input name="pw"></form>', /form|input|evil/],
