@@ -6,6 +6,5 @@ import { AppSettings } from './base/app-settings'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
-// a phone host's bridge, when present, serves the device features before this simulation
-useSimulatedDevice(AppSettings.simulatedDeviceUrl)
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 startApp(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))

@@ -10,7 +10,7 @@ import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 useComponentDevice()
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
-useSimulatedDevice(AppSettings.simulatedDeviceUrl)
 exposeFixtureFrame()
 void startApp(fixtureDefinition, target)

@@ -8,6 +8,7 @@ function setting(value: string | undefined, fallback: string): string {
 const baseUrl = setting(import.meta.env?.VITE_PTV_BASE_URL, 'http://localhost:8787/api')
 /** the sandbox serves the H5 sites, the map service and the simulated device beside the REST root */
 const restOrigin = new URL(baseUrl).origin
+const restRootConfigured = (import.meta.env?.VITE_PTV_BASE_URL ?? '') !== ''
 
 export const AppSettings = {
   mainColor: '#FF5000',
@@ -20,9 +21,14 @@ export const AppSettings = {
   h5Url: setting(import.meta.env?.VITE_PTV_H5_URL, `${restOrigin}/h5/#/`),
   /** the cloud warehouse's H5 root, never configured remotely */
   warehouseH5Url: setting(import.meta.env?.VITE_PTV_WAREHOUSE_H5_URL, `${restOrigin}/warehouse/h5/`),
-  /** the simulated device services (payment) a browser without a native host uses; "" turns them off */
-  simulatedDeviceUrl:
-    (import.meta.env?.VITE_PTV_DEVICE_URL as string | undefined) ?? `${restOrigin}/__device`,
+  /**
+   * the simulated device that answers WeChat and Apple sign-in in a plain browser: the sandbox's,
+   * unless the build names real servers (then "", and only a native host can sign in)
+   */
+  simulatedDeviceUrl: setting(
+    import.meta.env?.VITE_PTV_DEVICE_URL,
+    restRootConfigured ? '' : 'http://localhost:8787/__device',
+  ),
   /** the map web service (reverse geocoding, place search) */
   mapServiceUrl: setting(import.meta.env?.VITE_PTV_MAP_URL, `${restOrigin}/map`),
   /** key of the map web service; none is built into the code */
