@@ -4,7 +4,7 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { routes as appRoutes } from '@/app-config'
+import { chatRoutes, routes as appRoutes } from '@/app-config'
 
 // the app's shared pages that the kits open
 const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
@@ -59,6 +59,8 @@ export const fixtureRoutes: RouteRecord[] = [
   // the app's kits on its own frame, with the app's shared pages they open
   { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
   ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
+  // the app's own chat pages, on the app's frame against the sandbox's chat socket
+  ...chatRoutes,
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
@@ -123,6 +125,7 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/common/webview': () => import('@/pages/common/webview.vue'),
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

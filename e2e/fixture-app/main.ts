@@ -3,6 +3,8 @@ import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'
 
+import { ChatManager } from '@/manager/msg/chat-manager'
+
 import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
@@ -13,4 +15,6 @@ useComponentDevice()
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
+// as the app object does at launch: the chat follows every login from now on
+ChatManager.getInstance()
 void startApp(fixtureDefinition, target)
