@@ -40,6 +40,16 @@ describe('parse', () => {
     wrapper.unmount()
   })
 
+  it('switches to a tab page instead of pushing it', async () => {
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
+    const switchTab = vi.spyOn(Ptv, 'switchTab').mockResolvedValue()
+    const wrapper = view('<a href="/pages/Tabbar/Goods/Goods">去商城</a>')
+    await wrapper.find('a').trigger('click')
+    expect(switchTab).toHaveBeenCalledWith('/pages/Tabbar/Goods/Goods')
+    expect(navigate).not.toHaveBeenCalled()
+    wrapper.unmount()
+  })
+
   it('calls a tel: number through the device and opens no page', async () => {
     const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
     const call = vi.spyOn(Ptv, 'makePhoneCall').mockImplementation(() => {})
