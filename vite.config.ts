@@ -21,6 +21,8 @@ export default defineConfig({
       input: {
         index: fromRoot('./index.html'),
         'sub-window': fromRoot('./sub-window.html'),
+        // the privacy consent, a local page of its own shown in a web view
+        'privacy-consent': fromRoot('./src/hybrid/html/popup.html'),
       },
       // the page mailbox files notes under controller class names, so minified names must stay readable
       output: { keepNames: true },

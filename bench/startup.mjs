@@ -1,7 +1,9 @@
 // `npm run bench`: how much the app's start costs against a bare Vue + Vuex + runtime shell,
 // both built in this run. For each: the JavaScript and CSS that index.html loads before any
 // page chunk (gzip bytes), and the time until the first page is painted in headless Chromium
-// with the CPU slowed down four times. Prints ratios; fails nothing.
+// with the CPU slowed down four times. For the app also the launch road as a user meets it, a
+// sandbox of its own answering: the launch page painted, and its banner shown. Prints ratios
+// against the bare shell's first page; fails nothing.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -23,16 +25,21 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
 // a page is painted once the runtime has mounted something in its frame's content
 const PAGE_SELECTOR = '.ptv-page__content > *'
+// the launch road: the launch page's own element, and its banner picture once loaded
+const LAUNCH_SELECTOR = '.launch'
+const BANNER_SELECTOR = 'img.launch__banner'
 
 const targets = [
   {
     name: 'app',
+    marks: ['page', 'launch', 'banner'],
     configFile: join(root, 'vite.config.ts'),
     viteRoot: root,
     outDir: join(root, 'bench', 'out', 'app'),
   },
   {
     name: 'bare',
+    marks: ['page'],
     configFile: join(root, 'bench', 'bare', 'vite.config.ts'),
     viteRoot: join(root, 'bench', 'bare'),
     outDir: join(root, 'bench', 'out', 'bare'),
@@ -50,40 +57,66 @@ function sizes(outDir) {
   return { js: sum(scripts), css: sum(styles), files: scripts.length + styles.length }
 }
 
-// Set before any script of the page runs: records when the first page element has been painted
-// (the frame after it appears), in ms since navigation start.
-function watchFirstPage(selector) {
-  const mark = () => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        window.__firstPagePainted = performance.now()
-      }, 0)
-    })
+// Set before any script of the page runs: records when each mark was first painted (the frame
+// after it is met), in ms since navigation start. "page": the first page element; "launch": the
+// launch page; "banner": the launch banner's picture, loaded.
+function watchMarks(selectors) {
+  const marks = {}
+  window.__marks = marks
+  const met = {
+    page: () => document.querySelector(selectors.page) !== null,
+    launch: () => document.querySelector(selectors.launch) !== null,
+    banner: () => {
+      const img = document.querySelector(selectors.banner)
+      return img !== null && img.complete && img.naturalWidth > 0
+    },
   }
-  const observer = new MutationObserver(() => {
-    if (document.querySelector(selector)) {
-      observer.disconnect()
-      mark()
+  const check = () => {
+    for (const [name, isMet] of Object.entries(met)) {
+      if (marks[name] === undefined && marks[`${name}:seen`] === undefined && isMet()) {
+        marks[`${name}:seen`] = true
+        requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0))
+      }
     }
-  })
-  observer.observe(document, { childList: true, subtree: true, attributes: true })
+    if (Object.keys(met).some((name) => marks[`${name}:seen`] === undefined)) requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
 }
 
-async function timeFirstPage(browser, url) {
+/** the marks reached, in ms; `wanted` the ones to wait for */
+async function timeMarks(browser, url, wanted) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
   })
   const page = await context.newPage()
-  await page.addInitScript(watchFirstPage, PAGE_SELECTOR)
+  await page.addInitScript(watchMarks, {
+    page: PAGE_SELECTOR,
+    launch: LAUNCH_SELECTOR,
+    banner: BANNER_SELECTOR,
+  })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForFunction(() => typeof window.__firstPagePainted === 'number', null, { timeout: 30_000 })
-  const ms = await page.evaluate(() => window.__firstPagePainted)
+  await page.waitForFunction(
+    (names) => names.every((name) => typeof window.__marks?.[name] === 'number'),
+    wanted,
+    { timeout: 30_000 },
+  )
+  const marks = await page.evaluate(() => window.__marks)
   await context.close()
-  return ms
+  return Object.fromEntries(wanted.map((name) => [name, marks[name]]))
+}
+
+/** the page chunks (dynamic entries of the build) that index.html loads up front */
+function pagesInInitialJs(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const initial = new Set(initialAssets(html).scripts)
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  return Object.entries(manifest)
+    .filter(([source, chunk]) => chunk.isDynamicEntry && /\.vue$/.test(source) && initial.has(chunk.file))
+    .map(([source]) => source)
 }
 
 function kb(bytes) {
@@ -110,7 +143,7 @@ async function measure(executablePath) {
       configFile: t.configFile,
       root: t.viteRoot,
       logLevel: 'warn',
-      build: { outDir: t.outDir, emptyOutDir: true },
+      build: { outDir: t.outDir, emptyOutDir: true, manifest: true },
     })
     t.size = sizes(t.outDir)
   }
@@ -132,9 +165,9 @@ async function measure(executablePath) {
         t.times = []
       }
       // one warm-up each, then the runs interleaved so that a busy moment hits both alike
-      for (const t of targets) await timeFirstPage(browser, t.url)
+      for (const t of targets) await timeMarks(browser, t.url, t.marks)
       for (let i = 0; i < RUNS; i++) {
-        for (const t of targets) t.times.push(await timeFirstPage(browser, t.url))
+        for (const t of targets) t.times.push(await timeMarks(browser, t.url, t.marks))
       }
     } catch (error) {
       console.error(`timing failed: ${error instanceof Error ? error.message : String(error)}`)
@@ -156,15 +189,24 @@ async function measure(executablePath) {
     ['initial CSS (gzip)', kb(app.size.css), kb(bare.size.css), ratio(app.size.css, bare.size.css)],
   ]
   if (app.times?.length && bare.times?.length) {
-    const a = median(app.times)
-    const b = median(bare.times)
-    rows.push(['first page painted', `${a.toFixed(0)} ms`, `${b.toFixed(0)} ms`, ratio(a, b)])
+    const b = median(bare.times.map((t) => t.page))
+    const row = (label, mark) => {
+      const a = median(app.times.map((t) => t[mark]))
+      rows.push([label, `${a.toFixed(0)} ms`, `${b.toFixed(0)} ms`, ratio(a, b)])
+    }
+    row('first page painted', 'page')
+    row('launch page painted', 'launch')
+    row('launch banner shown', 'banner')
   }
   const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)))
   for (const r of rows)
     console.log(
       r.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '),
     )
+  const eager = pagesInInitialJs(app.outDir)
+  console.log(
+    `pages in the app's initial JS besides the launch page: ${eager.length === 0 ? 'none' : eager.join(', ')}`,
+  )
 }
 
 await main()

@@ -2,6 +2,8 @@
 // adapters serve when nothing else is installed; a test platform (or a native host
 // bridge) installs its own; each install is undone by the function it returns. A new
 // service adds its kind here.
+import type { AppRuntimeAdapter } from './device/app-runtime'
+import { createBrowserAppRuntime } from './device/browser-app-runtime'
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
 import { createBrowserSocket } from './socket/browser-socket'
@@ -19,6 +21,7 @@ export interface PlatformAdapters {
   http: HttpAdapter
   socket: SocketAdapter
   system: SystemInfoAdapter
+  appRuntime: AppRuntimeAdapter
 }
 
 export type AdapterKind = keyof PlatformAdapters
@@ -29,6 +32,7 @@ const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
   http: createBrowserHttp,
   socket: createBrowserSocket,
   system: createBrowserSystemInfo,
+  appRuntime: createBrowserAppRuntime,
 }
 
 // each install is a layer over the ones before it; undoing one takes away that layer alone

@@ -51,6 +51,19 @@ function raw(
 const faultBody = JSON.stringify({ path: '*', fault: { kind: 'token-expired' } })
 
 describe('the control endpoints', () => {
+  it('lays configuration texts over the remote configuration until reset, and refuses other bodies', async () => {
+    const update = JSON.stringify({ android: { minVersion: '1.0.0', maxVersion: '9.0.0', type: '1' } })
+    expect((await control('config', { UPDATE: update })).status).toBe(200)
+    expect((await call(Api.Home.CONFIG)).envelope.data).toMatchObject({
+      UPDATE: update,
+      SERVICE_PHONE: expect.any(String),
+    })
+
+    expect((await control('config', { UPDATE: 3 })).status).toBe(400)
+    sandbox.reset()
+    expect((await call(Api.Home.CONFIG)).envelope.data).not.toMatchObject({ UPDATE: update })
+  })
+
   it('sets a fault on a path for the given number of requests, from another process', async () => {
     const set = await control('fault', {
       path: url(Api.Home.CONFIG),

@@ -15,7 +15,7 @@ export const CONTROL_HEADER = 'X-Sandbox-Control'
 /** a control body is a small record */
 const MAX_CONTROL_BYTES = 64 * 1024
 
-type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'chat'>
+type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig' | 'chat'>
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, JSON.stringify(body), false)
@@ -86,6 +86,15 @@ function setFault(body: unknown, res: ServerResponse, sandbox: Controlled): void
     return
   }
   sandbox.fault(body.path, fault, body.times)
+  answer(res, 200, { ok: true })
+}
+
+function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled): void {
+  if (!isRecord(body) || !Object.values(body).every((value) => typeof value === 'string')) {
+    answer(res, 400, { error: 'body must be a record of texts' })
+    return
+  }
+  sandbox.setConfig(body as Record<string, string>)
   answer(res, 200, { ok: true })
 }
 
@@ -164,6 +173,8 @@ export async function handleControl(
       await chatControl(req, res, action.slice('chat/'.length), sandbox)
     } else if (action === 'fault' && method === 'POST') {
       setFault(await jsonBody(req), res, sandbox)
+    } else if (action === 'config' && method === 'POST') {
+      setConfig(await jsonBody(req), res, sandbox)
     } else if (action === 'reset' && method === 'POST') {
       await jsonBody(req)
       sandbox.reset()
@@ -171,7 +182,7 @@ export async function handleControl(
     } else if (action === 'requests' && method === 'GET') {
       answer(res, 200, sandbox.requests)
     } else {
-      answer(res, 404, { error: 'POST fault, POST reset or GET requests' })
+      answer(res, 404, { error: 'POST fault, POST config, POST reset or GET requests' })
     }
   } catch (error) {
     if (!(error instanceof RequestRefused)) throw error

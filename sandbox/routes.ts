@@ -1,6 +1,6 @@
 // The sandbox's routes come from the app's own URL table, so that both always agree on paths.
 import { AppSettings } from '../src/base/app-settings'
-import { apiEntries } from '../src/models/api'
+import { apiEntries, SearchImage } from '../src/models/api'
 
 export interface Route {
   /** "Group.KEY" */
@@ -51,7 +51,15 @@ export function routeOf(name: string, url: string): Route {
   }
 }
 
-export const routes: readonly Route[] = apiEntries().map((e) => routeOf(e.name, e.url))
+// photo identification keeps its addresses in a group beside the main table
+const searchImageEntries = Object.entries(SearchImage).map(([key, url]) => ({
+  name: `SearchImage.${key}`,
+  url,
+}))
+
+export const routes: readonly Route[] = [...apiEntries(), ...searchImageEntries].map((e) =>
+  routeOf(e.name, e.url),
+)
 
 /** placeholder values when `path` fits the template (a placeholder takes one non-empty segment), else null */
 export function matchTemplate(

@@ -214,6 +214,10 @@ export class SampleData {
   readonly placeholders: { id: number; placeholder: string; placeholderType: number }[] = []
   /** uploads received so far; each gets the next sample picture */
   uploads = 0
+  /** the search keys handed out for uploaded photos */
+  readonly imageSearches = new Set<string>()
+  /** remote-configuration values a test has set over the sample ones, until the next reset */
+  configOverrides: Record<string, string> = {}
   private readonly users = new Map<number, SampleUser>()
   private readonly phones = new Map<string, number>()
   private nextUserId = 10001

@@ -21,14 +21,21 @@ import {
   sendJson,
 } from './http-io'
 import { withImageOrigin } from './image-origin'
-import { ImageStore } from './images'
+import { imagePath, ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
+import { handleSettlement, SETTLE_PATH } from './simulated-payment'
+import { isH5Path, sendH5Page } from './h5-site'
+import { handleMap, MAP_PREFIX } from './map-service'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
 export type { SandboxHandle, SandboxOptions } from './types'
+
+const FIXED_PICTURES: Record<string, string> = {
+  '/static/app/currency/no_data.png': imagePath('picture', 0),
+}
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
@@ -188,13 +195,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       return
     }
+    if (pathname.startsWith(MAP_PREFIX)) {
+      handleMap(pathname, parseQuery(rawQuery), res)
+      return
+    }
+    if (isH5Path(pathname)) {
+      sendH5Page(res)
+      return
+    }
+    if (pathname === SETTLE_PATH) {
+      await handleSettlement(req, res, states)
+      return
+    }
     if (pathname.startsWith(DEVICE_PREFIX)) {
       await handleDevice(req, res, pathname, auth.accounts)
       return
     }
     if (pathname.startsWith('/static/')) {
-      const image = images.get(pathname)
+      // the app's fixed pictures on its image host stand for sample ones here
+      const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
+      else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
+      return
+    }
+    if (pathname.startsWith('/packages/')) {
+      // an update package to download: any .apk or .wgt name answers with a few sample bytes
+      if (/^\/packages\/[\w.-]+\.(apk|wgt)$/.test(pathname))
+        send(res, 200, Buffer.from('PK sample update package'), 'application/octet-stream')
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return
     }
@@ -247,7 +274,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     fault(path, fault, times) {
       faults.add(path, fault, times)
     },
+    setConfig(values) {
+      data.configOverrides = { ...data.configOverrides, ...values }
+    },
     reset() {
+      data.configOverrides = {}
       replies = []
       faults.clear()
       requests.length = 0

@@ -49,7 +49,9 @@ export interface SandboxHandle {
   reply(path: string, handler: ReplyHandler): void
   /** inject a fault on this path, or on every path with "*", for the next `times` requests (default: until reset) */
   fault(path: string, fault: Fault, times?: number): void
-  /** forget per-test replies, faults and recorded requests; sample data is kept */
+  /** lay these values over the remote configuration (`Home.CONFIG`) until reset */
+  setConfig(values: Record<string, string>): void
+  /** forget per-test replies, faults, configuration values and recorded requests; sample data is kept */
   reset(): void
   close(): Promise<void>
 }

@@ -3,19 +3,31 @@ import { pageLoadersFromGlob } from '@platform/index'
 import type { AppDefinition } from '@platform/index'
 
 import { appConfig, routes } from './app-config'
+import { App } from './app-object'
 import { resolveAsset } from './asset-urls'
+import { Ptv } from './base/ptv'
+import LaunchPage from './pages/launch/index.vue'
+import store from './store'
 
 // each page and sub-window content becomes its own chunk, loaded when first opened
 const pageLoaders = pageLoadersFromGlob(
-  import.meta.glob(
+  import.meta.glob([
     './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse,components}/**/*.vue',
-  ),
+    '!./pages/launch/index.vue',
+  ]),
   './',
 )
+// the entry page comes with the app itself, so the first screen paints without another round
+pageLoaders['/pages/launch/index'] = () => Promise.resolve({ default: LaunchPage })
 
 export const appDefinition: AppDefinition = {
   config: appConfig,
   routes,
   pages: pageLoaders,
+  app: App,
+  setup(vueApp) {
+    vueApp.use(store)
+    vueApp.config.globalProperties.$Ptv = Ptv
+  },
   resolveAsset,
 }

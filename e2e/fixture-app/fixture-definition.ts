@@ -4,7 +4,10 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes } from '@/app-config'
+import { chatRoutes, routes as appRoutes } from '@/app-config'
+
+// the app's shared pages that the kits open
+const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -60,6 +63,9 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/mine/bind-tel/bind-tel',
     style: { navigationStyle: 'default', navigationBarTitleText: '绑定手机号' },
   },
+  // the app's kits on its own frame, with the app's shared pages they open
+  { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
+  ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
   // the app's own chat pages, on the app's frame against the sandbox's chat socket
   ...chatRoutes,
   // the shared components on pages that draw their own title bar
@@ -123,6 +129,9 @@ export const fixtureDefinition: AppDefinition = {
   routes: fixtureRoutes,
   pages: {
     ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+    '/pages/common/webview': () => import('@/pages/common/webview.vue'),
+    '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
+    '/pages/media/preview': () => import('@/pages/media/preview.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,

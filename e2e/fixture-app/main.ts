@@ -13,6 +13,7 @@ const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 useComponentDevice()
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
 // as the app object does at launch: the chat follows every login from now on

@@ -52,6 +52,15 @@ export async function sandboxRequests(): Promise<SandboxRequest[]> {
   return (await control('requests')) as SandboxRequest[]
 }
 
+/** lays these values over the remote configuration until the next reset */
+export async function setRemoteConfig(values: Record<string, string>): Promise<void> {
+  await control('config', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  })
+}
+
 /**
  * A message to the user from customer service (or `from`), pushed at once when they are online: a
  * text, or a message body of another kind.

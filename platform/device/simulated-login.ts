@@ -52,6 +52,11 @@ export function useSimulatedDevice(url: string | null): void {
   grantedCodes.clear()
 }
 
+/** the simulated authority's address, null while none is in use */
+export function simulatedDeviceUrl(): string | null {
+  return typeof document === 'undefined' ? null : serverUrl
+}
+
 export function simulatedDeviceInUse(): boolean {
   return serverUrl !== null && typeof document !== 'undefined'
 }

@@ -2,6 +2,7 @@
 import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
+import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
 import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
@@ -44,6 +45,7 @@ export async function startApp(
 ): Promise<RuntimeHandle> {
   injectStyles(document)
   setNetworkTimeouts(def.config.networkTimeout)
+  shareFeedback()
   const runtime = new PageRuntime(def, target, options)
   await runtime.start()
   return {
@@ -70,6 +72,7 @@ export async function startSubWindow(
   // the content belongs to the page instance that declares it: its key comes with the address
   const handle = new PageHandle(query.page ?? null)
   setRealmSetup(def.setup)
+  useHostFeedback()
   applyRpxUnit(false)
   // rpx follows the app column, which changes with the host window (this frame may be hidden then)
   const resized = () => applyRpxUnit(false)

@@ -8,6 +8,11 @@ import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
 import type { FeedbackRecord, SystemInfo } from '../types'
 import type { ResolvedToastOptions } from '../ui/feedback'
+import {
+  createProgrammableAppRuntime,
+  type AppRuntimeSetup,
+  type ProgrammableAppRuntime,
+} from './programmable-app-runtime'
 import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
@@ -18,6 +23,8 @@ export interface TestPlatformOptions {
   systemInfo?: SystemInfoPatch
   /** values in storage before the app starts */
   storage?: Record<string, unknown>
+  /** the app runtime's vendor, channel and consent; an Android phone without consent by default */
+  appRuntime?: AppRuntimeSetup
 }
 
 export interface TestPlatform {
@@ -39,6 +46,8 @@ export interface TestPlatform {
   answerActionSheet(tapIndex: number | null): void
   setSystemInfo(patch: SystemInfoPatch): void
   systemInfo(): SystemInfo
+  /** the app runtime: set its vendor and consent, raise push events, read what the app asked of it */
+  readonly appRuntime: ProgrammableAppRuntime
   /** every request, upload and download sent, oldest first */
   readonly requests: HttpRequestRecord[]
   /** every socket asked for, oldest first, with the frames sent on it */
@@ -60,15 +69,19 @@ function isToast(record: FeedbackRecord): record is Extract<FeedbackRecord, { ki
 }
 
 interface HappyDomGlobal {
-  happyDOM?: { settings?: { fetch?: { disableSameOriginPolicy?: boolean } } }
+  happyDOM?: {
+    settings?: { fetch?: { disableSameOriginPolicy?: boolean }; disableIframePageLoading?: boolean }
+  }
 }
 
 // happy-dom's fetch applies the browser's same-origin rules against its page url; the
 // servers of a test (sandbox, tiny per-test servers) answer without CORS headers, as the
 // phone's HTTP client needs none, so the test window lifts the rule.
 function allowCrossOriginFetch(): void {
-  const fetchSettings = (globalThis as HappyDomGlobal).happyDOM?.settings?.fetch
-  if (fetchSettings !== undefined) fetchSettings.disableSameOriginPolicy = true
+  const settings = (globalThis as HappyDomGlobal).happyDOM?.settings
+  if (settings?.fetch !== undefined) settings.fetch.disableSameOriginPolicy = true
+  // a web view's page (a local page of the app) is no server of the test: frames stay empty
+  if (settings !== undefined) settings.disableIframePageLoading = true
 }
 
 export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
@@ -76,9 +89,10 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const feedback = createRecordedFeedback()
   const system = createProgrammableSystemInfo(options.systemInfo)
   const http = createTestHttp()
+  const appRuntime = createProgrammableAppRuntime(options.appRuntime)
   const socket = createTestSocket()
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http, socket })
+  const uninstall = installAdapters({ storage, feedback, system, http, appRuntime, socket })
   resetNetworkTimeouts()
 
   const seed = (): void => {
@@ -104,6 +118,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     answerActionSheet: feedback.answerActionSheet,
     setSystemInfo: system.set,
     systemInfo: system.read,
+    appRuntime,
     requests: http.log,
     sockets: socket.log,
     dropSockets: socket.dropAll,
@@ -114,6 +129,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       feedback.reset()
       system.reset()
       http.reset()
+      appRuntime.reset()
       socket.reset()
       resetNetworkTimeouts()
       seed()

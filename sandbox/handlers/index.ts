@@ -5,6 +5,8 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
+import { payHandlers } from './pay'
+import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -15,8 +17,10 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...userHandlers,
   ...catalogueHandlers,
   ...mallHandlers,
+  ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,
+  ...photoSearchHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { setDeviceAdapter, resetDeviceAdapter, type ShareService } from '@platform/index'
+import { setDeviceAdapter, resetDeviceAdapter, unavailable, type ShareService } from '@platform/index'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { CollectRecord } from '@/entities/collect-record'
@@ -287,6 +287,7 @@ describe('device forwards', () => {
   })
 
   it('gives null and calls fail when the image chooser is not available', async () => {
+    setDeviceAdapter({ chooseImage: () => Promise.reject(unavailable('chooseImage')) })
     const fail = vi.fn()
     expect(await Ptv.chooseImage({ count: 1, fail })).toBeNull()
     expect(fail).toHaveBeenCalledOnce()

@@ -2,9 +2,12 @@
 // features and the raw HTTP transport, plus the few decisions every page shares (share
 // configurations, the share query of an opened page, the login check).
 import {
+  appRuntime,
+  closeWebview,
   connectSocket,
   createSelectorQuery,
   deviceAdapter,
+  downloadFile,
   emit,
   getSubWindowById,
   getSystemInfo,
@@ -14,10 +17,14 @@ import {
   navigateTo,
   off,
   on,
+  onMidButtonTap,
   once,
+  openWebview,
   pageHandleOf,
   redirectTo,
   request,
+  sanitizeHtml,
+  setNavigationBarTitle,
   rpxLength,
   rpxToPx,
   showLoading,
@@ -29,12 +36,19 @@ import {
   uploadFile,
   type ChooseImageOptions,
   type ChooseImageResult,
+  type ChooseVideoOptions,
+  type ChosenVideo,
   type DeviceError,
+  type DownloadResponse,
   type ElementRect,
+  type GetLocationOptions,
+  type LocationResult,
+  type OpenLocationOptions,
   type EventHandler,
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type PushListener,
   type PageHandle,
   type SelectorQuery,
   type SocketConnectOptions,
@@ -44,11 +58,12 @@ import {
   type ToastOptions,
   type UploadOptions,
   type UploadResponse,
+  type WebviewOptions,
 } from '@platform/index'
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
-import { ConfigManager } from '@/manager/config-manager'
+import { configState } from '@/manager/config-state'
 import { isLoggedIn, session } from '@/manager/session-state'
 
 import { AppSettings } from './app-settings'
@@ -56,6 +71,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
+export type { DeviceError }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
@@ -134,7 +150,7 @@ function shareValue(value: unknown): string | null {
 }
 
 function configText(key: string): string | undefined {
-  const value = ConfigManager.getInstance().config[key]
+  const value = configState.config[key]
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
@@ -373,6 +389,14 @@ export class Ptv {
     return withCallbacks(() => deviceAdapter().chooseImage(choice), { success, fail, complete })
   }
 
+  /** the chosen video, or null when the choice failed or was cancelled (then `fail` is called) */
+  static chooseVideo(
+    options: ChooseVideoOptions & DeviceCallbacks<ChosenVideo> = {},
+  ): Promise<ChosenVideo | null> {
+    const { success, fail, complete, ...choice } = options
+    return withCallbacks(() => deviceAdapter().chooseVideo(choice), { success, fail, complete })
+  }
+
   static getImageInfo(options: { src: string } & DeviceCallbacks<ImageInfo>): Promise<ImageInfo | null> {
     const { src, success, fail, complete } = options
     return withCallbacks(() => deviceAdapter().getImageInfo(src), { success, fail, complete })
@@ -445,6 +469,24 @@ export class Ptv {
     stopPullDownRefresh()
   }
 
+  static setNavigationBarTitle(title: string): void {
+    setNavigationBarTitle({ title })
+  }
+
+  /** the device's position, or null when it gives none (refused, unavailable, too slow) */
+  static getLocation(options: GetLocationOptions = {}): Promise<LocationResult | null> {
+    return withCallbacks(() => deviceAdapter().getLocation(options))
+  }
+
+  static openLocation(options: OpenLocationOptions): void {
+    void withCallbacks(() => deviceAdapter().openLocation(options))
+  }
+
+  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
+  static sanitizeHtml(html: unknown): string {
+    return sanitizeHtml(html)
+  }
+
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {
     void withCallbacks(() => deviceAdapter().makePhoneCall(phoneNumber))
   }
@@ -477,6 +519,89 @@ export class Ptv {
       if (service === undefined) throw new Error('no share service')
       await service.launchMiniProgram({ id: record.originalId })
     })
+  }
+
+  // ---- the app runtime: vendor, consent, push, update ----
+
+  /** the device maker as the runtime names it ("Apple" on Apple devices) */
+  static getDeviceVendor(): string {
+    return appRuntime().vendor()
+  }
+
+  static getInstallChannel(): string {
+    return appRuntime().channel()
+  }
+
+  static isPrivacyAgreed(): boolean {
+    return appRuntime().isPrivacyAgreed()
+  }
+
+  static agreePrivacy(): void {
+    appRuntime().agreePrivacy()
+  }
+
+  static disagreePrivacy(): void {
+    appRuntime().disagreePrivacy()
+  }
+
+  static quitApp(message?: string): void {
+    appRuntime().quit(message)
+  }
+
+  /** hands the address to the system to open in another app; failures are logged */
+  static async openURL(url: string): Promise<boolean> {
+    try {
+      await appRuntime().openUrl(url)
+      return true
+    } catch (error) {
+      console.error('openURL failed:', error)
+      return false
+    }
+  }
+
+  /** the response, or null when none came */
+  static async downloadFile(url: string): Promise<DownloadResponse | null> {
+    try {
+      return await downloadFile({ url })
+    } catch (error) {
+      console.error('download failed:', error)
+      return null
+    }
+  }
+
+  /** installs a downloaded package over the app; null when done, else why it could not */
+  static async installPackage(path: string): Promise<DeviceError | null> {
+    try {
+      await appRuntime().install(path)
+      return null
+    } catch (error) {
+      return deviceError(error)
+    }
+  }
+
+  static restartApp(): void {
+    appRuntime().restart()
+  }
+
+  static setupPush(listener: PushListener): void {
+    appRuntime().setupPush(listener)
+  }
+
+  static createPushMessage(content: string, payload?: unknown): void {
+    appRuntime().createLocalNotification(content, payload)
+  }
+
+  static openWebview(id: string, url: string, options?: WebviewOptions): void {
+    openWebview(id, url, options)
+  }
+
+  static closeWebview(id: string): void {
+    closeWebview(id)
+  }
+
+  /** the tab bar's middle button; the returned function unbinds the handler */
+  static onMidButtonTap(handler: () => void): () => void {
+    return onMidButtonTap(handler)
   }
 }
 

@@ -1,9 +1,12 @@
 import { Ptv } from '@/base/ptv'
 import { getToken } from '@/base/token-storage'
+import type { GuideItem } from '@/entities/guide-item'
 import { UserManager } from '@/manager/user-manager'
 import type { BaseModel } from '@/models/base-model'
 import { getPageData } from '@/store/page-mailbox'
 import { getObjectClassName } from '@/utils/util'
+
+import { navigateGuide } from './action-navigator'
 
 type Callable = (...args: unknown[]) => unknown
 
@@ -112,5 +115,13 @@ export class BaseController<C extends object = object> {
   /** Opens the login page after a short pause, so a toast shown just before can be read. */
   static nav2Login(): void {
     setTimeout(() => void Ptv.toLogin(), 800)
+  }
+
+  /**
+   * Opens what a guide item leads to. `from` matters for goods only: 1 from the Home tab's index
+   * sub-page (the slab detail), 2 from the mall tab and the launch page.
+   */
+  static nav2Guide(item: GuideItem, from?: number | string): void {
+    navigateGuide(item, from)
   }
 }

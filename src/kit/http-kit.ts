@@ -6,7 +6,7 @@ import { encodeQueryComponent, Ptv, queryValueText } from '@/base/ptv'
 import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
-import { ConfigManager, isAppRestUrl } from '@/manager/config-manager'
+import { isAppRestUrl, relaceUrl } from '@/manager/config-state'
 import store from '@/store'
 import { appendUrlParams } from '@/utils/util'
 
@@ -74,7 +74,7 @@ export class HttpKit {
     }
     try {
       const collect = getCollect()
-      const target = HttpKit.appendUrlParams(ConfigManager.getInstance().relaceUrl(url), {
+      const target = HttpKit.appendUrlParams(relaceUrl(url), {
         version: AppSettings.version,
         platform: collect.platform,
       })
@@ -125,7 +125,7 @@ export class HttpKit {
         fields[key] = queryValueText(value)
       }
       const reply = await Ptv.uploadFile({
-        url: ConfigManager.getInstance().relaceUrl(url),
+        url: relaceUrl(url),
         filePath,
         name: 'file',
         formData: fields,

@@ -1,33 +1,67 @@
-// The remote configuration and the hidden test switch. Loading the configuration comes with the
-// models; until then `config` stays the empty record.
+// The remote configuration, the image configuration and the hidden test switch. What the HTTP
+// kit reads of them lives in config-state, so that loading through the kit closes no cycle.
 import { AppSettings } from '@/base/app-settings'
+import { Ptv } from '@/base/ptv'
+import { ConfigModel } from '@/models/config-model'
+import { HomeModel } from '@/models/home-model'
+import store from '@/store'
+import { versionCompare } from '@/utils/util'
 
-/** the url when it starts with the root as a whole (then a path, a query, a fragment or nothing), else null */
-function restAfterRoot(url: string, root: string): string | null {
-  if (root === '' || !url.startsWith(root)) return null
-  const rest = url.slice(root.length)
-  return rest === '' || '/?#'.includes(rest.charAt(0)) ? rest : null
-}
+import { configState, relaceUrl, type RemoteConfig } from './config-state'
+import { performUpdate } from './update-action'
+import { parseUpdate, type UpdateEntry } from './update-entry'
 
-/** true for an address on the app's own REST server: under the production or the test root */
-export function isAppRestUrl(url: string): boolean {
-  return restAfterRoot(url, AppSettings.baseUrl) !== null || restAfterRoot(url, AppSettings.testUrl) !== null
-}
-
-/** a flat record of texts whose keys the server chooses */
-export type RemoteConfig = Record<string, unknown>
+export { isAppRestUrl, type RemoteConfig } from './config-state'
 
 export class ConfigManager {
   private static instance: ConfigManager | null = null
 
+  /** reads the remote configuration */
+  configModel = new ConfigModel()
+
   /** the test switch; off at every launch */
-  isTest = false
+  get isTest(): boolean {
+    return configState.isTest
+  }
+
+  set isTest(on: boolean) {
+    configState.isTest = on
+  }
+
   /** the last configuration loaded; empty until the first load succeeds */
-  config: RemoteConfig = {}
+  get config(): RemoteConfig {
+    return configState.config
+  }
+
+  set config(config: RemoteConfig) {
+    configState.config = config
+  }
 
   static getInstance(): ConfigManager {
     ConfigManager.instance ??= new ConfigManager()
     return ConfigManager.instance
+  }
+
+  /** starts the one load of the start-up without waiting for it */
+  init(): void {
+    void this.refresh()
+  }
+
+  /** Loads the remote and the image configuration together; settles when both have answered. */
+  async refresh(): Promise<void> {
+    const remote = this.configModel.detail().then((result) => {
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      const config = isRecord(result.data) ? result.data : {}
+      store.commit('setConfig', config)
+      this.config = config
+    })
+    const images = HomeModel.getImageConfig().then((result) => {
+      if (result.isOK()) store.commit('setImageConfig', result.data)
+    })
+    await Promise.all([remote, images])
   }
 
   changTest(): void {
@@ -39,10 +73,30 @@ export class ConfigManager {
    * leading root is swapped: a root further on (in a query, say) is part of the address's data.
    */
   relaceUrl(url: string): string {
-    if (!this.isTest) return url
-    const rest = restAfterRoot(url, AppSettings.baseUrl)
-    return rest === null ? url : AppSettings.testUrl + rest
+    return relaceUrl(url)
   }
+
+  /** the platform's entry of the configured update offer; null when there is none to read */
+  updateEntryFor(osName: string): UpdateEntry | null {
+    return parseUpdate(this.config.UPDATE, osName)
+  }
+
+  /** Offers an entry inside the version window in a dialog; confirming performs it. */
+  handleUpdate(entry: UpdateEntry): void {
+    if (!isInVersionWindow(entry)) return
+    Ptv.createDialog(entry.title ?? '', entry.content ?? '', () => {
+      void performUpdate(entry, false)
+    })
+  }
+}
+
+function isRecord(value: unknown): value is RemoteConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** above minVersion and below maxVersion, both strictly */
+export function isInVersionWindow(entry: UpdateEntry, version: string = AppSettings.version): boolean {
+  return versionCompare(version, entry.minVersion) && versionCompare(entry.maxVersion, version)
 }
 
 export default ConfigManager

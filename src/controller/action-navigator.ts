@@ -1,0 +1,69 @@
+// Turns a guide item (banner, ad, launch ad, menu entry) into a page change, an H5 page, a WeChat
+// mini program or a toast. Values go into paths exactly as their text.
+import { Ptv } from '@/base/ptv'
+import type { GuideItem } from '@/entities/guide-item'
+import { appendUrlParams } from '@/utils/util'
+
+import { ActionType, actionTypeOf, TabPages } from './action-type'
+import { GOODS_DETAIL_PAGE, SLAB_DETAIL_PAGE } from './detail-pages'
+import { goHtml } from '@/kit/h5-nav'
+
+const GUIDE_PAGE = '/pages/malls/guide/guide'
+const GUIDE_UNIQUE_PAGE = '/pages/malls/guide/guide-unique'
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** `from`: 1 from the Home tab's index sub-page, 2 from the mall tab and the launch page */
+export function navigateGuide(item: GuideItem, from?: number | string): void {
+  console.log('guideItem:', item)
+  const { id, name, action, image } = item
+  const target = text(action)
+  switch (actionTypeOf(item.actionType)) {
+    case ActionType.TYPE_NONE:
+      return
+    case ActionType.TYPE_DETAIL:
+      void Ptv.navigateTo(`${from === 1 || from === '1' ? SLAB_DETAIL_PAGE : GOODS_DETAIL_PAGE}?id=${target}`)
+      return
+    case ActionType.TYPE_GUIDE_UNIQUE:
+      void Ptv.navigateTo(`${GUIDE_UNIQUE_PAGE}?id=${text(id)}&name=${text(name)}`)
+      return
+    case ActionType.TYPE_NORMAL:
+      void Ptv.navigateTo(appendUrlParams(target, { id, name, image }))
+      return
+    case ActionType.TYPE_GUIDE:
+      void Ptv.navigateTo(`${GUIDE_PAGE}?id=${text(id)}&name=${text(name)}`)
+      return
+    case ActionType.TYPE_WEBVIEW:
+      void goHtml(target)
+      return
+    case ActionType.MINI_PROGRAM: {
+      const split = target.indexOf(';')
+      if (split < 0) {
+        // without an original id there is nothing to launch
+        console.error('mini program action without originalId:', target)
+        return
+      }
+      Ptv.navigateToMiniProgram({ appid: target.slice(0, split), originalId: target.slice(split + 1) })
+      return
+    }
+    case ActionType.CUSTOM_PAGE: {
+      const index = TabPages.indexOf(target)
+      console.log('tab index:', index)
+      void (index >= 0 ? Ptv.switchTab(target) : Ptv.navigateTo(target))
+      return
+    }
+    case ActionType.TYPE_TOAST:
+      Ptv.createToast(target)
+      return
+    case ActionType.TYPE_BANNER_GUIDE:
+      void Ptv.navigateTo(`${GUIDE_PAGE}?id=${target}&name=${text(name)}`)
+      return
+    case ActionType.TYPE_BANNER_GUIDE_UNIQUE:
+      void Ptv.navigateTo(`${GUIDE_UNIQUE_PAGE}?id=${target}&name=${text(name)}`)
+      return
+    default:
+      Ptv.createToast('找不到导航类型')
+  }
+}

@@ -1,0 +1,69 @@
+// Photo identification: pick or shoot a photo, upload it for a search key, and list the goods
+// similar to it on the result page.
+import { Ptv } from '@/base/ptv'
+import { Result } from '@/base/result'
+import { GoodsNavController } from '@/controller/goods-nav-controller'
+import { ListController, type ListProxy } from '@/controller/list-controller'
+
+import { PhotoSearchModel } from './photo-search-model'
+
+export const PHOTO_SEARCH_PAGE = '/pages/serach/photo-search/photo-search'
+
+/** one similar goods, as the server sends it */
+export interface SimilarGoods {
+  id: number | string
+  cover?: string
+  name?: string
+  shopLogo?: string
+  shopShortName?: string
+  /** shown as it comes after "相似度" */
+  score?: string | number
+  [field: string]: unknown
+}
+
+function searchKeyOf(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') return null
+  const key = (data as { imgSearchKey?: unknown }).imgSearchKey
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : null
+}
+
+export class PhotoSearchController extends ListController<SimilarGoods> {
+  model: PhotoSearchModel
+
+  constructor(context: ListProxy<SimilarGoods>, imgSearchKey: string) {
+    const model = new PhotoSearchModel()
+    super(context, model.paging<SimilarGoods>({ imgSearchKey }, 'POST'))
+    this.model = model
+  }
+
+  onItemClick(item: SimilarGoods): void {
+    void GoodsNavController.nav2BigBoardDetail(item.id)
+  }
+
+  /** Opens the chooser for one picture, album or camera; a cancelled choice ends it quietly. */
+  static nav2Camara(): void {
+    void Ptv.chooseImage({ count: 1 }).then((chosen) => {
+      const path = chosen?.tempFilePaths[0]
+      if (path !== undefined) void PhotoSearchController.uploadImage(path)
+    })
+  }
+
+  /** Uploads the photo and, with its search key, opens a result page over the current one. */
+  static async uploadImage(path: string): Promise<void> {
+    const result = await new PhotoSearchModel().uploadFile(path)
+    if (!result.isOK()) {
+      Ptv.toastResult(result)
+      return
+    }
+    const key = searchKeyOf(result.data)
+    if (key === null) {
+      // an answer without a key cannot be searched with
+      Ptv.toastResult(Result.Failed())
+      return
+    }
+    Ptv.closeLoading()
+    await Ptv.navigateTo(`${PHOTO_SEARCH_PAGE}?path=${path}&imageKey=${encodeURIComponent(key)}`)
+  }
+}
+
+export default PhotoSearchController
