@@ -1,0 +1,87 @@
+// The app's own start-up against the sandbox: a stored token logs in again (the role checks
+// follow with it), and a token the sandbox does not know is removed.
+import { expect, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
+
+import { Api } from '../../src/models/api'
+import { sandboxInfo } from '../support/sandbox'
+import { screens } from '../support/screens'
+
+const pathOf = (address: string) => new URL(address).pathname.replace(/^\/api/, '')
+
+/** a token of the sandbox for this phone, got the way the phone page gets one */
+async function tokenFor(phone: string): Promise<string> {
+  const { apiRoot, smsCode } = sandboxInfo()
+  const post = (address: string, body: unknown) =>
+    fetch(`${apiRoot}${pathOf(address)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((res) => res.json() as Promise<{ data: { token: string } }>)
+  await post(Api.User.MESSAGE_CODE, { phone, type: 1 })
+  return (await post(Api.User.TEL_LOGIN, { phone, code: smsCode, loginType: 2 })).data.token
+}
+
+/** the app's storage as the platform keeps it in localStorage */
+async function storeBeforeStart(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([k, v]) => localStorage.setItem(`kv:${k}`, JSON.stringify({ type: 'string', value: v })),
+    [key, value] as const,
+  )
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(`kv:${k}`)
+    return text === null ? null : (JSON.parse(text) as { value: unknown }).value
+  }, key)
+
+test('a stored token logs in again at start-up, and the role checks go with it', async ({
+  page,
+}, testInfo) => {
+  const token = await tokenFor('+8613900000001')
+  await storeBeforeStart(page, 'loginToken', token)
+  const sent: { path: string; authorization?: string; body: unknown }[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.startsWith('/api/') && request.method() !== 'OPTIONS')
+      sent.push({
+        path: url.pathname.replace(/^\/api/, ''),
+        authorization: request.headers().authorization,
+        body: request.postData() === null ? null : request.postDataJSON(),
+      })
+  })
+
+  await page.goto('/')
+
+  // the user id is stored at the end of the completion, after the four checks
+  await expect.poll(() => stored(page, 'uesrId'), { timeout: 10_000 }).not.toBeNull()
+  expect(sent.find((r) => r.path === pathOf(Api.User.LOGIN_WITH_TOKEN))?.body).toEqual({
+    token,
+    loginType: 2,
+  })
+  for (const check of [
+    Api.Vip.CHECK_ENTERPRISE_MANAGER,
+    Api.Manager.STYLIST_WORKBENCH,
+    Api.CloudStore.APPLY_INFO,
+    Api.User.USER_IS_SALESMAN,
+  ]) {
+    expect(sent.find((r) => r.path === pathOf(check))?.authorization, check).toBe(token)
+  }
+  expect(await stored(page, 'loginToken')).toBe(token)
+  await screens(page, testInfo).snap('started-logged-in')
+})
+
+test('a token the sandbox does not know is removed at start-up', async ({ page }) => {
+  await storeBeforeStart(page, 'loginToken', 'ptv-from-another-run')
+  const tokenLogin = page.waitForRequest((request) =>
+    request.url().includes(pathOf(Api.User.LOGIN_WITH_TOKEN)),
+  )
+
+  await page.goto('/')
+
+  expect((await tokenLogin).postDataJSON()).toEqual({ token: 'ptv-from-another-run', loginType: 2 })
+
+  await expect.poll(() => stored(page, 'loginToken'), { timeout: 10_000 }).toBeNull()
+  expect(await stored(page, 'uesrId')).toBeNull()
+})
