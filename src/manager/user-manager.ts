@@ -22,8 +22,15 @@ export type { UserInfoRecord } from './session-state'
 export const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 const LOGOUT_DELAY = 500
 
-type RoleFlag =
-  'isEnterprise' | 'isProvider' | 'isStoreOwner' | 'isSalesManager' | 'isPurchase' | 'isSalasman'
+const ROLE_FLAGS = [
+  'isEnterprise',
+  'isProvider',
+  'isStoreOwner',
+  'isSalesManager',
+  'isPurchase',
+  'isSalasman',
+] as const
+type RoleFlag = (typeof ROLE_FLAGS)[number]
 export type RoleFlags = Required<Pick<UserAuthority, RoleFlag>> & UserAuthority
 
 type Params = Record<string, unknown>
@@ -172,6 +179,7 @@ export class UserManager {
     // a logout or another login since the request changed the stored token: the reply is too late
     if (reply.isOK() && getToken() !== storedBefore) return reply
     if (reply.isOK()) return this._finish(reply, onDone, { toast: false, closeMask: false })
+    // a transport failure is the one failure already shown; any other is the server's refusal
     const refused = !isShown(reply)
     // another login may have completed meanwhile: it is not this one's to end
     if (refused && session.login === loginBefore && getToken() === token) {
@@ -262,7 +270,7 @@ export class UserManager {
     store.commit('setUserInfo', login.userInfo)
 
     const flags = this.userStorage
-    for (const flag of Object.keys(flags)) flags[flag] = false
+    for (const flag of ROLE_FLAGS) flags[flag] = false
     const current = () => session.login === number
     const checks = [
       VipModel.checkEnterprise().then((result) => {
