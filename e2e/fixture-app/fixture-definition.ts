@@ -71,6 +71,8 @@ export const fixtureRoutes: RouteRecord[] = [
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
+  // the form components: region picker, upload box, city chooser, red packet, tab bar
+  { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
