@@ -6,6 +6,8 @@ import type { AppRuntimeAdapter } from './device/app-runtime'
 import { createBrowserAppRuntime } from './device/browser-app-runtime'
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
+import { createBrowserSocket } from './socket/browser-socket'
+import type { SocketAdapter } from './socket/socket'
 import { createLocalStorage } from './storage/local-storage'
 import type { StorageAdapter } from './storage/storage'
 import { createBrowserSystemInfo } from './system/browser-system-info'
@@ -17,6 +19,7 @@ export interface PlatformAdapters {
   feedback: FeedbackAdapter
   storage: StorageAdapter
   http: HttpAdapter
+  socket: SocketAdapter
   system: SystemInfoAdapter
   appRuntime: AppRuntimeAdapter
 }
@@ -27,6 +30,7 @@ const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
   feedback: createDomFeedback,
   storage: () => createLocalStorage(),
   http: createBrowserHttp,
+  socket: createBrowserSocket,
   system: createBrowserSystemInfo,
   appRuntime: createBrowserAppRuntime,
 }

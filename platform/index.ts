@@ -24,6 +24,14 @@ export { hideKeyboard } from './ui/keyboard'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
+export { connectSocket } from './socket/socket'
+export type {
+  SocketTask,
+  SocketError,
+  SocketCloseEvent,
+  SocketConnectOptions,
+  SocketState,
+} from './socket/socket'
 export { setNetworkTimeouts, getNetworkTimeouts } from './http/network-timeouts'
 export { isHttpError } from './http/http-error'
 export { encodeQueryComponent, isPlainRecord, queryValueText, wellFormedText } from './values/values'

@@ -15,7 +15,7 @@ export const CONTROL_HEADER = 'X-Sandbox-Control'
 /** a control body is a small record */
 const MAX_CONTROL_BYTES = 64 * 1024
 
-type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig'>
+type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig' | 'chat'>
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, JSON.stringify(body), false)
@@ -98,6 +98,54 @@ function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled): voi
   answer(res, 200, { ok: true })
 }
 
+function wholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value)
+}
+
+const CHAT_ACTIONS = 'POST chat/push, chat/drop, chat/refuse or GET chat/frames'
+
+/** the chat's controls: push a message, drop connections, refuse sends, read received packets */
+async function chatControl(req: IncomingMessage, res: ServerResponse, action: string, sandbox: Controlled) {
+  const method = (req.method ?? 'GET').toUpperCase()
+  if (action === 'frames' && method === 'GET') {
+    answer(res, 200, sandbox.chat.frames)
+    return
+  }
+  if (method !== 'POST' || !['push', 'drop', 'refuse'].includes(action)) {
+    answer(res, 404, { error: CHAT_ACTIONS })
+    return
+  }
+  const body = await jsonBody(req)
+  if (!isRecord(body)) {
+    answer(res, 400, { error: 'body must be a JSON object' })
+    return
+  }
+  if (action === 'push') {
+    const text = typeof body.text === 'string' ? { type: 1, text: body.text } : null
+    const content = isRecord(body.content) ? body.content : text
+    if (!wholeNumber(body.to) || content === null || (body.from !== undefined && !wholeNumber(body.from))) {
+      answer(res, 400, { error: 'body must be {to, text | content, from?}' })
+      return
+    }
+    const message = sandbox.chat.push(body.to, content, body.from)
+    answer(res, message ? 200 : 404, message ?? { error: 'no such user' })
+  } else if (action === 'drop') {
+    if (body.userId !== undefined && !wholeNumber(body.userId)) {
+      answer(res, 400, { error: 'userId must be a whole number' })
+      return
+    }
+    answer(res, 200, { dropped: sandbox.chat.drop(body.userId) })
+  } else {
+    const times = body.times ?? 1
+    if (!(nonNegative(times) && Number.isInteger(times))) {
+      answer(res, 400, { error: 'times must be a whole number >= 0' })
+      return
+    }
+    sandbox.chat.refuseSends(times)
+    answer(res, 200, { ok: true })
+  }
+}
+
 /** why a request may not use the control endpoints, or null when it may */
 function refusal(req: IncomingMessage): string | null {
   if (!isLoopbackHost(req.headers.host)) return 'the control endpoints answer on a loopback host only'
@@ -121,7 +169,9 @@ export async function handleControl(
   const action = pathname.slice(CONTROL_PREFIX.length)
   const method = (req.method ?? 'GET').toUpperCase()
   try {
-    if (action === 'fault' && method === 'POST') {
+    if (action.startsWith('chat/')) {
+      await chatControl(req, res, action.slice('chat/'.length), sandbox)
+    } else if (action === 'fault' && method === 'POST') {
       setFault(await jsonBody(req), res, sandbox)
     } else if (action === 'config' && method === 'POST') {
       setConfig(await jsonBody(req), res, sandbox)

@@ -7,7 +7,7 @@ const host = process.env.HOST ?? '127.0.0.1'
 async function main(): Promise<void> {
   let sandbox
   try {
-    sandbox = await startSandbox({ port, host })
+    sandbox = await startSandbox({ port, host, chatAutoReply: true })
   } catch (error) {
     const code = (error as { code?: string }).code
     console.error(
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     process.exit(1)
   }
   console.log(`Sandbox back end: ${sandbox.apiRoot}`)
+  console.log(`Chat socket:      ${sandbox.wsRoot}`)
   console.log(`SMS code:         ${sandbox.smsCode}  (any phone number logs in with it)`)
 
   const running = sandbox

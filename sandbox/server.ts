@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
+import { attachChatServer } from './chat/chat-server'
 import { CONTROL_PREFIX, handleControl } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
@@ -19,6 +20,7 @@ import {
   send,
   sendJson,
 } from './http-io'
+import { withImageOrigin } from './image-origin'
 import { imagePath, ImageStore } from './images'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
@@ -43,18 +45,6 @@ function errorPage(status: number): string {
   )
 }
 
-/** sample data refers to its pictures by path; the answer names them on the sandbox's own origin */
-function withImageOrigin(envelope: Envelope, origin: string): string {
-  return JSON.stringify(envelope, (_key, value: unknown) => {
-    if (typeof value !== 'string') return value
-    if (value.startsWith('/static/')) return origin + value
-    return value.includes('src="/static/')
-      ? value.replaceAll('src="/static/', `src="${origin}/static/`)
-      : value
-  })
-}
-
-/** a parsed body the log can always write out again; one it cannot (nested too deep) stays text */
 function recordable(body: unknown, raw: Buffer): unknown {
   if (body === null || typeof body !== 'object') return body
   try {
@@ -233,6 +223,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     socket.on('close', () => sockets.delete(socket))
   })
 
+  // the origin is known once the server listens; the chat asks for it when it names a picture
+  const chat = attachChatServer(server, data, auth, {
+    autoReply: options.chatAutoReply,
+    origin: () => origin,
+  })
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 0, host, () => {
@@ -251,6 +247,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     wsRoot: `${origin.replace(/^http/, 'ws')}/ws`,
     smsCode: auth.smsCode,
     requests,
+    chat,
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
@@ -265,10 +262,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       replies = []
       faults.clear()
       requests.length = 0
+      chat.reset()
     },
     close() {
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
+      chat.close()
       return new Promise<void>((resolve) => {
         server.close(() => resolve())
         for (const socket of sockets) socket.destroy()

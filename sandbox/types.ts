@@ -1,4 +1,5 @@
 // What a test or a script sees of the stand-in back end.
+import type { ChatControl } from './chat/chat-server'
 
 /** one request as the sandbox received it */
 export interface SandboxRequest {
@@ -42,6 +43,8 @@ export interface SandboxHandle {
   smsCode: string
   /** every REST request received since the last reset, oldest first */
   requests: SandboxRequest[]
+  /** the chat socket under /ws: push messages, drop connections, refuse sends, read received packets */
+  chat: ChatControl
   /** answer this path (under /api, placeholders filled in) with the handler until reset */
   reply(path: string, handler: ReplyHandler): void
   /** inject a fault on this path, or on every path with "*", for the next `times` requests (default: until reset) */
@@ -58,4 +61,6 @@ export interface SandboxOptions {
   port?: number
   /** default "127.0.0.1" */
   host?: string
+  /** customer service answers every chat message after a moment; off by default (tests) */
+  chatAutoReply?: boolean
 }

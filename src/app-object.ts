@@ -4,6 +4,7 @@ import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
 import { openPrivacyConsent } from '@/hybrid/privacy-consent'
 import { ConfigManager } from '@/manager/config-manager'
+import { ChatManager } from '@/manager/msg/chat-manager'
 import { SystemManager } from '@/manager/system-manager'
 import { UserModel } from '@/models/user-model'
 import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
@@ -88,8 +89,10 @@ export class AppObject {
     const system = SystemManager.getInstance()
     void system.init()
     ConfigManager.getInstance().init()
-    // START-UP SINGLETONS STILL TO WIRE: UserManager.getInstance().autoLogin() and
-    // ChatManager.getInstance() come here, in this order, once they exist.
+    // START-UP STILL TO WIRE: UserManager.getInstance().autoLogin() comes here, before the chat
+    // manager, once the login flows exist.
+    // created now, it hears "onLoginSucceed" before any login can complete
+    ChatManager.getInstance()
   }
 
   /** starts a foreground period */

@@ -4,6 +4,8 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
+import { chatRoutes } from '@/app-config'
+
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
 // a popup sheet at the bottom; each page that declares it has its own
@@ -51,6 +53,8 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the app's own chat pages, on the app's frame against the sandbox's chat socket
+  ...chatRoutes,
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
@@ -110,6 +114,9 @@ export const fixtureConfig: AppConfig = {
 export const fixtureDefinition: AppDefinition = {
   config: fixtureConfig,
   routes: fixtureRoutes,
-  pages: pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+  pages: {
+    ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
+  },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

@@ -1,10 +1,13 @@
 // The session the app object would set up, for the fixture pages that run on the app's real frame:
 // the visitor record filled from the device at start, and a phone login through the sandbox's
-// SMS code, reachable by the browser tests on `window.__fixtureFrame`.
+// SMS code (announced as the app's login is, so the chat opens), reachable by the browser tests on
+// `window.__fixtureFrame`.
 import { getCollect, getTempId, setCollect, setTempId } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { getToken, setToken } from '@/base/token-storage'
 import { HttpKit } from '@/kit/http-kit'
+import { UserManager } from '@/manager/user-manager'
+import { openConversationList } from '@/manager/msg/chat-nav'
 import { Api } from '@/models/api'
 
 // the fixture's install channel, in Chinese so that a test sees how the record travels in a header
@@ -17,6 +20,10 @@ export interface FixtureFrame {
   storedToken(): string
   /** the visitor record the HTTP kit would send now */
   visitor(): Record<string, unknown>
+  /** the logged-in user's id; null when logged out */
+  userId(): number | string | null
+  /** opens the conversation list, as the message buttons of the tabs do */
+  openMessages(): void
 }
 
 declare global {
@@ -46,9 +53,14 @@ async function login(phone: string, code: string): Promise<string> {
   const sent = await HttpKit.POST(Api.User.MESSAGE_CODE, { phone })
   if (!sent.isOK()) return ''
   const result = await HttpKit.POST(Api.User.TEL_LOGIN, { phone, code })
-  const token = (result.data as { token?: unknown } | null)?.token
+  const reply = result.data as { token?: unknown; userInfo?: Record<string, unknown> } | null
+  const token = reply?.token
   if (!result.isOK() || typeof token !== 'string') return ''
   setToken(token)
+  const user = UserManager.getInstance()
+  user.token = token
+  user.userInfo = reply?.userInfo ?? {}
+  Ptv.$emit('onLoginSucceed', user.userInfo)
   return token
 }
 
@@ -57,5 +69,7 @@ export function exposeFixtureFrame(): void {
     login,
     storedToken: getToken,
     visitor: () => ({ ...getCollect() }),
+    userId: () => UserManager.getUserId() ?? null,
+    openMessages: () => void openConversationList(),
   }
 }

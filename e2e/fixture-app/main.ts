@@ -1,6 +1,8 @@
 // The fixture app's window: test-only pages on the real page runtime.
 import { startApp } from '@platform/index'
 
+import { ChatManager } from '@/manager/msg/chat-manager'
+
 import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
 import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
@@ -10,4 +12,6 @@ if (!target) throw new Error('#app is missing from the page')
 useComponentDevice()
 fillVisitorRecord()
 exposeFixtureFrame()
+// as the app object does at launch: the chat follows every login from now on
+ChatManager.getInstance()
 void startApp(fixtureDefinition, target)

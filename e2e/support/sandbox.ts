@@ -2,6 +2,7 @@
 // endpoints (faults, reset, recorded requests), since the sandbox runs in a process of its own.
 import { readFileSync } from 'node:fs'
 
+import type { ChatFrameRecord } from '../../sandbox/chat/chat-server'
 import type { Fault, SandboxRequest } from '../../sandbox/types'
 import { CONTROL_HEADER } from '../../sandbox/control'
 import { origin, runPorts, sandboxInfoFile } from '../ports'
@@ -53,9 +54,33 @@ export async function sandboxRequests(): Promise<SandboxRequest[]> {
 
 /** lays these values over the remote configuration until the next reset */
 export async function setRemoteConfig(values: Record<string, string>): Promise<void> {
-  await control('config', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  })
+  await control('config', values)
+}
+
+/**
+ * A message to the user from customer service (or `from`), pushed at once when they are online: a
+ * text, or a message body of another kind.
+ */
+export async function chatPush(
+  to: number,
+  message: string | Record<string, unknown>,
+  from?: number,
+): Promise<void> {
+  const body = typeof message === 'string' ? { text: message } : { content: message }
+  await control('chat/push', { to, from, ...body })
+}
+
+/** cuts the user's chat connections as a lost network would; gives how many */
+export async function chatDrop(userId: number): Promise<number> {
+  return ((await control('chat/drop', { userId })) as { dropped: number }).dropped
+}
+
+/** the next `times` chat messages are refused */
+export async function chatRefuse(times = 1): Promise<void> {
+  await control('chat/refuse', { times })
+}
+
+/** the chat packets the sandbox received since the last reset */
+export async function chatFrames(): Promise<ChatFrameRecord[]> {
+  return (await control('chat/frames')) as ChatFrameRecord[]
 }

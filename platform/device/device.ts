@@ -4,7 +4,7 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
-
+import { browserImageInfo } from './browser-image-info'
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
 
@@ -101,14 +101,14 @@ function refuse<T>(feature: string): () => Promise<T> {
   return () => Promise.reject(unavailable(feature))
 }
 
-/** What a plain browser can do: the image chooser, the clipboard and tel: links; the rest is not available. */
+/** What a plain browser can do: the image chooser, image sizes, the clipboard and tel: links; the rest is not available. */
 export function createBrowserDevice(): DeviceAdapter {
   return {
     login: refuse('login'),
     getUserInfo: refuse('getUserInfo'),
     requestPayment: refuse('requestPayment'),
     chooseImage: chooseImageInBrowser,
-    getImageInfo: refuse('getImageInfo'),
+    getImageInfo: browserImageInfo,
     compressImage: (options) =>
       typeof document === 'undefined'
         ? Promise.reject(unavailable('compressImage'))

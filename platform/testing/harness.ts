@@ -52,6 +52,8 @@ export interface AppHarness {
   reLaunch(url: string): Promise<void>
   /** clicks the element matching a selector, else the innermost element showing the text */
   tap(textOrSelector: string): Promise<void>
+  /** types the text into the current page's input or text area matching the selector */
+  fill(selector: string, text: string): Promise<void>
   /** the text of the current page (title bar, page, visible sub-windows), whitespace collapsed */
   text(): string
   /** the title the runtime draws on the current page; "" when it draws none */
@@ -223,6 +225,14 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
           `nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`,
         )
       element.click()
+      await settle()
+    },
+    async fill(selector, text) {
+      const field = bySelector(topPage().frame.root, selector)
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement))
+        throw new Error(`no input or text area "${selector}" on ${topPage().route.path}`)
+      field.value = text
+      field.dispatchEvent(new Event('input', { bubbles: true }))
       await settle()
     },
     text: () => {

@@ -2,6 +2,7 @@
 // programmable, and HTTP over real connections with every request logged.
 import { installAdapters } from '../adapters'
 import type { HttpRequestRecord } from '../http/http'
+import type { SocketRecord } from '../socket/socket'
 import { resetNetworkTimeouts } from '../http/network-timeouts'
 import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
@@ -15,6 +16,7 @@ import {
 import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmable-system-info'
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
+import { createTestSocket } from './test-socket'
 
 export interface TestPlatformOptions {
   /** the device the app sees; a 375 px wide Android phone by default */
@@ -48,11 +50,15 @@ export interface TestPlatform {
   readonly appRuntime: ProgrammableAppRuntime
   /** every request, upload and download sent, oldest first */
   readonly requests: HttpRequestRecord[]
+  /** every socket asked for, oldest first, with the frames sent on it */
+  readonly sockets: SocketRecord[]
+  /** cuts every open socket without a close frame, as a lost network does */
+  dropSockets(): void
   /** a file as a chooser would hand it over; its local path can be uploaded */
   addFile(content: string | Uint8Array | Blob, name?: string): string
   /** the file at a local path the platform gave (a download, an added file) */
   readFile(path: string): Promise<Blob>
-  /** empties storage, records, queued answers and request log; system info and time-outs back to the start */
+  /** empties storage, records, queued answers, request and socket logs (open sockets are cut); system info and time-outs back to the start */
   reset(): void
   /** puts back the adapters that were installed before */
   uninstall(): void
@@ -84,8 +90,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const system = createProgrammableSystemInfo(options.systemInfo)
   const http = createTestHttp()
   const appRuntime = createProgrammableAppRuntime(options.appRuntime)
+  const socket = createTestSocket()
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http, appRuntime })
+  const uninstall = installAdapters({ storage, feedback, system, http, socket, appRuntime })
   resetNetworkTimeouts()
 
   const seed = (): void => {
@@ -113,6 +120,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     systemInfo: system.read,
     appRuntime,
     requests: http.log,
+    sockets: socket.log,
+    dropSockets: socket.dropAll,
     addFile: http.addFile,
     readFile: http.readFile,
     reset() {
@@ -121,9 +130,13 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       system.reset()
       http.reset()
       appRuntime.reset()
+      socket.reset()
       resetNetworkTimeouts()
       seed()
     },
-    uninstall,
+    uninstall() {
+      socket.reset()
+      uninstall()
+    },
   }
 }

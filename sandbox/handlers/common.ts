@@ -1,7 +1,7 @@
 // Configuration, documents and uploads.
 import { imagePath } from '../images'
-import { ok } from '../envelope'
-import type { EndpointHandler } from './context'
+import { fail, ok } from '../envelope'
+import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field } from './context'
 
 const DOCUMENT_NAMES: Record<string, string> = {
@@ -88,6 +88,12 @@ function imageEntry(key: string, i: number) {
   return { key, url: imagePath('banner', i), urlList: [0, 1, 2].map((k) => imagePath('banner', i + k)) }
 }
 
+/** a multipart upload carries its file under "file" */
+function hasFile(ctx: HandlerContext): boolean {
+  const file = bodyRecord(ctx.request).file
+  return file !== null && typeof file === 'object'
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -123,7 +129,8 @@ export const commonHandlers: Record<string, EndpointHandler> = {
       '',
     )
   },
-  'Common.UPLOAD': (ctx) => ok(imagePath('picture', ctx.data.uploads++), '上传成功'),
+  'Common.UPLOAD': (ctx) =>
+    hasFile(ctx) ? ok(imagePath('picture', ctx.data.uploads++), '上传成功') : fail('请选择文件'),
   'Common.UPLOAD_MORE': (ctx) => {
     const files = Object.values(bodyRecord(ctx.request)).filter((v) => typeof v === 'object')
     return ok(
@@ -132,7 +139,9 @@ export const commonHandlers: Record<string, EndpointHandler> = {
     )
   },
   'Common.UPLOAD_VIDEO': (ctx) =>
-    ok({ url: '/static/sample/video.mp4', cover: imagePath('picture', ctx.data.uploads++) }, '上传成功'),
+    hasFile(ctx)
+      ? ok({ url: '/static/sample/video.mp4', cover: imagePath('picture', ctx.data.uploads++) }, '上传成功')
+      : fail('请选择文件'),
   'Common.ORC': (ctx) =>
     ok(
       {

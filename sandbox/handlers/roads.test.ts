@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Api } from '../../src/models/api'
 import { startSandbox } from '../server'
 import { clientFor } from '../test-client'
-import type { SandboxHandle } from '../types'
+import type { Envelope, SandboxHandle } from '../types'
 
 let sandbox: SandboxHandle
 beforeAll(async () => {
@@ -258,4 +258,14 @@ describe('uploads', () => {
     })
     expect((await fetch(envelope.data)).status).toBe(200)
   })
+
+  it.each([Api.Common.UPLOAD, Api.Common.UPLOAD_VIDEO])(
+    'refuses a form without a file (%s)',
+    async (address) => {
+      const form = new FormData()
+      form.append('path', 'image')
+      const envelope = (await (await fetch(url(address), { method: 'POST', body: form })).json()) as Envelope
+      expect(envelope).toMatchObject({ code: -1, msg: '请选择文件' })
+    },
+  )
 })

@@ -4,6 +4,7 @@
 import {
   appRuntime,
   closeWebview,
+  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   downloadFile,
@@ -28,6 +29,7 @@ import {
   showModal,
   showToast,
   stopPullDownRefresh,
+  storageKeys,
   switchTab,
   uploadFile,
   type ChooseImageOptions,
@@ -42,6 +44,8 @@ import {
   type PushListener,
   type PageHandle,
   type SelectorQuery,
+  type SocketConnectOptions,
+  type SocketTask,
   type SubWindowHandle,
   type SystemInfo,
   type ToastOptions,
@@ -307,6 +311,11 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
+  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  static connectSocket(options: SocketConnectOptions): SocketTask {
+    return connectSocket(options)
+  }
+
   static setBrowseTime(): void {
     Ptv.setStorageSync('browseTime', Date.now())
   }
@@ -328,6 +337,11 @@ export class Ptv {
 
   static removeStorageSync(key: string): void {
     removeStorageSync(key)
+  }
+
+  /** the keys in storage */
+  static getStorageKeys(): string[] {
+    return storageKeys()
   }
 
   static getSystemInfoSync(): SystemInfo {

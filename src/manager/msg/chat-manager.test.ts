@@ -1,0 +1,331 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { installScriptedSockets, type ScriptedConnection } from '@platform/testing/scripted-socket'
+import { installTestPlatform } from '@platform/testing/test-platform'
+
+import { AppSettings } from '@/base/app-settings'
+import { Ptv } from '@/base/ptv'
+import { UserManager } from '@/manager/user-manager'
+
+import { ChatCache } from './chat-cache'
+import { ChatCmd } from './chat-cmd'
+import { ChatContent } from './chat-content'
+import { ChatKit } from './chat-kit'
+import { BEAT_PERIOD, ChatManager } from './chat-manager'
+import { SEND_REPLY_TIMEOUT } from './chat-send-queue'
+import { ChatSession } from './chat-session'
+import { SessionCache } from './session-cache'
+import { RECONNECT_DELAY } from './websocket-manager'
+
+const platform = installTestPlatform()
+const sockets = installScriptedSockets()
+const chat = ChatManager.getInstance()
+const ME = 12
+const PEER = 9
+const SESSION = 'chat-12-9'
+
+function logIn(id: number | string = ME, token = `token-${id}`): ScriptedConnection {
+  const user = UserManager.getInstance()
+  user.token = token
+  user.userInfo = { id, nickName: '石友', avatar: 'me.png' }
+  Ptv.$emit('onLoginSucceed', user.userInfo)
+  return sockets.latest()
+}
+
+function packets(socket: ScriptedConnection): Record<string, unknown>[] {
+  return socket.sent.map((text) => JSON.parse(text) as Record<string, unknown>)
+}
+
+const commands = (socket: ScriptedConnection) => packets(socket).map((p) => p.cmd)
+
+function received(id: number, text: string | null, from = PEER, createTime = '2026-12-30 10:00:00') {
+  return {
+    id,
+    sendId: from,
+    sendUserInfo: { id: from, nickName: `用户${from}`, avatar: `${from}.png` },
+    receiverId: ME,
+    receiverUserInfo: { id: ME, nickName: '石友' },
+    content:
+      text === null
+        ? JSON.stringify({ type: 2, url: 'p.png', w: 1, h: 1 })
+        : JSON.stringify({ type: 1, text }),
+    createTime,
+  }
+}
+
+/** sends a text as the chat page does: the item first, then the packet */
+function sendText(text: string): string {
+  const packet = chat.getSendMsg(PEER, new ChatContent({ type: 1, text }))
+  ChatCache.getChatCache(SESSION).addChat(ChatKit.createSendChatItem(packet))
+  chat.send(packet, SESSION)
+  return String(packet.cmdId)
+}
+
+const statusOf = (cmdId: string) =>
+  ChatCache.getChatCache(SESSION)
+    .getAllList()
+    .find((i) => i.cmdId === cmdId)?.status
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  platform.reset()
+  sockets.connections.length = 0
+  ChatCache.releaseAll()
+  SessionCache.getInstance().reload()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  chat.close()
+  const user = UserManager.getInstance()
+  user.token = null
+  user.userInfo = {}
+  vi.useRealTimers()
+})
+
+afterAll(() => {
+  sockets.uninstall()
+  platform.uninstall()
+})
+
+describe('the chat after a login', () => {
+  it('opens the socket to the chat root and logs in with the own id and the token on every opening', async () => {
+    const socket = logIn()
+    expect(socket.url).toBe(AppSettings.wsUrl)
+    socket.open()
+    expect(socket.sent).toEqual([`{"cmd":1,"sId":${ME},"rId":-1,"cmdId":-1,"data":null,"token":"token-12"}`])
+    socket.close()
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    sockets.latest().open()
+    expect(commands(sockets.latest())).toEqual([ChatCmd.CONNECT])
+  })
+
+  it('beats every 10000 ms from the opening, one heartbeat however often it logs in', async () => {
+    logIn().open()
+    await vi.advanceTimersByTimeAsync(BEAT_PERIOD - 1)
+    const second = logIn()
+    second.open()
+    await vi.advanceTimersByTimeAsync(BEAT_PERIOD * 2)
+    expect(sockets.connections).toHaveLength(2)
+    expect(sockets.connections[0]?.closedByApp).not.toBeNull()
+    expect(commands(second)).toEqual([ChatCmd.CONNECT, ChatCmd.BEAT, ChatCmd.BEAT])
+    // the old socket's late close drops nothing
+    sockets.connections[0]?.close()
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    expect(sockets.connections).toHaveLength(2)
+  })
+
+  it('sends no heartbeat and opens no socket after logging out', async () => {
+    const socket = logIn()
+    socket.open()
+    socket.error()
+    chat.close()
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY + BEAT_PERIOD * 3)
+    expect(sockets.connections).toHaveLength(1)
+    expect(commands(socket)).toEqual([ChatCmd.CONNECT])
+  })
+
+  it('only closes the socket on a login event while nobody is logged in', () => {
+    logIn().open()
+    UserManager.getInstance().token = null
+    Ptv.$emit('onLoginSucceed', {})
+    expect(sockets.connections).toHaveLength(1)
+    expect(sockets.latest().closedByApp).not.toBeNull()
+  })
+
+  it('clears the lists of the user who was logged in before', () => {
+    logIn().open()
+    sockets.latest().receive({ cmd: 9, code: 1, data: received(1, '早') })
+    expect(SessionCache.getInstance().getSessionList()).toHaveLength(1)
+    logIn(30)
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(ChatCache.getChatCache(SESSION).getAllList()).toEqual([])
+    expect(platform.storage.has(`chat-list-${SESSION}`)).toBe(false)
+  })
+})
+
+describe('received messages', () => {
+  it('files a login reply’s unread messages in order, three more unread, with one receipt each', () => {
+    const socket = logIn()
+    socket.open()
+    SessionCache.getInstance().addSession(new ChatSession({ id: SESSION, userId: PEER, unRead: 2 }))
+    socket.receive({ cmd: 1, code: 1, data: [received(1, '一'), received(2, '二'), received(3, '三')] })
+    const [entry] = SessionCache.getInstance().getSessionList()
+    expect(entry).toMatchObject({
+      id: SESSION,
+      userId: PEER,
+      name: '用户9',
+      avatar: '9.png',
+      unRead: 5,
+      lastMsg: '三',
+    })
+    expect(
+      ChatCache.getChatCache(SESSION)
+        .getAllList()
+        .map((i) => [i.id, i.msg.text, i.status]),
+    ).toEqual([
+      [1, '一', 0],
+      [2, '二', 0],
+      [3, '三', 0],
+    ])
+    const receipts = packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+    expect(receipts.map((p) => [p.rId, p.data, p.sId])).toEqual([
+      [0, '[1]', ME],
+      [0, '[2]', ME],
+      [0, '[3]', ME],
+    ])
+  })
+
+  it('announces the session before the message, and leaves lastMsg empty for an image', () => {
+    const order: string[] = []
+    const onSession = () => order.push('session')
+    const onChat = () => order.push('chat')
+    Ptv.$on('onSessionChange', onSession)
+    Ptv.$on('onChatChange', onChat)
+    try {
+      const socket = logIn()
+      socket.open()
+      socket.receive({ cmd: 9, code: 1, data: received(4, null) })
+    } finally {
+      Ptv.$off('onSessionChange', onSession)
+      Ptv.$off('onChatChange', onChat)
+    }
+    expect(order).toEqual(['session', 'chat'])
+    expect(SessionCache.getInstance().getSessionList()[0]).toMatchObject({ lastMsg: '', lastType: 2 })
+  })
+
+  it.each([
+    ['an empty login reply, whatever its code', { cmd: 1, code: 0, data: [] }],
+    ['an online notice', { cmd: 7, code: 1, data: { userId: 9 } }],
+    ['an offline notice', { cmd: 8, code: 1, data: { userId: 9 } }],
+    ['a frame without a command', { code: 1 }],
+    ['a message whose body is no JSON', { cmd: 9, code: 1, data: { ...received(5, 'x'), content: '{oops' } }],
+  ])('files nothing for %s', (_case, frame) => {
+    const socket = logIn()
+    socket.open()
+    socket.receive(frame)
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(platform.storage.has(`chat-list-${SESSION}`)).toBe(false)
+  })
+
+  it('logs a frame without a command as one it does not know', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ code: 1 })
+    expect(console.error).toHaveBeenCalledWith('不识别命令：', expect.anything())
+  })
+})
+
+describe('sent messages', () => {
+  it.each([
+    ['code 1', { code: 1 }, ChatCmd.STATUS_SEND_OK],
+    ['the text "1"', { code: '1' }, ChatCmd.STATUS_SEND_OK],
+    ['code 0', { code: 0, msg: '发送失败' }, ChatCmd.STATUS_SEND_FAULT],
+    ['a reply without data', { code: 1, data: undefined }, ChatCmd.STATUS_SEND_OK],
+  ])('settle by their command id on a reply with %s', (_case, reply, status) => {
+    const socket = logIn()
+    socket.open()
+    const cmdId = sendText('你好')
+    expect(statusOf(cmdId)).toBe(ChatCmd.STATUS_SENDING)
+    const sent = packets(socket).find((p) => p.cmd === ChatCmd.SEND_MSG)
+    expect(sent).toMatchObject({ sId: ME, rId: PEER, cmdId, data: '{"type":1,"text":"你好"}' })
+    socket.receive({ cmd: 3, cmdId, data: received(77, '你好'), ...reply })
+    expect(statusOf(cmdId)).toBe(status)
+  })
+
+  it('change nothing on a second reply, or a reply naming command id 0', () => {
+    const socket = logIn()
+    socket.open()
+    const cmdId = sendText('你好')
+    socket.receive({ cmd: 3, code: 1, cmdId })
+    socket.receive({ cmd: 3, code: 0, cmdId })
+    socket.receive({ cmd: 3, code: 0, cmdId: 0 })
+    expect(statusOf(cmdId)).toBe(ChatCmd.STATUS_SEND_OK)
+  })
+
+  it('fail at once with no socket, and after 15000 ms without a reply', async () => {
+    const lost = sendText('没有连接')
+    expect(statusOf(lost)).toBe(ChatCmd.STATUS_SEND_FAULT)
+    const socket = logIn()
+    const waiting = sendText('连接中')
+    expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
+    socket.open()
+    await vi.advanceTimersByTimeAsync(SEND_REPLY_TIMEOUT - 1)
+    expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SEND_FAULT)
+    // a late reply does not revive it
+    socket.receive({ cmd: 3, code: 1, cmdId: waiting })
+    expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SEND_FAULT)
+  })
+
+  it('go out after the login when sent while the socket was opening', () => {
+    const socket = logIn()
+    sendText('早')
+    socket.open()
+    expect(commands(socket)).toEqual([ChatCmd.CONNECT, ChatCmd.SEND_MSG])
+  })
+})
+
+describe('sessions', () => {
+  it('asks customer service for a session by default', () => {
+    const socket = logIn()
+    socket.open()
+    chat.chatKf()
+    expect(packets(socket).at(-1)).toEqual({ cmd: 2, sId: ME, rId: -1, cmdId: -1, data: null })
+  })
+
+  it('opens the chat page on a session reply, the session’s unread count back to 0', () => {
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 1, code: 1, data: [1, 2, 3, 4].map((id) => received(id, `第${id}条`)) })
+    socket.receive({
+      cmd: 2,
+      code: 1,
+      data: {
+        sendUserInfo: { id: ME, nickName: '石友' },
+        receiverUserInfo: { id: PEER, nickName: '用户9', avatar: '9.png' },
+        createTime: '2026-12-30 11:00:00',
+      },
+    })
+    expect(SessionCache.getInstance().getSessionList()).toEqual([
+      expect.objectContaining({ id: SESSION, unRead: 0, lastMsg: '', lastTime: '2026-12-30 11:00:00' }),
+    ])
+    const item = JSON.stringify({ id: SESSION, userId: PEER, name: '用户9' })
+    expect(navigate).toHaveBeenCalledWith(`/pages/msg/chat/chat?item=${encodeURIComponent(item)}`)
+  })
+
+  it('opens nothing on a session reply without the two users', () => {
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 2, code: 0, msg: '用户不存在', data: null })
+    expect(navigate).not.toHaveBeenCalled()
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+  })
+})
+
+describe('the chat kit', () => {
+  it.each([
+    [12, 9, 'chat-12-9'],
+    [9, 12, 'chat-12-9'],
+    [5, 7, 'chat-5-7'],
+    ['-1', 10001, 'chat--1-10001'],
+  ])('puts users %s and %s in the session %s', (sendId, receiverId, id) => {
+    expect(ChatKit.getSessionId({ sendId, receiverId })).toBe(id)
+  })
+
+  it('makes 17-digit command ids from the time and a number from 1001 to 1999', () => {
+    vi.setSystemTime(new Date('2026-12-30T10:00:00Z'))
+    const ids = Array.from({ length: 200 }, () => ChatKit.getCmdId())
+    for (const id of ids) {
+      expect(id).toMatch(/^\d{17}$/)
+      expect(id.slice(0, 13)).toBe(String(Date.now()))
+      const tail = Number(id.slice(13))
+      expect(tail).toBeGreaterThanOrEqual(1001)
+      expect(tail).toBeLessThanOrEqual(1999)
+    }
+  })
+})

@@ -1,0 +1,31 @@
+// The chat pages, opened by path. The session record travels in the query as JSON text,
+// encoded once here and decoded once by the chat page.
+import { Ptv } from '@/base/ptv'
+
+import type { ChatUserId } from './chat-cmd'
+
+export const CHAT_PAGE = '/pages/msg/chat/chat'
+export const CONVERSATION_PAGE = '/pages/msg/conversation/conversation'
+
+/** what the chat page is opened with */
+export interface ChatPageSession {
+  id: string
+  userId: ChatUserId
+  name: string
+}
+
+export function chatPageUrl(session: ChatPageSession): string {
+  const item = { id: session.id, userId: session.userId, name: session.name }
+  return `${CHAT_PAGE}?item=${encodeURIComponent(JSON.stringify(item))}`
+}
+
+export function openChatPage(session: ChatPageSession): Promise<void> {
+  return Ptv.navigateTo(chatPageUrl(session))
+}
+
+export function openConversationList(): Promise<void> {
+  return Ptv.navigateTo(CONVERSATION_PAGE)
+}
+
+/** the DataBus key of a goods record the next chat page offers to send */
+export const CHAT_GOODS_KEY = 'chat-goods'

@@ -1,0 +1,42 @@
+import { cloneObject } from '@/utils/util'
+
+import { ChatCmd } from './chat-cmd'
+import { ChatMessage, ChatSessionInfo } from './chat-message'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** One frame from the chat server, its `data` read as its command says. */
+export class ChatReply {
+  [field: string]: unknown
+  cmd: number = 0
+  code: number | string = 0
+  cmdId: string | number = 0
+  msg: string = ''
+  data: unknown = null
+
+  constructor(frame?: unknown) {
+    cloneObject(this, frame)
+    this.cmd = Number(this.cmd) || 0
+    const data = this.data
+    switch (this.cmd) {
+      case ChatCmd.SEND_MSG:
+      case ChatCmd.RECV_MSG:
+        this.data = isRecord(data) ? new ChatMessage(data) : null
+        break
+      case ChatCmd.SESSION:
+        this.data = isRecord(data) ? new ChatSessionInfo(data) : null
+        break
+      case ChatCmd.CONNECT:
+        this.data = Array.isArray(data) ? data.filter(isRecord).map((item) => new ChatMessage(item)) : []
+        break
+    }
+  }
+
+  isOk(): boolean {
+    return String(this.code) === '1'
+  }
+}
+
+export default ChatReply

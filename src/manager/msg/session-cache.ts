@@ -1,0 +1,91 @@
+// The session list: one entry per peer, stored whole after every change and then announced as
+// "onSessionChange", newest first.
+import { Ptv } from '@/base/ptv'
+import { getformatDate } from '@/utils/util'
+
+import { ChatCache } from './chat-cache'
+import { ChatSession } from './chat-session'
+import { readList, SESSION_LIST_KEY, writeList } from './chat-storage'
+
+function loadSessions(): ChatSession[] {
+  return readList(SESSION_LIST_KEY).map((record) => new ChatSession(record))
+}
+
+function timeOf(session: ChatSession): number {
+  const text = typeof session.lastTime === 'string' ? session.lastTime : ''
+  const time = text === '' ? NaN : getformatDate(text).getTime()
+  return Number.isNaN(time) ? -Infinity : time
+}
+
+// the latest message first; entries without a time keep their order behind those with one
+function byLastTime(a: ChatSession, b: ChatSession): number {
+  const ta = timeOf(a)
+  const tb = timeOf(b)
+  return ta === tb ? 0 : tb > ta ? 1 : -1
+}
+
+export class SessionCache {
+  private static instance: SessionCache | null = null
+
+  _sessionList: ChatSession[] = loadSessions()
+
+  static getInstance(): SessionCache {
+    SessionCache.instance ??= new SessionCache()
+    return SessionCache.instance
+  }
+
+  getSessionList(): ChatSession[] {
+    return [...this._sessionList]
+  }
+
+  unReadCount(): number {
+    this._sessionList = loadSessions()
+    return this._sessionList.reduce((sum, session) => sum + session.unRead, 0)
+  }
+
+  addSession(session: ChatSession, addUnread = true): void {
+    const at = this._sessionList.findIndex((entry) => String(entry.id) === String(session.id))
+    const old = this._sessionList[at]
+    if (old !== undefined) {
+      this._sessionList.splice(at, 1)
+      if (addUnread) session.unRead += old.unRead
+    }
+    this._sessionList.push(session)
+    this._update()
+  }
+
+  udpateSessionItem(sessionId: string | number, patch: Partial<ChatSession> | null = {}): void {
+    const at = this._sessionList.findIndex((entry) => String(entry.id) === String(sessionId))
+    const found = this._sessionList[at]
+    if (found === undefined) return
+    if (patch === null) {
+      this._sessionList.splice(at, 1)
+      ChatCache.del(String(sessionId))
+    } else {
+      this._sessionList[at] = new ChatSession({ ...found, ...patch })
+    }
+    this._update()
+  }
+
+  reSetUnRead(sessionId: string | number, count = 0): void {
+    this.udpateSessionItem(sessionId, { unRead: count })
+  }
+
+  del(sessionId: string | number): void {
+    this.udpateSessionItem(sessionId, null)
+  }
+
+  /** reads the list again after the stored lists changed hands, and announces it */
+  reload(): void {
+    this._sessionList = loadSessions()
+    Ptv.$emit('onSessionChange', this.getSessionList())
+  }
+
+  private _update(): void {
+    this._sessionList.sort(byLastTime)
+    writeList(SESSION_LIST_KEY, this._sessionList)
+    Ptv.$emit('onSessionChange', this.getSessionList())
+  }
+}
+
+export default SessionCache
