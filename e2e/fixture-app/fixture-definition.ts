@@ -4,7 +4,7 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes } from '@/app-config'
+import { chatRoutes, declaredRoutes } from '@/app-config'
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -23,6 +23,11 @@ const sheet: SubWindowDeclaration = {
     zindex: 50,
   },
 }
+
+// the app's own declaration, as the Home route carries it
+const upgradeSubWindow = declaredRoutes
+  .flatMap((route) => route.subWindows ?? [])
+  .find((window) => window.id === 'upgrade')
 
 export const fixtureRoutes: RouteRecord[] = [
   {
@@ -58,6 +63,12 @@ export const fixtureRoutes: RouteRecord[] = [
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
+  // the app's update offer in its upgrade sub-window, offered as the Home tab does
+  {
+    path: '/pages/offer/offer',
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Offer' },
+    subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
+  },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
@@ -117,6 +128,7 @@ export const fixtureDefinition: AppDefinition = {
   pages: {
     ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }
