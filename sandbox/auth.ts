@@ -2,12 +2,18 @@
 import { randomBytes, randomInt } from 'node:crypto'
 
 import type { SampleData, SampleUser } from './sample-data'
+import { ThirdPartyAccounts, type Provider } from './third-party'
+
+/** what a binding finishes: a third-party account to bind, or a phone login that asked for it */
+export type PendingBinding = { provider: Provider; openId: string } | { phone: string }
 
 export class AuthBook {
   /** one code for every phone number, fixed for the life of this sandbox */
   readonly smsCode: string = String(randomInt(0, 1_000_000)).padStart(6, '0')
   private readonly tokens = new Map<string, number>()
-  private readonly bindTokens = new Set<string>()
+  private readonly bindTokens = new Map<string, PendingBinding>()
+  /** the simulated WeChat and Apple accounts */
+  readonly accounts = new ThirdPartyAccounts()
   /** phone numbers that asked for a code, in order */
   readonly codeRequests: string[] = []
 
@@ -38,15 +44,19 @@ export class AuthBook {
     return id === undefined ? null : this.data.userById(id)
   }
 
-  /** a token that lets one phone binding finish a WeChat or Apple login */
-  issueBindToken(): string {
+  /** a token that lets one phone binding finish the login that asked for it */
+  issueBindToken(pending: PendingBinding): string {
     const token = `bind${randomBytes(12).toString('hex')}`
-    this.bindTokens.add(token)
+    this.bindTokens.set(token, pending)
     return token
   }
 
-  takeBindToken(token: unknown): boolean {
-    return typeof token === 'string' && this.bindTokens.delete(token)
+  /** the binding the token stands for, once; null for a token never issued or already used */
+  takeBindToken(token: unknown): PendingBinding | null {
+    if (typeof token !== 'string') return null
+    const pending = this.bindTokens.get(token)
+    this.bindTokens.delete(token)
+    return pending ?? null
   }
 
   revoke(token: string): void {

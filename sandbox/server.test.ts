@@ -199,10 +199,27 @@ describe('login', () => {
     expect((await call(Api.User.LOGIN_WITH_TOKEN, { body: { token }, token })).envelope.code).toBe(102)
   })
 
-  it('asks a WeChat login to bind a phone, and the binding logs in', async () => {
-    const wx = await call(Api.User.APPLOGIN, { body: { nickName: '微信用户' } })
-    const { bindToken } = wx.envelope.data as { type: number; bindToken: string }
-    expect(wx.envelope.data).toMatchObject({ type: 2 })
+  /** a sign-in granted on the simulated device, as the browser's device sends it */
+  async function deviceSignIn(provider: 'weixin' | 'apple', deviceId: string) {
+    const post = (path: string, body: unknown) =>
+      fetch(`${sandbox.origin}/__device/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    const { code } = (await (await post('login', { provider, deviceId })).json()) as { code: string }
+    const info = (await (await post('user-info', { provider, code })).json()) as {
+      userInfo: Record<string, unknown>
+    }
+    return { code, userInfo: info.userInfo, post }
+  }
+
+  it('asks a WeChat account to bind a phone once; the next WeChat login is the bound user', async () => {
+    const { userInfo } = await deviceSignIn('weixin', 'browser-a')
+    const first = await call(Api.User.APPLOGIN, { body: userInfo })
+    expect(first.envelope.data).toMatchObject({ type: 2, bindToken: expect.any(String) })
+    const { bindToken } = first.envelope.data as { bindToken: string }
+
     const bound = await call(Api.User.BIND_PHONE, {
       body: { bindToken, code: sandbox.smsCode, phone: '+8613799998888', loginType: 2 },
     })
@@ -211,6 +228,70 @@ describe('login', () => {
       body: { bindToken, code: sandbox.smsCode, phone: '+8613799998888', loginType: 2 },
     })
     expect(reused.envelope.code).toBe(-1)
+
+    const again = await call(Api.User.APPLOGIN, {
+      body: (await deviceSignIn('weixin', 'browser-a')).userInfo,
+    })
+    expect(again.envelope.data).toMatchObject({
+      type: 1,
+      loginRespDTO: { token: expect.stringMatching(/^ptv/), userInfo: { mobile: '+8613799998888' } },
+    })
+  })
+
+  it('logs an Apple account in by its user id after binding, in the plain form', async () => {
+    const { userInfo } = await deviceSignIn('apple', 'browser-b')
+    const body = { user: userInfo.openId, email: userInfo.email, nickName: userInfo.nickName }
+    const first = await call(Api.User.APPLELOGIN, { body })
+    const { bindToken } = first.envelope.data as { bindToken: string }
+    await call(Api.User.BIND_PHONE, { body: { bindToken, code: sandbox.smsCode, phone: '+8613766665555' } })
+
+    const again = await call(Api.User.APPLELOGIN, { body })
+    expect(again.envelope.data).toMatchObject({
+      token: expect.any(String),
+      userInfo: { mobile: '+8613766665555' },
+    })
+  })
+
+  it('refuses accounts and codes its simulated device never issued', async () => {
+    const forged = await call(Api.User.APPLOGIN, { body: { openId: 'wx-made-up', nickName: '微信用户' } })
+    expect(forged.envelope.code).toBe(-1)
+    const apple = await call(Api.User.APPLELOGIN, { body: { user: 'made-up' } })
+    expect(apple.envelope.code).toBe(-1)
+    const { post } = await deviceSignIn('weixin', 'browser-c')
+    expect((await post('user-info', { provider: 'weixin', code: 'weixin-code-forged' })).status).toBe(403)
+    expect((await post('login', { provider: 'other', deviceId: 'x' })).status).toBe(400)
+  })
+
+  it('answers the phone login of a number that must bind first with a bind token', async () => {
+    const phone = '+8617000000001'
+    const first = await call(Api.User.TEL_LOGIN, { body: { phone, code: sandbox.smsCode, loginType: 2 } })
+    expect(first.envelope.data).toMatchObject({ type: 2, bindToken: expect.any(String) })
+    const { bindToken } = first.envelope.data as { bindToken: string }
+    const wrongCode = await call(Api.User.BIND_PHONE, { body: { bindToken, code: 'x', phone } })
+    expect(wrongCode.envelope).toMatchObject({ code: -1, msg: '验证码错误' })
+
+    const bound = await call(Api.User.BIND_PHONE, { body: { bindToken, code: sandbox.smsCode, phone } })
+    expect(bound.envelope.data).toMatchObject({ token: expect.any(String), userInfo: { mobile: phone } })
+  })
+
+  it.each([
+    ['+8613900000001', { enterprise: true, purchase: false, store: false, salesman: false }],
+    ['+8613900000002', { enterprise: false, purchase: true, store: false, salesman: false }],
+    ['+8613900000003', { enterprise: false, purchase: false, store: true, salesman: false }],
+    ['+8613900000004', { enterprise: false, purchase: false, store: false, salesman: true }],
+    ['+8613900000005', { enterprise: true, purchase: true, store: true, salesman: true }],
+    ['+8613900000006', { enterprise: false, purchase: false, store: false, salesman: false }],
+    ['+8613711110000', { enterprise: false, purchase: false, store: false, salesman: false }],
+  ])('answers the role checks of %s by the roles it holds', async (phone, roles) => {
+    const token = await login(phone)
+    const data = async (address: string) => (await call(address, { token })).envelope.data
+    const store = (await data(Api.CloudStore.APPLY_INFO)) as { storeStatus?: number } | null
+    expect({
+      enterprise: Boolean(await data(Api.Vip.CHECK_ENTERPRISE_MANAGER)),
+      purchase: Boolean(await data(Api.Manager.STYLIST_WORKBENCH)),
+      store: store?.storeStatus === 3,
+      salesman: Boolean(await data(Api.User.USER_IS_SALESMAN)),
+    }).toEqual(roles)
   })
 
   it('keeps public keys open to a token it does not know', async () => {

@@ -22,6 +22,10 @@ import {
 } from './http-io'
 import { withImageOrigin } from './image-origin'
 import { imagePath, ImageStore } from './images'
+import { DEVICE_PREFIX, handleDevice } from './simulated-device'
+import { handleSettlement, SETTLE_PATH } from './simulated-payment'
+import { isH5Path, sendH5Page } from './h5-site'
+import { handleMap, MAP_PREFIX } from './map-service'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -189,6 +193,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (!(error instanceof RequestRefused)) throw error
         sendJson(res, error.status, JSON.stringify(fail(error.message)))
       }
+      return
+    }
+    if (pathname.startsWith(MAP_PREFIX)) {
+      handleMap(pathname, parseQuery(rawQuery), res)
+      return
+    }
+    if (isH5Path(pathname)) {
+      sendH5Page(res)
+      return
+    }
+    if (pathname === SETTLE_PATH) {
+      await handleSettlement(req, res, states)
+      return
+    }
+    if (pathname.startsWith(DEVICE_PREFIX)) {
+      await handleDevice(req, res, pathname, auth.accounts)
       return
     }
     if (pathname.startsWith('/static/')) {

@@ -1,5 +1,6 @@
 // What each logged-in user changes while the sandbox runs: favourites, follows, likes, the cart,
 // delivery addresses, orders and coupons. In memory, gone at the next start.
+import { PaymentBook } from './payments'
 
 export interface CartItem {
   id: number
@@ -67,6 +68,8 @@ export class UserState {
   readonly addresses: DeliveryAddress[] = []
   readonly orders: Order[] = []
   readonly coupons: UserCoupon[] = []
+  /** paid things other than mall orders, as "orderType:orderId" */
+  readonly paidOrders = new Set<string>()
   points = 100
 }
 
@@ -82,6 +85,8 @@ export function toggle(set: Set<number>, id: number): boolean {
 
 export class UserStateBook {
   private readonly states = new Map<number, UserState>()
+  /** pay data issued and not yet settled */
+  readonly payments = new PaymentBook()
   private nextId = 60001
 
   of(userId: number): UserState {

@@ -14,12 +14,16 @@ export function sandboxRoots(port, host = '127.0.0.1') {
     VITE_PTV_TEST_URL: `http://${other}:${port}/api`,
     VITE_PTV_WS_URL: `ws://${name}:${port}/ws`,
     VITE_PTV_TEST_WS_URL: `ws://${other}:${port}/ws`,
+    // WeChat and Apple sign-in in a plain browser: the sandbox's simulated device
+    VITE_PTV_DEVICE_URL: `http://${name}:${port}/__device`,
   }
 }
 
 /** true when the environment already names a REST root for the build */
 export function rootsConfigured(env = process.env) {
-  return Object.keys(sandboxRoots(0)).some((key) => (env[key] ?? '') !== '')
+  return Object.keys(sandboxRoots(0))
+    .filter((key) => key !== 'VITE_PTV_DEVICE_URL')
+    .some((key) => (env[key] ?? '') !== '')
 }
 
 /** `count` distinct ports free on 127.0.0.1 at this moment (all held open together, then released) */

@@ -16,12 +16,15 @@ describe('sandboxRoots', () => {
     const roots = sandboxRoots(9100, host)
     expect(roots).toMatchObject({ VITE_PTV_BASE_URL: base, VITE_PTV_TEST_URL: test })
     expect(roots.VITE_PTV_WS_URL).toBe(base.replace(/^http/, 'ws').replace(/\/api$/, '/ws'))
+    expect(roots.VITE_PTV_DEVICE_URL).toBe(base.replace(/\/api$/, '/__device'))
   })
 
   it('tells a configured root from none', () => {
     expect(rootsConfigured({})).toBe(false)
     expect(rootsConfigured({ VITE_PTV_BASE_URL: '' })).toBe(false)
     expect(rootsConfigured({ VITE_PTV_BASE_URL: 'https://api.example/api' })).toBe(true)
+    // the simulated device alone names no server of the app
+    expect(rootsConfigured({ VITE_PTV_DEVICE_URL: 'http://127.0.0.1:9100/__device' })).toBe(false)
   })
 })
 

@@ -1,8 +1,10 @@
 // The main window's entry.
-import { startApp } from '@platform/index'
+import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'
+import { AppSettings } from './base/app-settings'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 startApp(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))

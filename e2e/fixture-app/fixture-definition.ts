@@ -4,7 +4,10 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes, declaredRoutes } from '@/app-config'
+import { chatRoutes, routes as appRoutes } from '@/app-config'
+
+// the app's shared pages that the kits open
+const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -25,7 +28,7 @@ const sheet: SubWindowDeclaration = {
 }
 
 // the app's own declaration, as the Home route carries it
-const upgradeSubWindow = declaredRoutes
+const upgradeSubWindow = appRoutes
   .flatMap((route) => route.subWindows ?? [])
   .find((window) => window.id === 'upgrade')
 
@@ -58,6 +61,9 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
+  // the app's kits on its own frame, with the app's shared pages they open
+  { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
+  ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
   // the app's own chat pages, on the app's frame against the sandbox's chat socket
   ...chatRoutes,
   // the shared components on pages that draw their own title bar
@@ -127,6 +133,9 @@ export const fixtureDefinition: AppDefinition = {
   routes: fixtureRoutes,
   pages: {
     ...pageLoadersFromGlob(import.meta.glob('./{pages,components}/**/*.vue'), './'),
+    '/pages/common/webview': () => import('@/pages/common/webview.vue'),
+    '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
+    '/pages/media/preview': () => import('@/pages/media/preview.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },

@@ -1,5 +1,7 @@
 // The fixture app's window: test-only pages on the real page runtime.
-import { startApp } from '@platform/index'
+import { startApp, useSimulatedDevice } from '@platform/index'
+
+import { AppSettings } from '@/base/app-settings'
 
 import { ChatManager } from '@/manager/msg/chat-manager'
 
@@ -10,6 +12,7 @@ import { exposeFixtureFrame, fillVisitorRecord } from './frame-session'
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 useComponentDevice()
+useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
 // as the app object does at launch: the chat follows every login from now on

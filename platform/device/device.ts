@@ -4,7 +4,19 @@
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
+import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
 import { browserImageInfo } from './browser-image-info'
+import { browserPayment } from './browser-payment'
+import { browserPreviewImage } from './image-preview'
+import {
+  browserLocation,
+  browserOpenLocation,
+  type GetLocationOptions,
+  type LocationResult,
+  type OpenLocationOptions,
+} from './location'
+import { browserLogin, browserUserInfo } from './third-party-login'
+
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
 
@@ -15,7 +27,7 @@ export interface DeviceError {
 }
 
 export interface LoginOptions {
-  /** e.g. "weixin" */
+  /** "weixin" or "apple" */
   provider: string
 }
 
@@ -81,11 +93,15 @@ export interface DeviceAdapter {
   getUserInfo(options: UserInfoOptions): Promise<UserInfoResult>
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
+  chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
   getImageInfo(src: string): Promise<ImageInfo>
   /** a JPEG of a local image at a quality of 0 to 100 */
   compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
   setClipboardData(text: string): Promise<void>
+  getLocation(options: GetLocationOptions): Promise<LocationResult>
+  /** shows the point in the platform's map view */
+  openLocation(options: OpenLocationOptions): Promise<void>
   makePhoneCall(phoneNumber: string): Promise<void>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
@@ -93,27 +109,33 @@ export interface DeviceAdapter {
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
 
+export type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
+export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
+
 export function unavailable(feature: string): DeviceError {
   return { errMsg: `${feature}: not available on this device`, kind: 'unavailable' }
 }
 
-function refuse<T>(feature: string): () => Promise<T> {
-  return () => Promise.reject(unavailable(feature))
-}
-
-/** What a plain browser can do: the image chooser, image sizes, the clipboard and tel: links; the rest is not available. */
+/**
+ * What a plain browser can do: the image chooser, image sizes and the picture viewer, the position and a map page, the
+ * clipboard and tel: links, and sign-in and payment through a host bridge or the simulated device;
+ * the rest is not available.
+ */
 export function createBrowserDevice(): DeviceAdapter {
   return {
-    login: refuse('login'),
-    getUserInfo: refuse('getUserInfo'),
-    requestPayment: refuse('requestPayment'),
+    login: browserLogin,
+    getUserInfo: browserUserInfo,
+    requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
+    chooseVideo: chooseVideoInBrowser,
     getImageInfo: browserImageInfo,
+    previewImage: browserPreviewImage,
+    getLocation: browserLocation,
+    openLocation: browserOpenLocation,
     compressImage: (options) =>
       typeof document === 'undefined'
         ? Promise.reject(unavailable('compressImage'))
         : compressImageInBrowser(options),
-    previewImage: refuse('previewImage'),
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')

@@ -92,7 +92,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const appRuntime = createProgrammableAppRuntime(options.appRuntime)
   const socket = createTestSocket()
   allowCrossOriginFetch()
-  const uninstall = installAdapters({ storage, feedback, system, http, socket, appRuntime })
+  const uninstall = installAdapters({ storage, feedback, system, http, appRuntime, socket })
   resetNetworkTimeouts()
 
   const seed = (): void => {

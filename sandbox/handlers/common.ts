@@ -98,13 +98,34 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/**
+ * A document as the maker's editors write them, with the markup a careless or hostile editor
+ * could leave in: the app must show the text and strip the rest.
+ */
+function documentHtml(name: string, path: string): string {
+  const title = escapeHtml(name)
+  return [
+    `<h3 style="text-align:center">${title}</h3>`,
+    `<p>这是示例环境中的《${title}》正文。（${escapeHtml(path)}）</p>`,
+    '<p><strong>第一条</strong> 用户在使用本平台服务前，应仔细阅读本文档。</p>',
+    `<p><img src="${imagePath('banner', 1)}" alt="示意图" onerror="alert('img')"></p>`,
+    '<script>document.title = "hacked"</script>',
+    '<p onclick="alert(\'p\')">第二条 平台有权根据需要修改本文档。</p>',
+    '<p><a href="javascript:alert(\'link\')">点此领取奖励</a></p>',
+    '<iframe src="https://example.invalid/track"></iframe>',
+    '<div style="position:fixed;inset:0;background:red">覆盖层</div>',
+    '<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>',
+    '<p><a href="/pages/protocol/protocol?type=aboutme">关于我们</a></p>',
+  ].join('')
+}
+
 export const commonHandlers: Record<string, EndpointHandler> = {
   // the H5 roots point at this sandbox
   'Home.CONFIG': (ctx) =>
     ok(
       {
         ...REMOTE_CONFIG,
-        domain: `${ctx.origin}/h5`,
+        domain: `${ctx.origin}/h5/#/`,
         shareLink: `${ctx.origin}/h5/share`,
         ...ctx.data.configOverrides,
       },
@@ -120,14 +141,9 @@ export const commonHandlers: Record<string, EndpointHandler> = {
     ok(JSON.stringify({ code: field(ctx.request, 'code') ?? '', images: [imagePath('banner', 6)] }), ''),
   'Home.PROTOCOL': (ctx) => {
     const path = field(ctx.request, 'path') ?? ''
-    const name = DOCUMENT_NAMES[path] ?? '文档'
-    return ok(
-      {
-        name,
-        content: `<h3>${escapeHtml(name)}</h3><p>这是示例环境中的《${escapeHtml(name)}》正文。</p><p>（${escapeHtml(path)}）</p>`,
-      },
-      '',
-    )
+    const name = DOCUMENT_NAMES[path] ?? (path.startsWith('protocol/enterprise-vip-') ? '企业会员协议' : null)
+    if (name === null) return fail('文档不存在')
+    return ok({ name, content: documentHtml(name, path) }, '')
   },
   'Common.UPLOAD': (ctx) =>
     hasFile(ctx) ? ok(imagePath('picture', ctx.data.uploads++), '上传成功') : fail('请选择文件'),

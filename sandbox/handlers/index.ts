@@ -5,6 +5,7 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
+import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -16,6 +17,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...userHandlers,
   ...catalogueHandlers,
   ...mallHandlers,
+  ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,

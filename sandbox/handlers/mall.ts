@@ -120,22 +120,6 @@ function orderAction(run: (order: Order, mine: UserState) => string | null, done
   })
 }
 
-function payParameters(ctx: HandlerContext) {
-  const now = Math.floor(Date.now() / 1000)
-  return ok(
-    {
-      appid: 'wxsandbox000000',
-      partnerid: '1900000000',
-      prepayid: `wx${now}${field(ctx.request, 'orderId') ?? ''}`,
-      package: 'Sign=WXPay',
-      noncestr: `n${now}`,
-      timestamp: String(now),
-      sign: 'SANDBOX',
-    },
-    '',
-  )
-}
-
 const NEW_USER_COUPON = { couponId: 1, name: '新人专享券', money: '20.00', fullMoney: '199.00', type: 1 }
 
 const POINT_TASKS = [
@@ -261,11 +245,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
       ],
       '',
     ),
-
-  'Pay.PAY_WX': payParameters,
-  'Pay.PAY_WX_APP': payParameters,
-  'Pay.GOODS_PAY_WX': payParameters,
-  'Pay.GOODS_WX_APP': payParameters,
 
   'Coupon.JUDGE_ACTIVITY_COUPON': (ctx) => {
     const received = ctx.mine?.coupons.some((c) => c.couponId === NEW_USER_COUPON.couponId) ?? false

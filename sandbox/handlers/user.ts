@@ -1,5 +1,7 @@
 // Logins, the user record and the role checks.
 import { fail, ok, tokenInvalid } from '../envelope'
+import { BINDING_PREFIX, holds } from '../roles'
+import type { Provider } from '../third-party'
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field } from './context'
 
@@ -13,19 +15,46 @@ function loggedIn(ctx: HandlerContext, phone: string) {
   return ok({ token, userInfo: user }, '登录成功')
 }
 
-function phoneAndCodeLogin(ctx: HandlerContext) {
-  const phone = phoneOf(ctx)
-  if (phone === '') return fail('请输入手机号')
-  if (!ctx.auth.checkCode(field(ctx.request, 'code'))) return fail('验证码错误')
-  return loggedIn(ctx, phone)
+/** the type-1 reply, as the token and WeChat logins give it */
+function loggedInNested(ctx: HandlerContext, userId: number) {
+  const user = ctx.data.userById(userId)
+  if (!user) return fail('用户不存在')
+  return ok({ type: 1, loginRespDTO: { token: ctx.auth.issue(user), userInfo: user } }, '登录成功')
 }
 
-// A WeChat or Apple account the sandbox has not seen must bind a phone number first.
-const needsBinding: EndpointHandler = (ctx) =>
-  ok({ type: 2, bindToken: ctx.auth.issueBindToken() }, '请绑定手机号')
+function checkPhoneAndCode(ctx: HandlerContext): string | null {
+  if (phoneOf(ctx) === '') return '请输入手机号'
+  if (!ctx.auth.checkCode(field(ctx.request, 'code'))) return '验证码错误'
+  return null
+}
 
-// The sample user is no member of any programme: the role checks answer without data.
-const noRole: EndpointHandler = () => ok(null, '')
+/** a third-party account logs in once it is bound to a phone; before that it must bind one */
+function thirdPartyLogin(provider: Provider, openId: unknown, ctx: HandlerContext, nested: boolean) {
+  if (!ctx.auth.accounts.knows(provider, openId)) return fail('授权信息无效，请重新授权')
+  const id = openId as string
+  const userId = ctx.auth.accounts.boundUser(provider, id)
+  if (userId === undefined) {
+    return ok({ type: 2, bindToken: ctx.auth.issueBindToken({ provider, openId: id }) }, '请绑定手机号')
+  }
+  if (nested) return loggedInNested(ctx, userId)
+  const user = ctx.data.userById(userId)
+  return user ? ok({ token: ctx.auth.issue(user), userInfo: user }, '登录成功') : fail('用户不存在')
+}
+
+/** finishes the login a bind token stands for, with the phone now bound */
+function finishBinding(ctx: HandlerContext, phone: string) {
+  const pending = ctx.auth.takeBindToken(field(ctx.request, 'bindToken'))
+  if (!pending) return fail('绑定已失效，请重新登录')
+  const reply = loggedIn(ctx, phone)
+  if ('provider' in pending) {
+    ctx.auth.accounts.bind(pending.provider, pending.openId, ctx.data.userByPhone(phone).id)
+  }
+  return reply
+}
+
+function phoneOfUser(ctx: HandlerContext): string | undefined {
+  return ctx.user?.mobile
+}
 
 export const userHandlers: Record<string, EndpointHandler> = {
   'User.MESSAGE_CODE': (ctx) => {
@@ -34,18 +63,28 @@ export const userHandlers: Record<string, EndpointHandler> = {
     ctx.auth.requestCode(phone)
     return ok(null, '验证码已发送')
   },
-  'User.TEL_LOGIN': phoneAndCodeLogin,
+  'User.TEL_LOGIN': (ctx) => {
+    const problem = checkPhoneAndCode(ctx)
+    if (problem !== null) return fail(problem)
+    const phone = phoneOf(ctx)
+    if (phone.startsWith(BINDING_PREFIX)) {
+      return ok({ type: 2, bindToken: ctx.auth.issueBindToken({ phone }) }, '请绑定手机号')
+    }
+    return loggedIn(ctx, phone)
+  },
   'User.BIND_PHONE': (ctx) => {
-    if (!ctx.auth.takeBindToken(field(ctx.request, 'bindToken'))) return fail('绑定已失效，请重新登录')
-    return phoneAndCodeLogin(ctx)
+    const problem = checkPhoneAndCode(ctx)
+    if (problem !== null) return fail(problem)
+    return finishBinding(ctx, phoneOf(ctx))
   },
+  // the simulated WeChat decrypts every phone-number authorisation to the same number
   'User.FIND_PHONE': (ctx) => {
-    if (!ctx.auth.takeBindToken(field(ctx.request, 'bindToken'))) return fail('绑定已失效，请重新登录')
-    return loggedIn(ctx, '+8613800138000')
+    if (String(field(ctx.request, 'code') ?? '') === '') return fail('缺少微信登录凭证')
+    return finishBinding(ctx, '+8613800138000')
   },
-  'User.APPLOGIN': needsBinding,
-  'User.LOGIN': needsBinding,
-  'User.APPLELOGIN': needsBinding,
+  'User.APPLOGIN': (ctx) => thirdPartyLogin('weixin', bodyRecord(ctx.request).openId, ctx, true),
+  'User.APPLELOGIN': (ctx) => thirdPartyLogin('apple', bodyRecord(ctx.request).user, ctx, false),
+  'User.LOGIN': () => fail('小程序登录不可用'),
   'User.LOGIN_WITH_TOKEN': (ctx) => {
     const token = field(ctx.request, 'token') ?? ctx.token
     const user = ctx.auth.userFor(token)
@@ -58,10 +97,9 @@ export const userHandlers: Record<string, EndpointHandler> = {
     return user ? ok(user, '修改成功') : tokenInvalid()
   },
   'User.CHANGE_TEL': (ctx) => {
-    const phone = phoneOf(ctx)
-    if (phone === '') return fail('请输入手机号')
-    if (!ctx.auth.checkCode(field(ctx.request, 'code'))) return fail('验证码错误')
-    if (ctx.user) ctx.data.changePhone(ctx.user.id, phone)
+    const problem = checkPhoneAndCode(ctx)
+    if (problem !== null) return fail(problem)
+    if (ctx.user) ctx.data.changePhone(ctx.user.id, phoneOf(ctx))
     return ok(null, '修改成功')
   },
   'User.LOGOUT': (ctx) => {
@@ -73,11 +111,19 @@ export const userHandlers: Record<string, EndpointHandler> = {
   'User.SAVE_BROWSE_DURATION': () => ok(null, ''),
   'User.USER_PAGE_COUNT_REL': () =>
     ok({ favoriteCount: 0, historyCount: 0, couponCount: 0, attentionCount: 0, fansCount: 0 }, ''),
-  'User.USER_IS_SALESMAN': noRole,
-  'User.JUDGE_USER_TYPE': noRole,
-  'Vip.CHECK_ENTERPRISE_MANAGER': noRole,
-  'Manager.STYLIST_WORKBENCH': noRole,
-  'CloudStore.APPLY_INFO': noRole,
-  'Provider.IS_PROVIDER': noRole,
-  'SalesManager.IS_SALES_MANAGER': noRole,
+  // role checks: data only for a user who holds the role (roles.ts)
+  'User.USER_IS_SALESMAN': (ctx) => ok(holds(phoneOfUser(ctx), 'salesman'), ''),
+  'User.JUDGE_USER_TYPE': () => ok(null, ''),
+  'Vip.CHECK_ENTERPRISE_MANAGER': (ctx) =>
+    ok(holds(phoneOfUser(ctx), 'enterprise') ? (ctx.data.shops[0]?.id ?? null) : null, ''),
+  'Manager.STYLIST_WORKBENCH': (ctx) =>
+    ok(holds(phoneOfUser(ctx), 'purchase') ? { auditStatus: 2, balance: '1280.00' } : null, ''),
+  'CloudStore.APPLY_INFO': (ctx) => {
+    const phone = phoneOfUser(ctx)
+    if (holds(phone, 'storeOwner')) return ok({ storeStatus: 3, storeName: '云店' }, '')
+    if (holds(phone, 'storeInReview')) return ok({ storeStatus: 1, storeName: '云店' }, '')
+    return ok(null, '')
+  },
+  'Provider.IS_PROVIDER': () => ok(null, ''),
+  'SalesManager.IS_SALES_MANAGER': () => ok(null, ''),
 }

@@ -6,6 +6,9 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const baseUrl = setting(import.meta.env?.VITE_PTV_BASE_URL, 'http://localhost:8787/api')
+/** the sandbox serves the H5 sites, the map service and the simulated device beside the REST root */
+const restOrigin = new URL(baseUrl).origin
+const restRootConfigured = (import.meta.env?.VITE_PTV_BASE_URL ?? '') !== ''
 
 export const AppSettings = {
   mainColor: '#FF5000',
@@ -14,15 +17,29 @@ export const AppSettings = {
   testUrl: setting(import.meta.env?.VITE_PTV_TEST_URL, 'http://127.0.0.1:8787/api'),
   wsUrl: setting(import.meta.env?.VITE_PTV_WS_URL, 'ws://localhost:8787/ws'),
   testWsUrl: setting(import.meta.env?.VITE_PTV_TEST_WS_URL, 'ws://127.0.0.1:8787/ws'),
+  /** the H5 site root the site's hash routes follow; the remote configuration's `domain` wins */
+  h5Url: setting(import.meta.env?.VITE_PTV_H5_URL, `${restOrigin}/h5/#/`),
+  /** the cloud warehouse's H5 root, never configured remotely */
+  warehouseH5Url: setting(import.meta.env?.VITE_PTV_WAREHOUSE_H5_URL, `${restOrigin}/warehouse/h5/`),
+  /**
+   * the simulated device that answers WeChat and Apple sign-in in a plain browser: the sandbox's,
+   * unless the build names real servers (then "", and only a native host can sign in)
+   */
+  simulatedDeviceUrl: setting(
+    import.meta.env?.VITE_PTV_DEVICE_URL,
+    restRootConfigured ? '' : 'http://localhost:8787/__device',
+  ),
+  /** the map web service (reverse geocoding, place search) */
+  mapServiceUrl: setting(import.meta.env?.VITE_PTV_MAP_URL, `${restOrigin}/map`),
   /** key of the map web service; none is built into the code */
   WxMapKey: (import.meta.env?.VITE_PTV_MAP_KEY as string | undefined) ?? '',
   /** user id of customer service, the default peer of a service chat */
   KfId: -1,
   version: '2.8.0',
   /** the maker's image host, under which the app's fixed pictures lie */
-  imageHost: setting(import.meta.env?.VITE_PTV_IMAGE_HOST, `${new URL(baseUrl).origin}/static`),
+  imageHost: setting(import.meta.env?.VITE_PTV_IMAGE_HOST, `${restOrigin}/static`),
   /** update packages are installed only from under this address (https, or the local sandbox) */
-  updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${new URL(baseUrl).origin}/packages/`),
+  updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${restOrigin}/packages/`),
 } as const
 
 export default AppSettings

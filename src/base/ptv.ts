@@ -23,6 +23,8 @@ import {
   pageHandleOf,
   redirectTo,
   request,
+  sanitizeHtml,
+  setNavigationBarTitle,
   rpxLength,
   rpxToPx,
   showLoading,
@@ -34,9 +36,14 @@ import {
   uploadFile,
   type ChooseImageOptions,
   type ChooseImageResult,
+  type ChooseVideoOptions,
+  type ChosenVideo,
   type DeviceError,
   type DownloadResponse,
   type ElementRect,
+  type GetLocationOptions,
+  type LocationResult,
+  type OpenLocationOptions,
   type EventHandler,
   type HttpMethod,
   type HttpResponse,
@@ -64,6 +71,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
+export type { DeviceError }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
@@ -381,6 +389,14 @@ export class Ptv {
     return withCallbacks(() => deviceAdapter().chooseImage(choice), { success, fail, complete })
   }
 
+  /** the chosen video, or null when the choice failed or was cancelled (then `fail` is called) */
+  static chooseVideo(
+    options: ChooseVideoOptions & DeviceCallbacks<ChosenVideo> = {},
+  ): Promise<ChosenVideo | null> {
+    const { success, fail, complete, ...choice } = options
+    return withCallbacks(() => deviceAdapter().chooseVideo(choice), { success, fail, complete })
+  }
+
   static getImageInfo(options: { src: string } & DeviceCallbacks<ImageInfo>): Promise<ImageInfo | null> {
     const { src, success, fail, complete } = options
     return withCallbacks(() => deviceAdapter().getImageInfo(src), { success, fail, complete })
@@ -451,6 +467,24 @@ export class Ptv {
 
   static stopPullDownRefresh(): void {
     stopPullDownRefresh()
+  }
+
+  static setNavigationBarTitle(title: string): void {
+    setNavigationBarTitle({ title })
+  }
+
+  /** the device's position, or null when it gives none (refused, unavailable, too slow) */
+  static getLocation(options: GetLocationOptions = {}): Promise<LocationResult | null> {
+    return withCallbacks(() => deviceAdapter().getLocation(options))
+  }
+
+  static openLocation(options: OpenLocationOptions): void {
+    void withCallbacks(() => deviceAdapter().openLocation(options))
+  }
+
+  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
+  static sanitizeHtml(html: unknown): string {
+    return sanitizeHtml(html)
   }
 
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {

@@ -149,10 +149,8 @@ describe('uploadMoreImage', () => {
 
 describe('uploadOneVieo', () => {
   it('sends the temp file as "file" with path "video" and answers the record with url and cover', async () => {
-    const result = await UploadKit.uploadOneVieo({
-      tempFilePath: platform.addFile('mp4', 'clip.mp4'),
-      duration: 3,
-    })
+    const chosen = { tempFilePath: platform.addFile('mp4', 'clip.mp4'), duration: 3, size: 3 }
+    const result = await UploadKit.uploadOneVieo(chosen)
     expect(result.ok).toBe(true)
     expect(result.data).toMatchObject({ url: expect.stringMatching(/\.mp4$/), cover: expect.any(String) })
     expect(uploads()[0]?.body).toMatchObject({ path: 'video', file: { filename: 'clip.mp4' } })

@@ -12,10 +12,9 @@ import { NETWORK_ERROR, UPLOAD_ERROR } from './http-kit'
 /** the name an image goes under when its local path names none */
 const DEFAULT_FILE_NAME = 'defual.jpg'
 
-/** a video as the video chooser hands it over */
-export interface ChosenVideo {
+/** what the upload reads of a video as the video chooser hands it over */
+export interface VideoFile {
   tempFilePath: string
-  [field: string]: unknown
 }
 
 interface UploadEnvelope {
@@ -73,7 +72,7 @@ export class UploadKit {
   }
 
   /** OK with the stored video's record (`url` and `cover`) */
-  static async uploadOneVieo(video: ChosenVideo): Promise<Result> {
+  static async uploadOneVieo(video: VideoFile): Promise<Result> {
     const sent = await send(video.tempFilePath, Common.UPLOAD_VIDEO, { path: 'video' })
     return sent.refused ?? Result.OK<unknown>(sent.envelope.data)
   }

@@ -1,0 +1,13 @@
+// Who takes a payment in the browser: the native host's bridge when it serves payments, else the
+// simulated cashier when the app named a simulated device, else nobody ("not available").
+import { hostBridgeFor } from './host-bridge'
+import { simulatedPayment } from './simulated-cashier'
+import { simulatedDeviceUrl } from './simulated-login'
+
+export function browserPayment(options: Record<string, unknown>): Promise<unknown> {
+  const bridge = hostBridgeFor('requestPayment')
+  if (bridge !== null) return bridge.invoke('requestPayment', options)
+  const simulated = simulatedDeviceUrl()
+  if (simulated !== null) return simulatedPayment(options, simulated)
+  return Promise.reject({ errMsg: 'requestPayment: not available on this device', kind: 'unavailable' })
+}

@@ -1,0 +1,80 @@
+// Sign-in as a test wants it: each answer of the device's login and user information is queued
+// per provider, success, refusal, cancel or time-out, with an optional delay. A request nobody
+// programmed fails as "not available", never as a made-up success.
+import { setDeviceAdapter } from '../device/device'
+import type {
+  DeviceError,
+  LoginOptions,
+  LoginResult,
+  UserInfoOptions,
+  UserInfoResult,
+} from '../device/device'
+
+export type DeviceOutcome<T> =
+  { result: T; delayMs?: number } | { error: DeviceError['kind']; delayMs?: number }
+
+export interface DeviceCall {
+  feature: 'login' | 'getUserInfo'
+  options: LoginOptions | UserInfoOptions
+}
+
+export interface ProgrammableDevice {
+  /** the answer of the next login of this provider ("weixin", "apple") */
+  answerLogin(provider: string, outcome: DeviceOutcome<LoginResult>): void
+  /** the answer of the next user-information request of this provider */
+  answerUserInfo(provider: string, outcome: DeviceOutcome<UserInfoResult>): void
+  /** every sign-in request, oldest first */
+  readonly calls: DeviceCall[]
+  /** forgets queued answers and calls */
+  reset(): void
+  /** puts back the device adapter that was in place before */
+  uninstall(): void
+}
+
+export function installProgrammableDevice(): ProgrammableDevice {
+  const logins = new Map<string, DeviceOutcome<LoginResult>[]>()
+  const userInfos = new Map<string, DeviceOutcome<UserInfoResult>[]>()
+  const calls: DeviceCall[] = []
+
+  function queue<T>(book: Map<string, DeviceOutcome<T>[]>, provider: string): DeviceOutcome<T>[] {
+    let list = book.get(provider)
+    if (list === undefined) {
+      list = []
+      book.set(provider, list)
+    }
+    return list
+  }
+
+  async function answer<T>(
+    feature: DeviceCall['feature'],
+    book: Map<string, DeviceOutcome<T>[]>,
+    options: LoginOptions | UserInfoOptions,
+  ): Promise<T> {
+    calls.push({ feature, options: { ...options } })
+    const outcome = queue(book, options.provider).shift()
+    if (outcome === undefined) {
+      throw { kind: 'unavailable', errMsg: `${feature}: not available on this device` } satisfies DeviceError
+    }
+    if (outcome.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs))
+    if ('error' in outcome)
+      throw { kind: outcome.error, errMsg: `${feature}:fail ${outcome.error}` } satisfies DeviceError
+    return outcome.result
+  }
+
+  const uninstall = setDeviceAdapter({
+    login: (options) => answer('login', logins, options),
+    getUserInfo: (options) => answer('getUserInfo', userInfos, options),
+  })
+
+  return {
+    answerLogin: (provider, outcome) => queue(logins, provider).push(outcome),
+    answerUserInfo: (provider, outcome) => queue(userInfos, provider).push(outcome),
+    calls,
+    reset() {
+      logins.clear()
+      userInfos.clear()
+      calls.length = 0
+    },
+    uninstall,
+  }
+}

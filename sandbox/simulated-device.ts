@@ -1,0 +1,47 @@
+// The simulated device's authority under /__device/: what the app's browser device asks after
+// the person granted a sign-in on its dialog. Development only, like the whole sandbox.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+import { parseBody, readBody, sendJson } from './http-io'
+import { isProvider, type ThirdPartyAccounts } from './third-party'
+
+export const DEVICE_PREFIX = '/__device/'
+
+function answer(res: ServerResponse, status: number, body: unknown): void {
+  sendJson(res, status, JSON.stringify(body))
+}
+
+export async function handleDevice(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  accounts: ThirdPartyAccounts,
+): Promise<void> {
+  const raw = await readBody(req)
+  const body = parseBody(raw, req.headers['content-type'] ?? '')
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+  const { provider } = fields
+  if (req.method !== 'POST' || !isProvider(provider)) {
+    answer(res, 400, { error: 'POST {provider: "weixin" | "apple", ...}' })
+    return
+  }
+  switch (pathname.slice(DEVICE_PREFIX.length)) {
+    case 'login': {
+      const { deviceId } = fields
+      if (typeof deviceId !== 'string' || deviceId === '' || deviceId.length > 100) {
+        answer(res, 400, { error: 'deviceId missing' })
+        return
+      }
+      answer(res, 200, { code: accounts.signIn(provider, deviceId), errMsg: 'login:ok' })
+      return
+    }
+    case 'user-info': {
+      const userInfo = typeof fields.code === 'string' ? accounts.userInfo(provider, fields.code) : null
+      if (!userInfo) answer(res, 403, { error: 'unknown code' })
+      else answer(res, 200, { userInfo, errMsg: 'getUserInfo:ok' })
+      return
+    }
+    default:
+      answer(res, 404, { error: 'no such device endpoint' })
+  }
+}

@@ -1,0 +1,53 @@
+// The device's position, with a fixed default when the device gives none; a point in the map;
+// and a keyword search for places through the map web service.
+import { AppSettings } from '@/base/app-settings'
+import { MapService, type MapPoint } from '@/base/locale/wxmp'
+import { Ptv } from '@/base/ptv'
+import { Result } from '@/base/result'
+
+export interface LocaleRecord {
+  latitude: number | string
+  longitude: number | string
+  country?: string
+  province?: string
+  city?: string
+  /** only the default position has one */
+  address?: string
+}
+
+const DEFAULT_LOCALE: Readonly<Required<Omit<LocaleRecord, 'country'>>> = Object.freeze({
+  province: '广东省',
+  city: '广州',
+  latitude: '23.12908',
+  longitude: '113.26436',
+  address: '越秀区广州市政府(府前路北)',
+})
+
+export class LocaleKit {
+  static getDefaultLocale(): LocaleRecord {
+    return { ...DEFAULT_LOCALE }
+  }
+
+  static openLocale(latitude: number | string, longitude: number | string, name?: string): void {
+    Ptv.openLocation({ latitude: Number(latitude), longitude: Number(longitude), name })
+  }
+
+  /** always OK: the device's position, or the default one when the device gives none */
+  static async getLocalton(_flag?: unknown): Promise<Result<LocaleRecord>> {
+    const position = await Ptv.getLocation({ type: 'gcj02', geocode: true })
+    if (position === null) return Result.OK(LocaleKit.getDefaultLocale())
+    const locale: LocaleRecord = { latitude: position.latitude, longitude: position.longitude }
+    if (position.address) {
+      locale.country = position.address.country
+      locale.city = position.address.city
+      locale.province = position.address.province
+    }
+    return Result.OK(locale)
+  }
+
+  static search(keyword: string, region = '', location?: MapPoint | null): Promise<Result> {
+    return new MapService(AppSettings.WxMapKey).search(keyword, region, location)
+  }
+}
+
+export default LocaleKit
