@@ -26,20 +26,48 @@ export function rootsConfigured(env = process.env) {
     .some((key) => (env[key] ?? '') !== '')
 }
 
+// Ports are drawn below the kernel's ephemeral range (32768 and up on Linux), where outgoing
+// connections take their local ports: a port found free there can be taken by any fetch between
+// the check and the server's start.
+const FIRST_PORT = 20000
+const PORT_SPAN = 12000
+
+function listenOn(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+}
+
+/** a server holding a free port until it is closed, so nothing else takes the port meanwhile */
+export async function reservePort(host = '127.0.0.1') {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const port = FIRST_PORT + Math.floor(Math.random() * PORT_SPAN)
+    const server = createServer()
+    try {
+      await listenOn(server, port, host)
+      return { port, release: () => new Promise((resolve) => server.close(() => resolve())) }
+    } catch {
+      // taken: draw again
+    }
+  }
+  throw new Error('no free port found')
+}
+
 /** `count` distinct ports free on 127.0.0.1 at this moment (all held open together, then released) */
 export async function freePorts(count, host = '127.0.0.1') {
-  const servers = []
+  const held = []
   try {
-    for (let i = 0; i < count; i++) {
-      const server = createServer()
-      servers.push(server)
-      await new Promise((resolve, reject) => {
-        server.once('error', reject)
-        server.listen(0, host, resolve)
-      })
+    while (held.length < count) {
+      const reserved = await reservePort(host)
+      if (held.some((other) => other.port === reserved.port)) await reserved.release()
+      else held.push(reserved)
     }
-    return servers.map((server) => server.address().port)
+    return held.map((reserved) => reserved.port)
   } finally {
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(() => resolve()))))
+    await Promise.all(held.map((reserved) => reserved.release()))
   }
 }

@@ -35,6 +35,8 @@ import {
   switchTab,
   uploadFile,
   type ChooseImageOptions,
+  type CompressImageOptions,
+  type CompressImageResult,
   type ChooseImageResult,
   type ChooseVideoOptions,
   type ChosenVideo,
@@ -387,6 +389,14 @@ export class Ptv {
   ): Promise<ChooseImageResult | null> {
     const { success, fail, complete, ...choice } = options
     return withCallbacks(() => deviceAdapter().chooseImage(choice), { success, fail, complete })
+  }
+
+  /** a JPEG of a local image at a quality of 0 to 100, or null when it cannot be made */
+  static compressImage(
+    options: CompressImageOptions & DeviceCallbacks<CompressImageResult>,
+  ): Promise<CompressImageResult | null> {
+    const { success, fail, complete, ...compression } = options
+    return withCallbacks(() => deviceAdapter().compressImage(compression), { success, fail, complete })
   }
 
   /** the chosen video, or null when the choice failed or was cancelled (then `fail` is called) */
