@@ -75,6 +75,8 @@ export const fixtureRoutes: RouteRecord[] = [
     style: { navigationStyle: 'default', navigationBarTitleText: 'Offer' },
     subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
   },
+  // the form components: region picker, upload box, city chooser, red packet, tab bar
+  { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
   // declared but not built: the runtime's own "page not found" screen
