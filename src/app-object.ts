@@ -90,7 +90,7 @@ export class AppObject {
     void system.init()
     ConfigManager.getInstance().init()
     UserManager.getInstance().autoLogin()
-    // it listens for "onLoginSucceed" and opens the chat socket after each login
+    // created now, it hears "onLoginSucceed" before any login can complete
     ChatManager.getInstance()
   }
 

@@ -1,22 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
 import { imagePath } from '../../sandbox/images'
 import { expectTop, topPage } from '../support/runtime-page'
 import { sandboxOrigin, sandboxRequests } from '../support/sandbox'
-import { screens } from '../support/screens'
+import { imagesLoaded, screens } from '../support/screens'
 
 const LAUNCH = '/pages/launch/index'
 const HOME = '/pages/Tabbar/Home/Home'
 const PHOTO_SEARCH = '/pages/serach/photo-search/photo-search'
-
-/** every picture in the scope has loaded (or failed), so that a screenshot shows them */
-async function imagesLoaded(scope: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
-    )
-    .toBe(true)
-}
 
 function consent(page: Page) {
   return page.locator('.ptv-webview[data-webview="policy"]')
@@ -96,8 +87,11 @@ test('the middle button uploads a chosen picture and lists similar slabs with th
   await imagesLoaded(result)
   await shot.snap('photo-search')
 
-  const upload = (await sandboxRequests()).find((request) => request.path === '/shop/goods/img_search_key')
-  expect(upload?.body).toMatchObject({ file: { size: photo.length } })
+  // the sandbox is shared with the other tests of the run: this picture's upload is the one of its size
+  const uploads = (await sandboxRequests()).filter((request) => request.path === '/shop/goods/img_search_key')
+  expect(uploads.map((request) => request.body)).toContainEqual({
+    file: expect.objectContaining({ size: photo.length }),
+  })
 
   // the end of the list asks for the next page
   await result.locator('.photo-search__list').evaluate((list) => list.scrollTo(0, list.scrollHeight))

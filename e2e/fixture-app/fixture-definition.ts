@@ -27,6 +27,11 @@ const sheet: SubWindowDeclaration = {
   },
 }
 
+// the app's own declaration, as the Home route carries it
+const upgradeSubWindow = appRoutes
+  .flatMap((route) => route.subWindows ?? [])
+  .find((window) => window.id === 'upgrade')
+
 export const fixtureRoutes: RouteRecord[] = [
   {
     path: '/pages/home/home',
@@ -71,6 +76,12 @@ export const fixtureRoutes: RouteRecord[] = [
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
+  // the app's update offer in its upgrade sub-window, offered as the Home tab does
+  {
+    path: '/pages/offer/offer',
+    style: { navigationStyle: 'default', navigationBarTitleText: 'Offer' },
+    subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
+  },
   // the form components: region picker, upload box, city chooser, red packet, tab bar
   { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
@@ -135,6 +146,7 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

@@ -2,7 +2,11 @@
 // the visitor record filled from the device at start, and a phone login through the sandbox's
 // SMS code (announced as the app's login is, so the chat opens), reachable by the browser tests on
 // `window.__fixtureFrame`.
-import { getCollect, getTempId, setCollect, setTempId } from '@/base/collect-storage'
+import { installAdapters } from '@platform/adapters'
+import { createBrowserAppRuntime } from '@platform/device/browser-app-runtime'
+
+import { AppObject } from '@/app-object'
+import { getCollect } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { getToken, setToken } from '@/base/token-storage'
 import { HttpKit } from '@/kit/http-kit'
@@ -32,21 +36,11 @@ declare global {
   }
 }
 
-/** fills the visitor record from the device, as the app's launch does */
+/** fills the visitor record as the app's launch does, on a device installed from the fixture's channel */
 export function fillVisitorRecord(): void {
-  const record = getCollect()
-  let tempId = getTempId()
-  if (tempId === '') {
-    tempId = Date.now()
-    setTempId(tempId)
-  }
-  record.tempId = tempId
-  const info = Ptv.getSystemInfoSync()
-  record.model = `${info.brand}-${info.model}`
-  record.platform = info.platform
-  record.system = info.system
-  record.download_channel = DOWNLOAD_CHANNEL
-  setCollect(record)
+  const browser = createBrowserAppRuntime()
+  installAdapters({ appRuntime: { ...browser, channel: () => DOWNLOAD_CHANNEL } })
+  new AppObject().collectData()
 }
 
 async function login(phone: string, code: string): Promise<string> {

@@ -54,11 +54,7 @@ export async function sandboxRequests(): Promise<SandboxRequest[]> {
 
 /** lays these values over the remote configuration until the next reset */
 export async function setRemoteConfig(values: Record<string, string>): Promise<void> {
-  await control('config', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  })
+  await control('config', values)
 }
 
 /**

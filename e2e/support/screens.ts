@@ -1,7 +1,8 @@
 // Keeps a screenshot of each screen a test walks through, numbered in order, in the test's own
 // folder under test-results/ (the files are the artefact, kept whether the test passes or not),
 // each once the screen's animations have settled.
-import type { Page, TestInfo } from '@playwright/test'
+import { expect } from '@playwright/test'
+import type { Locator, Page, TestInfo } from '@playwright/test'
 
 export interface Screens {
   snap(name: string): Promise<void>
@@ -29,4 +30,13 @@ export function screens(page: Page, testInfo: TestInfo): Screens {
       await page.screenshot({ path: testInfo.outputPath(`${String(n).padStart(2, '0')}-${name}.png`) })
     },
   }
+}
+
+/** every picture in the scope has loaded (or failed), so that a screenshot shows them */
+export async function imagesLoaded(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.locator('img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true)
 }

@@ -43,10 +43,9 @@ export function createBrowserAppRuntime(): AppRuntimeAdapter {
       runningRuntime()?.unmount()
       showClosedScreen(message)
     },
+    // a new window; with noopener the browser hands back none, so only an exception tells a failure
     openUrl(url) {
-      const opened = window.open(url, '_blank', 'noopener')
-      // with noopener the browser hands back no window, so only an exception tells a failure
-      void opened
+      window.open(url, '_blank', 'noopener')
       return Promise.resolve()
     },
     install: () => Promise.reject(notPossible('install', 'a browser cannot install a package')),

@@ -2,11 +2,11 @@
 // mini program or a toast. Values go into paths exactly as their text.
 import { Ptv } from '@/base/ptv'
 import type { GuideItem } from '@/entities/guide-item'
+import { goHtml } from '@/kit/h5-nav'
 import { appendUrlParams } from '@/utils/util'
 
 import { ActionType, actionTypeOf, TabPages } from './action-type'
 import { GOODS_DETAIL_PAGE, SLAB_DETAIL_PAGE } from './detail-pages'
-import { goHtml } from '@/kit/h5-nav'
 
 const GUIDE_PAGE = '/pages/malls/guide/guide'
 const GUIDE_UNIQUE_PAGE = '/pages/malls/guide/guide-unique'

@@ -11,10 +11,10 @@ export const UPGRADE_WINDOW = 'upgrade'
 export function offerUpdate(): UpdateEntry | null {
   const entry = ConfigManager.getInstance().updateEntryFor(Ptv.getSystemInfoSync().osName)
   if (entry === null || !isInVersionWindow(entry)) return null
-  const window = Ptv.getSubNVueById(UPGRADE_WINDOW)
-  if (window === null) return null
-  window.show('zoom-fade-out', 300, () => Ptv.$emit('versionInfo', entry))
+  const upgrade = Ptv.getSubNVueById(UPGRADE_WINDOW)
+  if (upgrade === null) return null
+  upgrade.show('zoom-fade-out', 300, () => Ptv.$emit('versionInfo', entry))
   // one listener per offer, taken away by the close it answers
-  Ptv.$once('closeSubNvue', () => window.hide('zoom-fade-in'))
+  Ptv.$once('closeSubNvue', () => upgrade.hide('zoom-fade-in'))
   return entry
 }

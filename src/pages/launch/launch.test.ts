@@ -61,6 +61,14 @@ describe('start-up', () => {
       platform: 'android',
     })
     expect(bannerRequests()[0]?.query).toMatchObject({ type: '4', platform: 'android' })
+    // the launch sequence ran in full: consent asked, push set up, the configuration asked for
+    expect(first.webviews().map((view) => view.id)).toEqual(['policy'])
+    expect(first.platform.appRuntime.record.pushSetups).toBe(1)
+    await first.waitFor(() =>
+      expect(sandbox().requests.map((request) => request.path)).toEqual(
+        expect.arrayContaining(['/home/config', '/home/image_config_list_new']),
+      ),
+    )
     const stored = Object.fromEntries(first.platform.storage)
     first.unmount()
 
