@@ -350,6 +350,7 @@ describe('route table', () => {
             bottom: '0',
             right: '0',
             background: 'rgba(0,0,0,0.5)',
+            mask: 'transparent',
           },
         },
       ],

@@ -17,6 +17,8 @@ const upgradeSubWindow: SubWindowDeclaration = {
     bottom: '0',
     right: '0',
     background: 'rgba(0,0,0,0.5)',
+    // the window draws its own dimmed ground over the whole page; a second mask would darken it twice
+    mask: 'transparent',
   },
 }
 
