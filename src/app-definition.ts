@@ -9,10 +9,13 @@ import { Ptv } from './base/ptv'
 import LaunchPage from './pages/launch/index.vue'
 import store from './store'
 
-// each page and sub-window content becomes its own chunk, loaded when first opened
+// each page and sub-window content becomes its own chunk, loaded when first opened; of the
+// components only the sub-windows' contents are opened by path
 const pageLoaders = pageLoadersFromGlob(
   import.meta.glob([
-    './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse,components}/**/*.vue',
+    './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse}/**/*.vue',
+    './components/subnvue/**/*.vue',
+    './components/currency/cpm-sku/**/*.vue',
     '!./pages/launch/index.vue',
   ]),
   './',
