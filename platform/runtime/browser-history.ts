@@ -1,7 +1,8 @@
 // The browser's back button goes back one page while there is a page to go back to, and first
 // hides a popup open on the page. The history holds the app's own entry and, while the stack is
-// deeper than one page or a popup is open, one guard entry above it: leaving the guard (back) is a back navigation, after which the guard is put
-// back if pages remain. Nothing is restored from the history: a reload is a cold start.
+// deeper than one page or a popup is open, one guard entry above it: leaving the guard (back) is
+// a back navigation, after which the guard is put back if there is still somewhere to go back
+// to. Nothing is restored from the history: a reload is a cold start.
 
 const GUARD = 'ptvGuard'
 

@@ -23,10 +23,7 @@ export function stopPullDownRefresh(): void {
 
 /** Starts the current page's pull-down refresh as a pull would; only where the route turns it on. */
 export function startPullDownRefresh(): void {
-  const page = currentRuntime('startPullDownRefresh')?.top()
-  if (page && !page.pullDown)
-    console.error(`[page] startPullDownRefresh: ${page.route.path} has no pull-down refresh`)
-  page?.pullDown?.start()
+  topHandle('startPullDownRefresh')?.startPullDownRefresh()
 }
 
 /** Scrolls the current page to scrollTop, or to the top of the first element matching selector. */

@@ -115,7 +115,7 @@ export class PageHandle {
   }
 }
 
-export function scrollPage(page: Page, options: PageScrollOptions): void {
+function scrollPage(page: Page, options: PageScrollOptions): void {
   const body = page.frame.body
   let top = options.scrollTop ?? 0
   if (options.selector) {

@@ -2,24 +2,19 @@
 // menu or from a share button of the page.
 import type { ComponentPublicInstance } from 'vue'
 
+import { isPlainRecord } from '../values/values'
 import { currentRuntime } from './current-runtime'
 import { callPageHook } from './page-hooks'
 import type { ShareAppMessageContent, ShareAppMessageEvent } from '../types'
 
-function isShareContent(value: unknown): value is ShareAppMessageContent {
-  return value !== null && typeof value === 'object' && !(value instanceof Promise)
-}
-
 /** What a page gives to share; null when neither it nor its mixins answer with a share. */
-export function pageShare(
-  vm: ComponentPublicInstance,
-  event: ShareAppMessageEvent,
-): ShareAppMessageContent | null {
+function pageShare(vm: ComponentPublicInstance, event: ShareAppMessageEvent): ShareAppMessageContent | null {
   const answers = callPageHook(vm, 'onShareAppMessage', event)
   // the hooks ran mixin first: the page's own answer is the last one
   for (let at = answers.length - 1; at >= 0; at--) {
     const answer = answers[at]
-    if (isShareContent(answer)) return answer
+    // an async hook's promise is no answer
+    if (isPlainRecord(answer)) return answer as ShareAppMessageContent
   }
   return null
 }

@@ -1,9 +1,11 @@
+import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
-import { fixtureApp } from './fixtures/fixture-app'
+import { fixtureApp, fixturePages } from './fixtures/fixture-app'
+import { loggingMixin } from './fixtures/logging-mixin'
 import { shareCurrentPage } from './page-share'
 
 let app: AppHarness
@@ -49,6 +51,21 @@ describe('the share', () => {
     app = await bootApp(fixtureApp())
     await app.navigateTo(route)
     expect(app.share()).toEqual(share)
+  })
+
+  it("passes over an async share hook's promise to the mixin's answer", async () => {
+    const asyncShare = defineComponent({
+      mixins: [loggingMixin],
+      onShareAppMessage: () => Promise.resolve({ title: 'too late' }),
+      render: () => h('p', 'async share'),
+    })
+    app = await bootApp(
+      fixtureApp({
+        pages: { ...fixturePages, '/pages/plain': () => Promise.resolve({ default: asyncShare }) },
+      }),
+    )
+    await app.navigateTo('/pages/plain')
+    expect(app.share()).toEqual({ title: 'from the mixin' })
   })
 
   it('asks the page on top, with where the share came from', async () => {
