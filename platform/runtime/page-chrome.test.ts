@@ -392,19 +392,6 @@ describe('the event bus', () => {
 })
 
 describe('web views', () => {
-  const navigation = (
-    window as unknown as { happyDOM: { settings: { navigation: { disableChildFrameNavigation: boolean } } } }
-  ).happyDOM.settings.navigation
-
-  beforeEach(() => {
-    // the addresses are examples: a web view's frame takes its address and fetches nothing
-    navigation.disableChildFrameNavigation = true
-  })
-
-  afterEach(() => {
-    navigation.disableChildFrameNavigation = false
-  })
-
   it('opens an overlay with an iframe by id and closes it', async () => {
     app = await bootApp(fixtureApp())
     openWebview('policy', 'https://example.com/policy')
