@@ -1,6 +1,6 @@
 // The video chooser of a browser: a file input whose video comes back as a blob: url, a local
 // path the upload and <video> can read, with its length and size read from the file.
-import type { DeviceError } from './device'
+import { unavailable, type DeviceError } from './device-error'
 
 export interface ChooseVideoOptions {
   sourceType?: ('album' | 'camera')[]
@@ -41,9 +41,7 @@ function measure(path: string): Promise<Pick<ChosenVideo, 'duration' | 'width' |
 
 /** Opens the chooser at once, so it runs inside the tap that asked for it. */
 export function chooseVideoInBrowser(options: ChooseVideoOptions = {}): Promise<ChosenVideo> {
-  if (typeof document === 'undefined') {
-    return Promise.reject({ errMsg: 'chooseVideo: not available on this device', kind: 'unavailable' })
-  }
+  if (typeof document === 'undefined') return Promise.reject(unavailable('chooseVideo'))
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
