@@ -56,10 +56,6 @@ export function simulatedDeviceUrl(): string | null {
   return typeof document === 'undefined' ? null : serverUrl
 }
 
-export function simulatedDeviceInUse(): boolean {
-  return simulatedDeviceUrl() !== null
-}
-
 /** one id per browser profile, so that the same simulated account signs in again next time */
 function deviceId(): string {
   try {
@@ -136,7 +132,7 @@ async function post(
 }
 
 export async function simulatedLogin(options: SignInOptions): Promise<SignInAnswer> {
-  if (!simulatedDeviceInUse()) throw unavailable('login')
+  if (simulatedDeviceUrl() === null) throw unavailable('login')
   const granted = await askPerson(options.provider)
   if (!granted) throw { kind: 'fail', errMsg: 'login:fail auth deny' }
   const answer = await post('/login', { provider: options.provider, deviceId: deviceId() }, 'login')
@@ -146,7 +142,7 @@ export async function simulatedLogin(options: SignInOptions): Promise<SignInAnsw
 }
 
 export async function simulatedUserInfo(options: SignInOptions): Promise<UserInfoAnswer> {
-  if (!simulatedDeviceInUse()) throw unavailable('getUserInfo')
+  if (simulatedDeviceUrl() === null) throw unavailable('getUserInfo')
   const code = grantedCodes.get(options.provider)
   if (code === undefined) throw { kind: 'fail', errMsg: 'getUserInfo:fail not signed in' }
   const answer = await post('/user-info', { provider: options.provider, code }, 'getUserInfo')
