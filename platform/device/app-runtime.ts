@@ -1,7 +1,7 @@
 // The app runtime: who made the device, where the app was installed from, the privacy consent
 // the user gave or refused, quitting, opening an address in another app, installing a package,
 // restarting, and push. The browser does what a web page may; tests install a programmable one.
-import type { DeviceError } from './device'
+import type { DeviceError } from './device-error'
 
 /** a push event as the runtime hands it over */
 export interface PushMessage {

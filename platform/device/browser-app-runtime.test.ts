@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { chooseImageInBrowser } from './browser-image-chooser'
 import { createBrowserAppRuntime } from './browser-app-runtime'
+import { chooseVideoInBrowser } from './browser-video-chooser'
 
 afterEach(() => {
   localStorage.clear()
@@ -55,5 +56,19 @@ describe('the browser image chooser', () => {
   it('asks the camera alone when the caller wants no album', () => {
     void chooseImageInBrowser({ count: 1, sourceType: ['camera'] }).catch(() => {})
     expect(document.querySelector('input.ptv-image-chooser')?.getAttribute('capture')).toBe('environment')
+  })
+})
+
+describe('the browser video chooser', () => {
+  it('offers one video, opens the front camera when asked for it alone, and answers "cancel"', async () => {
+    const chosen = chooseVideoInBrowser({ sourceType: ['camera'], camera: 'front' })
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')
+    expect(input?.accept).toBe('video/*')
+    expect(input?.multiple).toBe(false)
+    expect(input?.getAttribute('capture')).toBe('user')
+
+    input?.dispatchEvent(new Event('cancel'))
+    await expect(chosen).rejects.toMatchObject({ kind: 'cancel' })
+    expect(document.querySelector('input[type="file"]')).toBeNull()
   })
 })

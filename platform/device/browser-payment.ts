@@ -1,5 +1,6 @@
 // Who takes a payment in the browser: the native host's bridge when it serves payments, else the
 // simulated cashier when the app named a simulated device, else nobody ("not available").
+import { unavailable } from './device-error'
 import { hostBridgeFor } from './host-bridge'
 import { simulatedPayment } from './simulated-cashier'
 import { simulatedDeviceUrl } from './simulated-login'
@@ -9,5 +10,5 @@ export function browserPayment(options: Record<string, unknown>): Promise<unknow
   if (bridge !== null) return bridge.invoke('requestPayment', options)
   const simulated = simulatedDeviceUrl()
   if (simulated !== null) return simulatedPayment(options, simulated)
-  return Promise.reject({ errMsg: 'requestPayment: not available on this device', kind: 'unavailable' })
+  return Promise.reject(unavailable('requestPayment'))
 }

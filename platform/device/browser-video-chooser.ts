@@ -1,6 +1,7 @@
 // The video chooser of a browser: a file input whose video comes back as a blob: url, a local
 // path the upload and <video> can read, with its length and size read from the file.
-import type { DeviceError } from './device'
+import { unavailable, type DeviceError } from './device-error'
+import { chooseFiles } from './file-chooser'
 
 export interface ChooseVideoOptions {
   sourceType?: ('album' | 'camera')[]
@@ -40,34 +41,15 @@ function measure(path: string): Promise<Pick<ChosenVideo, 'duration' | 'width' |
 }
 
 /** Opens the chooser at once, so it runs inside the tap that asked for it. */
-export function chooseVideoInBrowser(options: ChooseVideoOptions = {}): Promise<ChosenVideo> {
-  if (typeof document === 'undefined') {
-    return Promise.reject({ errMsg: 'chooseVideo: not available on this device', kind: 'unavailable' })
-  }
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'video/*'
-    const sources = options.sourceType ?? ['album', 'camera']
-    if (sources.length === 1 && sources[0] === 'camera') {
-      input.setAttribute('capture', options.camera === 'front' ? 'user' : 'environment')
-    }
-    input.style.cssText = 'position:fixed;left:-10000px;top:0;width:1px;height:1px;opacity:0'
-    input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      input.remove()
-      if (file === undefined) {
-        reject(cancelled())
-        return
-      }
-      const tempFilePath = URL.createObjectURL(file)
-      void measure(tempFilePath).then((size) => resolve({ tempFilePath, size: file.size, ...size }))
-    })
-    input.addEventListener('cancel', () => {
-      input.remove()
-      reject(cancelled())
-    })
-    document.body.append(input)
-    input.click()
+export async function chooseVideoInBrowser(options: ChooseVideoOptions = {}): Promise<ChosenVideo> {
+  if (typeof document === 'undefined') throw unavailable('chooseVideo')
+  const [file] = await chooseFiles({
+    accept: 'video/*',
+    multiple: false,
+    sourceType: options.sourceType,
+    facing: options.camera === 'front' ? 'user' : 'environment',
   })
+  if (file === undefined) throw cancelled()
+  const tempFilePath = URL.createObjectURL(file)
+  return { tempFilePath, size: file.size, ...(await measure(tempFilePath)) }
 }

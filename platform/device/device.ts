@@ -7,6 +7,7 @@ import { chooseImageInBrowser } from './browser-image-chooser'
 import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
 import { browserImageInfo } from './browser-image-info'
 import { browserPayment } from './browser-payment'
+import { unavailable } from './device-error'
 import { browserPreviewImage } from './image-preview'
 import {
   browserLocation,
@@ -20,11 +21,7 @@ import { browserLogin, browserUserInfo } from './third-party-login'
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
 
-/** why a device request gave nothing */
-export interface DeviceError {
-  errMsg: string
-  kind: 'unavailable' | 'cancel' | 'timeout' | 'fail'
-}
+export { unavailable, type DeviceError } from './device-error'
 
 export interface LoginOptions {
   /** "weixin" or "apple" */
@@ -111,10 +108,6 @@ export interface DeviceAdapter {
 
 export type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
-
-export function unavailable(feature: string): DeviceError {
-  return { errMsg: `${feature}: not available on this device`, kind: 'unavailable' }
-}
 
 /**
  * What a plain browser can do: the image chooser, image sizes and the picture viewer, the position and a map page, the

@@ -21,7 +21,9 @@ describe('the browser’s picture viewer', () => {
   ])('starts at %s', async (_case, current, first) => {
     await browserPreviewImage({ current, urls })
     expect(shown()).toBe(first)
-    expect(document.querySelector('.pf-preview__count')?.textContent).toMatch(/^\d \/ 3$/)
+    expect(document.querySelector('.pf-preview__count')?.textContent).toBe(
+      `${urls.indexOf(first ?? '') + 1} / 3`,
+    )
   })
 
   it('moves on with the arrow keys, stops at the ends and closes on a tap', async () => {

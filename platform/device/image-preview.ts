@@ -1,6 +1,7 @@
 // The full-screen picture viewer of a browser: the pictures one at a time over the app; a swipe
 // or an arrow key moves on, a tap or Escape closes it.
 import type { PreviewImageOptions } from './device'
+import { addStyleOnce } from './device-dom'
 
 const STYLE_ID = 'pf-preview-style'
 const PREVIEW_CSS = `
@@ -24,12 +25,7 @@ export function browserPreviewImage({ current, urls }: PreviewImageOptions): Pro
   if (typeof document === 'undefined' || pictures.length === 0) {
     return Promise.reject({ errMsg: 'previewImage:fail no pictures', kind: 'fail' })
   }
-  if (document.getElementById(STYLE_ID) === null) {
-    const style = document.createElement('style')
-    style.id = STYLE_ID
-    style.textContent = PREVIEW_CSS
-    document.head.appendChild(style)
-  }
+  addStyleOnce(STYLE_ID, PREVIEW_CSS)
   let index = startIndex(current, pictures)
   const layer = document.createElement('div')
   layer.className = 'pf-preview'

@@ -1,6 +1,6 @@
 // The device's position and showing a place in a map. In a browser: the Geolocation API, which
 // resolves no address, and a map web page in a new window.
-import type { DeviceError } from './device'
+import { unavailable, type DeviceError } from './device-error'
 
 export interface GetLocationOptions {
   /** "wgs84" or "gcj02"; the browser gives wgs84 whatever is asked */
@@ -42,8 +42,7 @@ function failure(errMsg: string, kind: DeviceError['kind']): DeviceError {
 
 export function browserLocation(_options: GetLocationOptions = {}): Promise<LocationResult> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
-  if (geolocation === undefined)
-    return Promise.reject(failure('getLocation: not available on this device', 'unavailable'))
+  if (geolocation === undefined) return Promise.reject(unavailable('getLocation'))
   return new Promise((resolve, reject) => {
     geolocation.getCurrentPosition(
       (position) =>
@@ -75,8 +74,7 @@ export function browserOpenLocation(options: OpenLocationOptions): Promise<void>
   }
   if (typeof window === 'undefined')
     return Promise.reject(failure('openLocation: not available', 'unavailable'))
-  const opened = window.open(mapPageUrl(options), '_blank', 'noopener')
   // with noopener the browser hands back no window, which is no failure
-  void opened
+  window.open(mapPageUrl(options), '_blank', 'noopener')
   return Promise.resolve()
 }

@@ -1,7 +1,8 @@
 // Without a phone, a payment is taken by a simulated cashier: a sheet over the app, clearly
 // marked as a simulation, where the user pays or cancels. Paying tells the simulated payment
 // service (the development back end), which settles the order as the real provider's would.
-import type { DeviceError } from './device'
+import { addStyleOnce, element } from './device-dom'
+import type { DeviceError } from './device-error'
 
 const STYLE_ID = 'pf-cashier-style'
 const CASHIER_CSS = `
@@ -29,13 +30,6 @@ const LABELS = {
 
 function failure(errMsg: string, kind: DeviceError['kind']): DeviceError {
   return { errMsg, kind }
-}
-
-function text(tag: string, className: string, content: string): HTMLElement {
-  const node = document.createElement(tag)
-  node.className = className
-  node.textContent = content
-  return node
 }
 
 function prepayIdOf(payment: Record<string, unknown>): string {
@@ -66,28 +60,22 @@ async function settle(serviceRoot: string, prepayid: string): Promise<unknown> {
 
 /** shows the cashier; settles with the payment's answer, rejects on cancel or refusal */
 export function simulatedPayment(payment: Record<string, unknown>, serviceRoot: string): Promise<unknown> {
-  const labels = LABELS
   if (typeof document === 'undefined')
     return Promise.reject(failure('requestPayment:fail no screen', 'unavailable'))
   const prepayid = prepayIdOf(payment)
   if (prepayid === '') return Promise.reject(failure('requestPayment:fail no prepay id', 'fail'))
-  if (document.getElementById(STYLE_ID) === null) {
-    const style = document.createElement('style')
-    style.id = STYLE_ID
-    style.textContent = CASHIER_CSS
-    document.head.appendChild(style)
-  }
+  addStyleOnce(STYLE_ID, CASHIER_CSS)
   return new Promise((resolve, reject) => {
-    const layer = text('div', 'pf-cashier', '')
+    const layer = element('div', 'pf-cashier')
     layer.setAttribute('role', 'dialog')
-    layer.setAttribute('aria-label', labels.title)
-    const sheet = text('div', 'pf-cashier__sheet', '')
-    const pay = text('button', 'pf-cashier__pay', labels.pay)
-    const cancel = text('button', 'pf-cashier__cancel', labels.cancel)
+    layer.setAttribute('aria-label', LABELS.title)
+    const sheet = element('div', 'pf-cashier__sheet')
+    const pay = element('button', 'pf-cashier__pay', LABELS.pay)
+    const cancel = element('button', 'pf-cashier__cancel', LABELS.cancel)
     sheet.append(
-      text('div', 'pf-cashier__badge', labels.badge),
-      text('div', 'pf-cashier__title', labels.title),
-      text('div', 'pf-cashier__detail', `${String(payment.provider ?? '')} · ${prepayid}`),
+      element('div', 'pf-cashier__badge', LABELS.badge),
+      element('div', 'pf-cashier__title', LABELS.title),
+      element('div', 'pf-cashier__detail', `${String(payment.provider ?? '')} · ${prepayid}`),
       pay,
       cancel,
     )
@@ -97,7 +85,7 @@ export function simulatedPayment(payment: Record<string, unknown>, serviceRoot: 
     pay.addEventListener('click', () => {
       if (busy) return
       busy = true
-      pay.textContent = labels.paying
+      pay.textContent = LABELS.paying
       settle(serviceRoot, prepayid)
         .then(resolve, reject)
         .finally(() => layer.remove())

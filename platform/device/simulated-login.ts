@@ -2,6 +2,9 @@
 // plainly marked as simulated, asks the person at the screen to grant or refuse, and a
 // development server's simulated authority issues the code and the account. Only when the app
 // names such a server (useSimulatedDevice); otherwise the features stay unavailable.
+import { unavailable } from './device-error'
+import { addStyleOnce, element } from './device-dom'
+
 // Shapes are written out here rather than imported, so that device.ts may import this file.
 interface SignInOptions {
   provider: string
@@ -15,10 +18,6 @@ interface SignInAnswer {
 interface UserInfoAnswer {
   userInfo: Record<string, unknown>
   [field: string]: unknown
-}
-
-function unavailable(feature: string) {
-  return { kind: 'unavailable', errMsg: `${feature}: not available on this device` }
 }
 
 /** how long the dialog waits for an answer before the sign-in times out */
@@ -57,10 +56,6 @@ export function simulatedDeviceUrl(): string | null {
   return typeof document === 'undefined' ? null : serverUrl
 }
 
-export function simulatedDeviceInUse(): boolean {
-  return serverUrl !== null && typeof document !== 'undefined'
-}
-
 /** one id per browser profile, so that the same simulated account signs in again next time */
 function deviceId(): string {
   try {
@@ -74,38 +69,26 @@ function deviceId(): string {
   }
 }
 
-function node(tag: string, className: string, text?: string): HTMLElement {
-  const element = document.createElement(tag)
-  element.className = className
-  if (text !== undefined) element.textContent = text
-  return element
-}
-
 /** true for grant, false for refuse; rejects with a time-out when nobody answers */
 function askPerson(provider: string): Promise<boolean> {
-  if (document.getElementById(STYLE_ID) === null) {
-    const style = document.createElement('style')
-    style.id = STYLE_ID
-    style.textContent = STYLE
-    document.head.appendChild(style)
-  }
+  addStyleOnce(STYLE_ID, STYLE)
   const name = PROVIDER_NAMES[provider] ?? provider
-  const dim = node('div', 'pf-sim-dim')
-  const dialog = node('div', 'pf-sim')
+  const dim = element('div', 'pf-sim-dim')
+  const dialog = element('div', 'pf-sim')
   dialog.setAttribute('role', 'dialog')
   dialog.setAttribute('aria-label', `Simulated ${name} sign-in`)
   dialog.append(
-    node('div', 'pf-sim__badge', 'SIMULATED DEVICE'),
-    node('div', 'pf-sim__title', `Sign in with ${name}?`),
-    node(
+    element('div', 'pf-sim__badge', 'SIMULATED DEVICE'),
+    element('div', 'pf-sim__title', `Sign in with ${name}?`),
+    element(
       'div',
       'pf-sim__text',
       `No real ${name} account is used: the development server's simulated ${name} answers for this browser.`,
     ),
   )
-  const buttons = node('div', 'pf-sim__buttons')
-  const refuse = node('button', 'pf-sim__button pf-sim__button--refuse', 'Refuse')
-  const grant = node('button', 'pf-sim__button pf-sim__button--grant', 'Grant')
+  const buttons = element('div', 'pf-sim__buttons')
+  const refuse = element('button', 'pf-sim__button pf-sim__button--refuse', 'Refuse')
+  const grant = element('button', 'pf-sim__button pf-sim__button--grant', 'Grant')
   buttons.append(refuse, grant)
   dialog.appendChild(buttons)
   dim.appendChild(dialog)
@@ -149,7 +132,7 @@ async function post(
 }
 
 export async function simulatedLogin(options: SignInOptions): Promise<SignInAnswer> {
-  if (!simulatedDeviceInUse()) throw unavailable('login')
+  if (simulatedDeviceUrl() === null) throw unavailable('login')
   const granted = await askPerson(options.provider)
   if (!granted) throw { kind: 'fail', errMsg: 'login:fail auth deny' }
   const answer = await post('/login', { provider: options.provider, deviceId: deviceId() }, 'login')
@@ -159,7 +142,7 @@ export async function simulatedLogin(options: SignInOptions): Promise<SignInAnsw
 }
 
 export async function simulatedUserInfo(options: SignInOptions): Promise<UserInfoAnswer> {
-  if (!simulatedDeviceInUse()) throw unavailable('getUserInfo')
+  if (simulatedDeviceUrl() === null) throw unavailable('getUserInfo')
   const code = grantedCodes.get(options.provider)
   if (code === undefined) throw { kind: 'fail', errMsg: 'getUserInfo:fail not signed in' }
   const answer = await post('/user-info', { provider: options.provider, code }, 'getUserInfo')
