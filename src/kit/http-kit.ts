@@ -25,14 +25,9 @@ export interface RequestDescription {
 export const NETWORK_ERROR = '网络开小差了~'
 export const UPLOAD_ERROR = '上传错误'
 
-/** one value as an encoded URI component (lone surrogates would make encodeURIComponent throw) */
-function encodeValue(value: unknown): string {
-  return encodeQueryComponent(value)
-}
-
 /** a path segment that the URL parser would resolve as "." or ".." is never let through */
 function encodeSegment(value: unknown): string {
-  const encoded = encodeValue(value)
+  const encoded = encodeQueryComponent(value)
   return encoded === '.' || encoded === '..' ? '' : encoded
 }
 
@@ -164,11 +159,11 @@ export class HttpKit {
     const queryStart = url.indexOf('?')
     let filled = url.replace(/\{([^{}]+)\}/g, (_match, name: string, offset: number) => {
       const value = params[name]
-      return queryStart >= 0 && offset > queryStart ? encodeValue(value) : encodeSegment(value)
+      return queryStart >= 0 && offset > queryStart ? encodeQueryComponent(value) : encodeSegment(value)
     })
     const openEnding = /[?&]([^?&=]+)=$/.exec(filled)
     if (openEnding?.[1] !== undefined && Object.hasOwn(params, openEnding[1])) {
-      filled += encodeValue(params[openEnding[1]])
+      filled += encodeQueryComponent(params[openEnding[1]])
     }
     return filled
   }

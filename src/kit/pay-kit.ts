@@ -1,6 +1,6 @@
 // WeChat app payment of an order: the server's pay data for the order, then the platform's
 // payment. What follows a success or a failure is the caller's.
-import { Ptv, type DeviceError } from '@/base/ptv'
+import { isPlainRecord, Ptv, type DeviceError } from '@/base/ptv'
 import type { Result } from '@/base/result'
 import { PayModel } from '@/models/pay-model'
 
@@ -20,10 +20,6 @@ export interface WxPayData {
 }
 
 const NO_PAY_DATA: DeviceError = { errMsg: 'requestPayment:fail no pay data', kind: 'fail' }
-
-function isPayData(value: unknown): value is WxPayData {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
 
 export class PayKit {
   /** the pay data of an order; the payer's openid is not sent */
@@ -45,7 +41,7 @@ export class PayKit {
     onSuccess?: (answer: unknown) => void,
     onFail?: (error: DeviceError) => void,
   ): void {
-    if (!isPayData(payData)) {
+    if (!isPlainRecord(payData)) {
       onFail?.(NO_PAY_DATA)
       return
     }

@@ -1,7 +1,7 @@
 // Files to the REST server's upload endpoints: one image, several one after another, or a video.
 // Unlike the HTTP kit's upload it sends no headers and never follows the test switch. Every
 // outcome is a Result; no promise of this kit rejects and it shows nothing itself.
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, Result, ResultCode } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { Common } from '@/models/api'
@@ -26,7 +26,7 @@ interface UploadEnvelope {
 type Sent = { envelope: UploadEnvelope; refused: null } | { envelope: null; refused: Result }
 
 function isEnvelope(body: unknown): body is UploadEnvelope {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body
+  return isPlainRecord(body) && 'code' in body
 }
 
 /**

@@ -1,7 +1,7 @@
 // The remote configuration, the image configuration and the hidden test switch. What the HTTP
 // kit reads of them lives in config-state, so that loading through the kit closes no cycle.
 import { AppSettings } from '@/base/app-settings'
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv } from '@/base/ptv'
 import { ConfigModel } from '@/models/config-model'
 import { HomeModel } from '@/models/home-model'
 import store from '@/store'
@@ -54,7 +54,7 @@ export class ConfigManager {
         Ptv.toastResult(result)
         return
       }
-      const config = isRecord(result.data) ? result.data : {}
+      const config = isPlainRecord(result.data) ? result.data : {}
       store.commit('setConfig', config)
       this.config = config
     })
@@ -88,10 +88,6 @@ export class ConfigManager {
       void performUpdate(entry, false)
     })
   }
-}
-
-function isRecord(value: unknown): value is RemoteConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** above minVersion and below maxVersion, both strictly */

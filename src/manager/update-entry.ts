@@ -1,4 +1,5 @@
 // The update offer of the remote configuration: a JSON text with one entry per platform.
+import { isPlainRecord } from '@/base/ptv'
 import { parseJson } from '@/base/safe-json'
 
 export interface UpdateEntry {
@@ -14,17 +15,13 @@ export interface UpdateEntry {
   [field: string]: unknown
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** `ios` on "iOS", `android` on "Android"; malformed text or another system gives null */
 export function parseUpdate(text: unknown, osName: string): UpdateEntry | null {
   if (typeof text !== 'string' || text === '') return null
   const parsed = parseJson(text, null)
-  if (!isRecord(parsed)) return null
+  if (!isPlainRecord(parsed)) return null
   const key = osName === 'iOS' ? 'ios' : osName === 'Android' ? 'android' : null
   if (key === null) return null
   const entry = parsed[key]
-  return isRecord(entry) ? (entry as UpdateEntry) : null
+  return isPlainRecord(entry) ? (entry as UpdateEntry) : null
 }

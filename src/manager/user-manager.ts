@@ -3,7 +3,7 @@
 // and logout's clearing apply only to the login they were started for, so a late reply of an
 // earlier login or logout never sets or clears the next user's session.
 import { getCollect, setCollect, setUserId } from '@/base/collect-storage'
-import { HOME_TAB, Ptv } from '@/base/ptv'
+import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, isShown, Result } from '@/base/result'
 import { endSession, onSessionEnd } from '@/base/session'
 import { getToken, removeToken, setToken } from '@/base/token-storage'
@@ -47,7 +47,7 @@ const PAGE_FLOW: FinishOptions = { toast: true, closeMask: false }
 const MASKED_FLOW: FinishOptions = { toast: true, closeMask: true }
 
 function record(value: unknown): Params {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {}
+  return isPlainRecord(value) ? value : {}
 }
 
 /** present and not null, false, 0 or the empty text */
@@ -57,7 +57,7 @@ function hasData(result: Result): boolean {
 }
 
 function isUser(value: unknown): value is UserInfoRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+  return isPlainRecord(value) && Object.keys(value).length > 0
 }
 
 /** what a login reply logs in with; null when it lacks the user or the token */

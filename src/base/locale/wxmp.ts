@@ -1,7 +1,7 @@
 // A thin client of the map web service: reverse geocoding and keyword place search. It talks to
 // the service directly, without the REST server's headers, and never throws.
 import { AppSettings } from '@/base/app-settings'
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 
 export const GPS_ERROR = '坐标转换错误'
@@ -32,7 +32,7 @@ export interface MapPlace {
 type Answer = Record<string, unknown>
 
 function record(value: unknown): Answer {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : {}
+  return isPlainRecord(value) ? value : {}
 }
 
 function text(value: unknown): string {

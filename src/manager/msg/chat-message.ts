@@ -1,3 +1,4 @@
+import { isPlainRecord as isRecord } from '@/base/ptv'
 import { parseJson } from '@/base/safe-json'
 import { cloneObject } from '@/utils/util'
 
@@ -9,10 +10,6 @@ export interface ChatUserSummary {
   id?: ChatUserId
   nickName?: string
   avatar?: string
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** a message body as it arrives (JSON text, or a record already); null when it cannot be read */

@@ -1,11 +1,8 @@
+import { isPlainRecord as isRecord } from '@/base/ptv'
 import { cloneObject } from '@/utils/util'
 
 import { ChatCmd } from './chat-cmd'
 import { ChatMessage, ChatSessionInfo } from './chat-message'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** One frame from the chat server, its `data` read as its command says. */
 export class ChatReply {
