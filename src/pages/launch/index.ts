@@ -1,5 +1,6 @@
 // The launch page's controller: asks for the launch banner and goes on to the Home tab.
 import { BaseController } from '@/controller/base-controller'
+import { ActionType, actionTypeOf } from '@/controller/action-type'
 import { TabNav } from '@/controller/tab-nav'
 import type { GuideItem } from '@/entities/guide-item'
 import { HomeModel } from '@/models/home-model'
@@ -7,6 +8,7 @@ import { HomeModel } from '@/models/home-model'
 /** what the controller calls back on the launch page */
 export interface LaunchPage {
   updateBean(): void
+  reset(): void
 }
 
 function firstItem(data: unknown): GuideItem | null {
@@ -34,6 +36,14 @@ export class LaunchController extends BaseController<LaunchPage> {
 
   getBean(): GuideItem | null {
     return this._bean
+  }
+
+  /** Opens the banner's target; nothing on the page calls it, a banner tap does nothing. */
+  nav2Ad(item: GuideItem): void {
+    const type = actionTypeOf(item.actionType)
+    if (type === ActionType.TYPE_NONE || type === ActionType.TYPE_TOAST) return
+    this._context?.reset()
+    BaseController.nav2Guide(item, 2)
   }
 
   static nav2Home(): Promise<void> {
