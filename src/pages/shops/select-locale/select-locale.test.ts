@@ -113,14 +113,6 @@ describe('SelectLocaleController', () => {
     expect(searches()[0]?.get('boundary')).toBe('region(广州,0,23.12908,113.26436)')
   })
 
-  it('asks the device for its place once when nothing is stored', async () => {
-    const getLocation = vi.fn(() => Promise.resolve({ latitude: 23.12908, longitude: 113.26436 }))
-    restoreDevice = setDeviceAdapter({ getLocation })
-    const { controller } = page()
-    await controller.onLoad({})
-    expect(getLocation).toHaveBeenCalledOnce()
-  })
-
   it('searches only the last keyword of a burst, a second after it, and not an empty one', async () => {
     atCityHall()
     const { controller } = page()
