@@ -103,8 +103,8 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
     this.latitude = position?.latitude ?? null
     this.longitude = position?.longitude ?? null
     const stored = SelectLocaleController.getLastAddress()
-    // the device's own place when none is stored: located once above
-    const start = stored !== '' ? stored : position
+    // without a stored address the start is a fresh location of its own
+    const start = stored !== '' ? stored : ((await SelectLocaleController.getLocalton()).data ?? null)
     const city = start?.city ?? ''
     this._context?.onCityChange?.(city)
     this.curCity = city
