@@ -12,10 +12,6 @@ type Id = string | number
 export const STORE_OPEN = 3
 
 export class CloudStoreModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   /** data: the user's application; storeStatus 3 means the store is open */
   static getApplyInfo(): Promise<Result> {
     return HttpKit.GET(CloudStore.APPLY_INFO)

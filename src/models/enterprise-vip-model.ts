@@ -21,10 +21,6 @@ export interface ManagerShopFilters {
 }
 
 export class EnterpriseVipModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   // ---- joining ------------------------------------------------------------------------------
 
   static getMemberList(): Promise<Result> {

@@ -11,10 +11,6 @@ type Params = Record<string, unknown>
 type Id = string | number
 
 export class ManagerModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   static createManagerPay(application: Params): Promise<Result> {
     return HttpKit.POST(Manager.CREATE_MANAGER_PAY, application)
   }

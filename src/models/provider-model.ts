@@ -10,10 +10,6 @@ import { Paging } from './paging'
 type Id = string | number
 
 export class ProviderModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   static isProvider(): Promise<Result> {
     return HttpKit.GET(Provider.IS_PROVIDER)
   }

@@ -8,10 +8,6 @@ import { BaseModel } from './base-model'
 import { Paging } from './paging'
 
 export class SalesManagerModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   static isSalesManager(): Promise<Result> {
     return HttpKit.GET(SalesManager.IS_SALES_MANAGER)
   }

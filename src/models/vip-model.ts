@@ -9,10 +9,6 @@ import { Paging } from './paging'
 type Params = Record<string, unknown>
 
 export class VipModel extends BaseModel {
-  constructor() {
-    super({}, {})
-  }
-
   /** each business carries a businessCode: "cloud_shop", "broker", "manager" or "enterprise" */
   static getMemberBusinessList(): Promise<Result> {
     return HttpKit.GET(Vip.MEMBER_BUSINESS_LIST)

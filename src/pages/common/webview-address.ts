@@ -28,7 +28,7 @@ function siteBase(root: string): string {
   return beforeHash.slice(0, beforeHash.lastIndexOf('/') + 1)
 }
 
-export function isUnderRoot(address: string, roots: readonly string[]): boolean {
+function isUnderRoot(address: string, roots: readonly string[]): boolean {
   return roots.some((root) => {
     const base = siteBase(root)
     return /^https?:\/\/[^/]+\//i.test(base) && address.startsWith(base)

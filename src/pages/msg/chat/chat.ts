@@ -1,6 +1,6 @@
 // One session's chat: its messages from the cache, sending text, goods and images, and its
 // unread count held at zero while the page is open.
-import { Ptv } from '@/base/ptv'
+import { isPlainRecord as isRecord, Ptv } from '@/base/ptv'
 import { parseJson } from '@/base/safe-json'
 import { UploadKit } from '@/kit/upload-kit'
 import { ChatCache, type ChatChange } from '@/manager/msg/chat-cache'
@@ -32,10 +32,6 @@ export interface PicSize {
 /** the side of the box images are shown in, in layout units */
 const PIC_BOX = 350
 const UPLOAD_FAILED = '图片发送失败'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** the session record of the page's `item` query (encoded once by the opener); null when unreadable */
 export function readChatQuery(item: string | undefined): ChatPageSession | null {

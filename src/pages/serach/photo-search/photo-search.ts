@@ -40,9 +40,9 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
     void GoodsNavController.nav2BigBoardDetail(item.id)
   }
 
-  /** Opens the chooser for one picture, album or camera; a cancelled choice ends it quietly. */
-  static nav2Camara(): void {
-    void Ptv.chooseImage({ count: 1 }).then((chosen) => {
+  /** Opens the chooser for one picture, album or camera by default; a cancelled choice ends it quietly. */
+  static nav2Camara(sourceType?: ('album' | 'camera')[]): void {
+    void Ptv.chooseImage(sourceType ? { count: 1, sourceType } : { count: 1 }).then((chosen) => {
       const path = chosen?.tempFilePaths[0]
       if (path !== undefined) void PhotoSearchController.uploadImage(path)
     })

@@ -68,7 +68,6 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
   curCity = ''
   private startAddress: LastAddress | LocaleRecord | null = null
   private momentKey: string | null = null
-  private keywordCount = 0
   private keywordTimer: ReturnType<typeof setTimeout> | null = null
 
   static getLastAddress(): LastAddress | '' {
@@ -100,10 +99,11 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
 
   async onLoad(query: Record<string, string | undefined> = {}): Promise<void> {
     if (query.moment) this.momentKey = query.moment
-    const position = (await SelectLocaleController.getLocalton()).data
+    const position = (await SelectLocaleController.getLocalton()).data ?? null
     this.latitude = position?.latitude ?? null
     this.longitude = position?.longitude ?? null
     const stored = SelectLocaleController.getLastAddress()
+    // without a stored address the start is a fresh location of its own
     const start = stored !== '' ? stored : ((await SelectLocaleController.getLocalton()).data ?? null)
     const city = start?.city ?? ''
     this._context?.onCityChange?.(city)
@@ -118,11 +118,11 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
 
   /** only the last change of a burst searches, a second after it */
   onKeywordChange(keyword: string): void {
-    const count = ++this.keywordCount
+    this.dispose()
     if (keyword === '') return
     this.keywordTimer = setTimeout(() => {
       this.keywordTimer = null
-      if (count === this.keywordCount) void this.search(keyword)
+      void this.search(keyword)
     }, KEYWORD_DELAY)
   }
 
