@@ -7,6 +7,8 @@ import { performance } from 'node:perf_hooks'
 
 import { Window } from 'happy-dom'
 
+import { median } from '../scripts/bench-measure.mjs'
+
 // the platform's event bus keeps its listeners on the window of the realm
 Object.assign(globalThis, { window: new Window({ url: 'http://localhost/' }) })
 
@@ -29,12 +31,6 @@ type ChatSession = import('../src/manager/msg/chat-session').ChatSession
 const MESSAGES = 1000
 const PEERS = 30
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2
-}
 
 const sandbox = await startSandbox()
 const apiPath = (url: string) => sandbox.apiRoot + new URL(url).pathname.replace(/^\/api/, '')

@@ -73,7 +73,7 @@ function watchMarks(selectors) {
   }
   const check = () => {
     for (const [name, isMet] of Object.entries(met)) {
-      if (marks[name] === undefined && marks[`${name}:seen`] === undefined && isMet()) {
+      if (marks[`${name}:seen`] === undefined && isMet()) {
         marks[`${name}:seen`] = true
         requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0))
       }

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
-import { request as httpRequest } from 'node:http'
-
 import { Api } from '../src/models/api'
 import { CONTROL_HEADER } from './control'
 import { MAX_RECORDED_REQUESTS, startSandbox } from './server'
@@ -16,35 +14,13 @@ beforeAll(async () => {
 afterEach(() => sandbox.reset())
 afterAll(() => sandbox.close())
 
-const { call, url } = clientFor(() => sandbox)
+const { call, url, raw } = clientFor(() => sandbox)
 
 function control(action: string, body?: unknown): Promise<Response> {
   return fetch(`${sandbox.origin}/__sandbox/${action}`, {
     method: body === undefined && action === 'requests' ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
     body: body === undefined ? (action === 'requests' ? undefined : '{}') : JSON.stringify(body),
-  })
-}
-
-/** a raw request, for the headers fetch will not let a caller set (Host) */
-function raw(
-  path: string,
-  {
-    method = 'GET',
-    headers = {},
-    body,
-  }: { method?: string; headers?: Record<string, string>; body?: string },
-): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
-  const { port } = new URL(sandbox.origin)
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      let text = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk: string) => (text += chunk))
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }))
-    })
-    req.on('error', reject)
-    req.end(body)
   })
 }
 

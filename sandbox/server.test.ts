@@ -1,6 +1,4 @@
 // @vitest-environment node
-import { request as httpRequest } from 'node:http'
-
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { Api, apiEntries } from '../src/models/api'
@@ -19,7 +17,7 @@ beforeAll(async () => {
 afterEach(() => sandbox.reset())
 afterAll(() => sandbox.close())
 
-const { url, call, login } = clientFor(() => sandbox)
+const { url, call, login, raw } = clientFor(() => sandbox)
 
 interface Page {
   list: { id: number }[]
@@ -101,18 +99,8 @@ describe('REST answers', () => {
   })
 
   it('names its pictures on its own origin, whatever Host the request names', async () => {
-    const { port } = new URL(sandbox.origin)
-    const text = await new Promise<string>((resolve, reject) => {
-      const path = new URL(url(Api.Home.BANNER_LIST)).pathname + '?type=4'
-      const req = httpRequest({ host: '127.0.0.1', port, path, headers: { Host: 'evil.example' } }, (res) => {
-        let body = ''
-        res.setEncoding('utf8')
-        res.on('data', (chunk: string) => (body += chunk))
-        res.on('end', () => resolve(body))
-      })
-      req.on('error', reject)
-      req.end()
-    })
+    const path = new URL(url(Api.Home.BANNER_LIST)).pathname + '?type=4'
+    const { text } = await raw(path, { headers: { Host: 'evil.example' } })
     expect(text).not.toContain('evil.example')
     expect(text).toContain(`${sandbox.origin}/static/`)
   })

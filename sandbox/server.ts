@@ -26,6 +26,7 @@ import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
 import { handleMap, MAP_PREFIX } from './map-service'
+import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { UserStateBook } from './user-state'
@@ -258,8 +259,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   })
   const port = (server.address() as AddressInfo).port
   // a server on every interface is named by its loopback address; the request's Host never is
-  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
-  const origin = `http://${named.includes(':') ? `[${named}]` : named}:${port}`
+  const origin = `http://${urlHost(host)}:${port}`
 
   const sandbox: SandboxHandle = {
     origin,

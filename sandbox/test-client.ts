@@ -1,5 +1,7 @@
 // A small REST client for the sandbox's own tests: addresses from the app's URL table, sent the
 // way the app's HTTP kit sends them (token without scheme word, JSON bodies).
+import { request as httpRequest } from 'node:http'
+
 import { AppSettings } from '../src/base/app-settings'
 import type { Envelope, SandboxHandle } from './types'
 
@@ -45,5 +47,27 @@ export function clientFor(sandbox: () => SandboxHandle) {
     return (envelope.data as { token: string }).token
   }
 
-  return { url, call, login }
+  /** a raw request, for the headers fetch will not let a caller set (Host) */
+  function raw(
+    path: string,
+    {
+      method = 'GET',
+      headers = {},
+      body,
+    }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+    const { port } = new URL(sandbox().origin)
+    return new Promise((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+        let text = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk: string) => (text += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }))
+      })
+      req.on('error', reject)
+      req.end(body)
+    })
+  }
+
+  return { url, call, login, raw }
 }

@@ -3,10 +3,15 @@
 // started, never to a fixed port another run may hold.
 import { createServer } from 'node:net'
 
-/** the four roots for a sandbox on this host and port; a wildcard host is reached on loopback */
-export function sandboxRoots(port, host = '127.0.0.1') {
+/** the host of an address that reaches a server listening on `host`: a wildcard on loopback */
+export function urlHost(host = '127.0.0.1') {
   const reachable = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host
-  const name = reachable.includes(':') ? `[${reachable}]` : reachable
+  return reachable.includes(':') ? `[${reachable}]` : reachable
+}
+
+/** the four roots for a sandbox on this host and port */
+export function sandboxRoots(port, host = '127.0.0.1') {
+  const name = urlHost(host)
   // the test root names the same server by another host name, so that a test can tell them apart
   const other = name === '127.0.0.1' ? 'localhost' : name
   return {

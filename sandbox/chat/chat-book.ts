@@ -1,4 +1,5 @@
 // The chat server's messages: who sent what to whom, and which the receiver has acknowledged.
+import { nowText } from '../handlers/context'
 import { imagePath } from '../images'
 import type { SampleData } from '../sample-data'
 
@@ -31,15 +32,6 @@ const SERVICE_USER: ChatUserSummary = {
   avatar: imagePath('shop', 0),
 }
 
-const two = (n: number): string => String(n).padStart(2, '0')
-
-export function timeText(date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  )
-}
-
 export class ChatBook {
   readonly messages: StoredChatMessage[] = []
   private nextId = 90001
@@ -62,7 +54,7 @@ export class ChatBook {
       content,
       sign: 0,
       markRead: 0,
-      createTime: timeText(),
+      createTime: nowText(),
     }
     this.messages.push(message)
     return message

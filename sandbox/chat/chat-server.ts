@@ -10,7 +10,8 @@ import { WebSocketServer, type WebSocket } from 'ws'
 import type { AuthBook } from '../auth'
 import { withImageOrigin } from '../image-origin'
 import type { SampleData } from '../sample-data'
-import { ChatBook, SERVICE_USER_ID, timeText, type StoredChatMessage } from './chat-book'
+import { nowText } from '../handlers/context'
+import { ChatBook, SERVICE_USER_ID, type StoredChatMessage } from './chat-book'
 
 export const CHAT_PATH = '/ws'
 
@@ -192,7 +193,7 @@ export function attachChatServer(
           cmd,
           code: 1,
           msg: '',
-          data: { sendUserInfo: me, receiverUserInfo: peer, onLine, createTime: timeText() },
+          data: { sendUserInfo: me, receiverUserInfo: peer, onLine, createTime: nowText() },
         })
         return
       }

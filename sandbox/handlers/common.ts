@@ -1,8 +1,8 @@
 // Configuration, documents and uploads.
 import { imagePath } from '../images'
 import { fail, ok } from '../envelope'
-import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field } from './context'
+import type { EndpointHandler } from './context'
+import { bodyRecord, field, uploadedFile } from './context'
 
 const DOCUMENT_NAMES: Record<string, string> = {
   aboutme: '关于我们',
@@ -88,12 +88,6 @@ function imageEntry(key: string, i: number) {
   return { key, url: imagePath('banner', i), urlList: [0, 1, 2].map((k) => imagePath('banner', i + k)) }
 }
 
-/** a multipart upload carries its file under "file" */
-function hasFile(ctx: HandlerContext): boolean {
-  const file = bodyRecord(ctx.request).file
-  return file !== null && typeof file === 'object'
-}
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -146,7 +140,7 @@ export const commonHandlers: Record<string, EndpointHandler> = {
     return ok({ name, content: documentHtml(name, path) }, '')
   },
   'Common.UPLOAD': (ctx) =>
-    hasFile(ctx) ? ok(imagePath('picture', ctx.data.uploads++), '上传成功') : fail('请选择文件'),
+    uploadedFile(ctx.request) ? ok(imagePath('picture', ctx.data.uploads++), '上传成功') : fail('请选择文件'),
   'Common.UPLOAD_MORE': (ctx) => {
     const files = Object.values(bodyRecord(ctx.request)).filter((v) => typeof v === 'object')
     return ok(
@@ -155,7 +149,7 @@ export const commonHandlers: Record<string, EndpointHandler> = {
     )
   },
   'Common.UPLOAD_VIDEO': (ctx) =>
-    hasFile(ctx)
+    uploadedFile(ctx.request)
       ? ok({ url: '/static/sample/video.mp4', cover: imagePath('picture', ctx.data.uploads++) }, '上传成功')
       : fail('请选择文件'),
   'Common.ORC': (ctx) =>

@@ -5,7 +5,7 @@ import type { Route } from '../routes'
 import type { SampleData, SampleUser } from '../sample-data'
 import type { UserState, UserStateBook } from '../user-state'
 import { tokenInvalid } from '../envelope'
-import { RequestRefused } from '../http-io'
+import { RequestRefused, type UploadedFile } from '../http-io'
 import type { Envelope, SandboxRequest } from '../types'
 
 export interface HandlerContext {
@@ -73,6 +73,14 @@ export function bodyRecord(request: SandboxRequest): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {}
+}
+
+/** the file a multipart upload carries under `name`, or null */
+export function uploadedFile(request: SandboxRequest, name = 'file'): UploadedFile | null {
+  const value = bodyRecord(request)[name]
+  return typeof value === 'object' && value !== null && 'filename' in value && 'size' in value
+    ? (value as UploadedFile)
+    : null
 }
 
 /** a whole number from the route's placeholders or suffix, the body or the query; NaN when none */

@@ -3,14 +3,10 @@
 import { fail, emptyPage, ok, pageOf } from '../envelope'
 import type { SampleData } from '../sample-data'
 import type { EndpointHandler } from './context'
-import { bodyRecord, field, pageRequest } from './context'
+import { field, pageRequest, uploadedFile } from './context'
 
 /** how many slabs resemble any photo */
 export const SIMILAR_COUNT = 23
-
-function isUploadedFile(value: unknown): value is { filename: string; size: number } {
-  return typeof value === 'object' && value !== null && 'filename' in value && 'size' in value
-}
 
 function similarSlabs(data: SampleData) {
   return data.slabs.slice(0, SIMILAR_COUNT).map((slab, i) => {
@@ -28,8 +24,8 @@ function similarSlabs(data: SampleData) {
 
 export const photoSearchHandlers: Record<string, EndpointHandler> = {
   'SearchImage.SEARCH_IMAGE': (ctx) => {
-    const file = bodyRecord(ctx.request).file
-    if (!isUploadedFile(file) || file.size === 0) return fail('请上传要识别的图片')
+    const file = uploadedFile(ctx.request)
+    if (!file || file.size === 0) return fail('请上传要识别的图片')
     // a key with the characters a query must carry encoded
     const key = `img-${ctx.data.imageSearches.size + 1}&s=${file.size}%`
     ctx.data.imageSearches.add(key)

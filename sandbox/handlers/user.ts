@@ -15,13 +15,6 @@ function loggedIn(ctx: HandlerContext, phone: string) {
   return ok({ token, userInfo: user }, '登录成功')
 }
 
-/** the type-1 reply, as the token and WeChat logins give it */
-function loggedInNested(ctx: HandlerContext, userId: number) {
-  const user = ctx.data.userById(userId)
-  if (!user) return fail('用户不存在')
-  return ok({ type: 1, loginRespDTO: { token: ctx.auth.issue(user), userInfo: user } }, '登录成功')
-}
-
 function checkPhoneAndCode(ctx: HandlerContext): string | null {
   if (phoneOf(ctx) === '') return '请输入手机号'
   if (!ctx.auth.checkCode(field(ctx.request, 'code'))) return '验证码错误'
@@ -36,9 +29,11 @@ function thirdPartyLogin(provider: Provider, openId: unknown, ctx: HandlerContex
   if (userId === undefined) {
     return ok({ type: 2, bindToken: ctx.auth.issueBindToken({ provider, openId: id }) }, '请绑定手机号')
   }
-  if (nested) return loggedInNested(ctx, userId)
   const user = ctx.data.userById(userId)
-  return user ? ok({ token: ctx.auth.issue(user), userInfo: user }, '登录成功') : fail('用户不存在')
+  if (!user) return fail('用户不存在')
+  const reply = { token: ctx.auth.issue(user), userInfo: user }
+  // WeChat's reply nests the login in a type-1 record, Apple's is the plain one
+  return ok(nested ? { type: 1, loginRespDTO: reply } : reply, '登录成功')
 }
 
 /** finishes the login a bind token stands for, with the phone now bound */
