@@ -34,7 +34,13 @@ export type {
 } from './socket/socket'
 export { setNetworkTimeouts, getNetworkTimeouts } from './http/network-timeouts'
 export { isHttpError } from './http/http-error'
-export { encodeQueryComponent, isPlainRecord, queryValueText, wellFormedText } from './values/values'
+export {
+  decodeQueryComponent,
+  encodeQueryComponent,
+  isPlainRecord,
+  queryValueText,
+  wellFormedText,
+} from './values/values'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'

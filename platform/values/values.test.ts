@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 
-import { encodeQueryComponent, isPlainRecord, queryValueText } from './values'
+import { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from './values'
 
 class Entity {
   id = 1
@@ -53,5 +53,22 @@ describe('encodeQueryComponent', () => {
         expect(decoded.length).toBe(text.length)
       }),
     )
+  })
+})
+
+describe('decodeQueryComponent', () => {
+  it.each([
+    ['%E7%9F%B3%E6%9D%90', '石材'],
+    ['a%26b', 'a&b'],
+    ['tel:%E0%A4%A', 'tel:%E0%A4%A'],
+    ['%E0', '%E0'],
+    ['100%', '100%'],
+    ['plain', 'plain'],
+  ])('%j gives %j', (text, expected) => {
+    expect(decodeQueryComponent(text)).toBe(expected)
+  })
+
+  it('undoes encodeQueryComponent for any text', () => {
+    fc.assert(fc.property(fc.string(), (text) => decodeQueryComponent(encodeQueryComponent(text)) === text))
   })
 })

@@ -30,3 +30,15 @@ export function queryValueText(value: unknown): string {
 export function encodeQueryComponent(value: unknown): string {
   return encodeURIComponent(wellFormedText(queryValueText(value)))
 }
+
+/**
+ * A query value decoded once; text that is not valid percent-encoding (a lone "%", a cut
+ * sequence) is kept as it came rather than thrown over.
+ */
+export function decodeQueryComponent(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}

@@ -76,7 +76,7 @@ import { isShown, Result } from './result'
 export type { DeviceError }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
-export { encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
+export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
