@@ -6,6 +6,7 @@ import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
 import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
+import { screenTextsOf } from './plain-screen'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
 import { PageHandle } from './page-handle'
@@ -111,7 +112,7 @@ export async function startSubWindow(
   if (!component) console.error(`[sub-window] no content at "${path}"`)
   const content = await mountPageApp(component ?? NotFoundPage, target, {
     query: {},
-    props: component ? undefined : { path },
+    props: component ? undefined : { path, texts: screenTextsOf(def.config.screenTexts) },
     handle,
   })
   mounted = content
