@@ -510,7 +510,9 @@ describe("the runtime's screens in the app", () => {
 
     const screen = app.pageElement().querySelector('.ptv-not-found')
     expect(screen?.querySelector('p')?.textContent).toBe(heading)
-    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(buttons)
+    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
+      buttons,
+    )
     expect(app.text()).not.toContain(path)
     await app.tap('返回')
     expect(app.stack()).toEqual(['/pages/launch/index'])

@@ -83,7 +83,9 @@ describe("the runtime's own screens", () => {
     await app.navigateTo(path)
     const screen = app.pageElement().querySelector('.ptv-not-found')
     expect(screen?.querySelector('p')?.textContent).toBe(heading)
-    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(buttons)
+    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
+      buttons,
+    )
     // the route means nothing to a user
     expect(app.text()).not.toContain(path)
     await app.tap('Leave')

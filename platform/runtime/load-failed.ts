@@ -15,7 +15,11 @@ export const LoadFailedPage = defineComponent({
   emits: ['retry', 'back'],
   render() {
     const { retry: retryText, back: backText, loadFailed } = this.texts
-    const retry = { label: retryText, className: 'ptv-load-failed__retry', onClick: () => this.$emit('retry') }
+    const retry = {
+      label: retryText,
+      className: 'ptv-load-failed__retry',
+      onClick: () => this.$emit('retry'),
+    }
     const back = { label: backText, onClick: () => this.$emit('back') }
     return plainScreen('ptv-not-found ptv-load-failed', loadFailed, this.canGoBack ? [retry, back] : [retry])
   },
