@@ -2,6 +2,8 @@
 import { startSubWindow } from '@platform/index'
 
 import { appDefinition } from './app-definition'
+// Vant's controls wear the app's colours wherever they appear
+import './static/theme/vant-theme.css'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
