@@ -503,7 +503,10 @@ describe("the runtime's screens in the app", () => {
     ['a page whose code fails to load', BROKEN, '加载失败', ['重试', '返回']],
   ])('speak Chinese and hide the route: %s', async (_name, path, heading, buttons) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const pages = { ...appDefinition.pages, [BROKEN]: () => Promise.reject(new Error('Failed to fetch')) }
+    const pages: typeof appDefinition.pages = {
+      ...appDefinition.pages,
+      [BROKEN]: () => Promise.reject(new Error('Failed to fetch')),
+    }
     delete pages[MISSING]
     app = await bootApp({ ...appDefinition, pages }, { platform: { appRuntime: { privacyAgreed: true } } })
     await app.navigateTo(path)
