@@ -244,7 +244,17 @@ test("Vant's controls wear the app's orange, whatever order their styles load in
 
   // Vant's own sheets, loaded after the theme as a control's chunk would load them
   const vant = dirname(createRequire(import.meta.url).resolve('vant/package.json'))
-  const sheets = ['style/base.css', 'picker', 'button', 'switch', 'checkbox', 'radio', 'tabs', 'dialog']
+  const sheets = [
+    'style/base.css',
+    'picker',
+    'button',
+    'switch',
+    'checkbox',
+    'radio',
+    'tabs',
+    'dialog',
+    'loading',
+  ]
   for (const sheet of sheets) {
     const file = sheet.endsWith('.css') ? sheet : `${sheet}/index.css`
     await page.addStyleTag({ content: readFileSync(join(vant, 'es', file), 'utf8') })
@@ -266,6 +276,7 @@ test("Vant's controls wear the app's orange, whatever order their styles load in
       ],
       ['tabs line', '<div class="van-tabs__line"></div>', 'backgroundColor'],
       ['dialog confirm', '<button class="van-dialog__confirm">确定</button>', 'color'],
+      ['loading spinner', '<div class="van-loading"></div>', 'color'],
     ]
     const box = document.createElement('div')
     document.body.append(box)
@@ -283,6 +294,7 @@ test("Vant's controls wear the app's orange, whatever order their styles load in
     ['checked radio', ORANGE],
     ['tabs line', ORANGE],
     ['dialog confirm', ORANGE],
+    ['loading spinner', ORANGE],
   ])
 })
 
