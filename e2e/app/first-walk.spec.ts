@@ -58,10 +58,10 @@ for (const phone of PHONES) {
       const shot = screens(page, testInfo)
       await page.goto('/')
       await expect(policy(page).locator('#agree')).toBeVisible()
-      // the launch ad counts down underneath; the documents open over the Home tab it leads to
-      await expect(topPage(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 })
       await shot.snap('consent')
 
+      // the first document opens while the launch ad counts down: the ad ends, and the document
+      // stays over the Home tab the ad leads to
       for (const [link, title] of [
         ['《用户协议》', '用户协议'],
         ['《隐私政策》', '隐私政策'],

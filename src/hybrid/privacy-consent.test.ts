@@ -52,6 +52,26 @@ describe("the consent's document links", () => {
     expect(started.stack()).toEqual([HOME])
   })
 
+  it('ends the launch ad for a document opened during its countdown, so the ad cannot take it away', async () => {
+    sandbox().reply('/home/banner_list', () => ({
+      code: 1,
+      msg: '',
+      data: [
+        { id: 1, name: '开屏广告', image: 'https://img.example/launch.png', actionType: 1, action: '1' },
+      ],
+    }))
+    app = await bootApp(appDefinition, { fakeTimers: true })
+    const started = app
+    await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+    expect(started.stack()).toEqual(['/pages/launch/index'])
+
+    answerPrivacy({ protocol: 'protocol/policy' })
+    await started.waitFor(() => expect(started.stack()).toEqual([HOME, DOCUMENT]))
+    await started.advance(5000)
+    expect(started.stack()).toEqual([HOME, DOCUMENT])
+    expect(started.webviews()).toEqual([])
+  })
+
   it('brings the consent back when a tab switch takes the document away', async () => {
     const started = await consentOverHome()
     answerPrivacy({ protocol: 'protocol/user' })

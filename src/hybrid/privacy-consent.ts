@@ -3,6 +3,7 @@
 // links open the document page in the app; the consent comes back once that page is gone.
 import type { ComponentPublicInstance } from 'vue'
 
+import { appConfig } from '@/app-config'
 import { Ptv } from '@/base/ptv'
 import { PROTOCOL_PAGE, ProtocolKey } from '@/pages/protocol/protocol-key'
 
@@ -44,6 +45,8 @@ async function readDocument(path: string): Promise<void> {
   if (reading) return
   reading = true
   Ptv.closeWebview(POLICY_WEBVIEW)
+  // the launch ad would switch to the Home tab under the document and take it away: it ends now
+  if (Ptv.getCurrentPages().at(-1)?.route === appConfig.entryPagePath) await Ptv.switchTab()
   await Ptv.navigateTo(`${PROTOCOL_PAGE}?type=${path}`)
   const top = Ptv.getCurrentPages().at(-1)
   const app = top?.route === PROTOCOL_PAGE.slice(1) ? pageApp(top.$vm) : null
