@@ -1,10 +1,10 @@
 // The main window's entry.
+// Vant's controls wear the app's colours wherever they appear
+import './static/theme/vant-theme.css'
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'
 import { AppSettings } from './base/app-settings'
-// Vant's controls wear the app's colours wherever they appear
-import './static/theme/vant-theme.css'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
