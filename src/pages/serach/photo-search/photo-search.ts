@@ -8,7 +8,7 @@ import { ListController, type ListProxy } from '@/controller/list-controller'
 import { PhotoSearchModel } from './photo-search-model'
 
 export const PHOTO_SEARCH_PAGE = '/pages/serach/photo-search/photo-search'
-export const SEARCHING_TEXT = '识别中...'
+const SEARCHING_TEXT = '识别中...'
 
 // one search at a time, from the upload until its result page is open: a second tap of the
 // middle button meanwhile would push a second result page
@@ -43,11 +43,6 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
 
   onItemClick(item: SimilarGoods): void {
     void GoodsNavController.nav2BigBoardDetail(item.id)
-  }
-
-  /** true from an upload's start until its result page is open or it has failed */
-  static isSearching(): boolean {
-    return searching
   }
 
   /**
