@@ -110,6 +110,18 @@ export interface AppConfig {
   networkTimeout: NetworkTimeouts
   /** the splash closes as soon as the app is up */
   splashAutoClose: boolean
+  /** the app's words for the runtime's own screens; the runtime's neutral ones where left out */
+  screenTexts?: Partial<ScreenTexts>
+}
+
+/** the words of the screens the runtime shows in a page's place */
+export interface ScreenTexts {
+  /** heading of a route whose page is not built */
+  notFound: string
+  /** heading of a page whose code could not be loaded */
+  loadFailed: string
+  retry: string
+  back: string
 }
 
 // ---- UI feedback ------------------------------------------------------------------------------

@@ -1,9 +1,10 @@
-// Sample pictures drawn in code: veined stone slabs, avatars and banners, as SVG or PNG.
+// Sample pictures drawn in code: veined stone slabs, avatars, banners and the portrait launch ad,
+// as SVG or PNG.
 import { deflateSync } from 'node:zlib'
 
 import { hashText, Random } from './random'
 
-export const IMAGE_KINDS = ['stone', 'shop', 'avatar', 'banner', 'picture', 'goods'] as const
+export const IMAGE_KINDS = ['stone', 'shop', 'avatar', 'banner', 'launch', 'picture', 'goods'] as const
 export type ImageKind = (typeof IMAGE_KINDS)[number]
 
 /** how many distinct pictures of each kind the sample data refers to */
@@ -43,6 +44,8 @@ export function parseImagePath(path: string): ImageSpec | null {
 
 function sizeOf(kind: ImageKind): [number, number] {
   if (kind === 'banner') return [750, 360]
+  // the launch ad fills a portrait phone screen
+  if (kind === 'launch') return [750, 1624]
   if (kind === 'avatar') return [160, 160]
   return [400, 400]
 }

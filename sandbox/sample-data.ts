@@ -373,7 +373,7 @@ export class SampleData {
           this.banners.push({
             id,
             name: type === 4 ? '开屏广告' : `精选推荐${k + 1}`,
-            image: imagePath('banner', id),
+            image: imagePath(type === 4 ? 'launch' : 'banner', id),
             actionType: type === 3 ? -1 : 1,
             action: type === 3 ? '' : String(slab?.id ?? ''),
             relId: type === 3 ? (shop?.id ?? 0) : (slab?.id ?? 0),

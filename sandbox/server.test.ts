@@ -143,7 +143,10 @@ describe('REST answers', () => {
     expect(image.startsWith(`${sandbox.origin}/static/`)).toBe(true)
     const res = await fetch(image)
     expect(res.headers.get('content-type')).toBe('image/png')
-    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    const png = Buffer.from(await res.arrayBuffer())
+    expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    // the launch ad is a portrait picture for a phone screen, once a landscape one stretched over it
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1624])
     const svg = await fetch(image.replace(/\.png$/, '.svg'))
     expect(await svg.text()).toMatch(/^<svg /)
     const detail = (await call(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))).envelope.data as {

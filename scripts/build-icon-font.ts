@@ -67,6 +67,8 @@ const DRAWINGS: Record<IconKey, string> = {
   fenxiang: 'share',
   wujianxing: 'star-fill',
   guanbi: 'x-circle-fill',
+  picture: 'image',
+  camera: 'camera',
 }
 
 // 16-unit drawings on a 1024-unit em, the baseline an eighth up, so a glyph fills its line box

@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { bootApp, type AppHarness } from '@platform/testing/harness'
 import type { RouteRecord, WindowStyle } from '@platform/types'
 
 import { appConfig, chatRoutes, declaredRoutes, routes } from './app-config'
+import { appDefinition } from './app-definition'
 
 const srcDir = dirname(fileURLToPath(import.meta.url))
 
@@ -483,5 +485,39 @@ describe('app configuration', () => {
       expect(png.subarray(1, 4).toString('latin1'), icon).toBe('PNG')
       expect([png.readUInt32BE(16), png.readUInt32BE(20)], icon).toEqual([81, 81])
     }
+  })
+})
+
+describe("the runtime's screens in the app", () => {
+  let app: AppHarness | null = null
+  afterEach(() => {
+    app?.unmount()
+    app = null
+  })
+
+  const MISSING = '/pages/common/webview'
+  const BROKEN = '/pages/protocol/protocol'
+
+  it.each([
+    ['a page not built', MISSING, '页面不存在', ['返回']],
+    ['a page whose code fails to load', BROKEN, '加载失败', ['重试', '返回']],
+  ])('speak Chinese and hide the route: %s', async (_name, path, heading, buttons) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const pages: typeof appDefinition.pages = {
+      ...appDefinition.pages,
+      [BROKEN]: () => Promise.reject(new Error('Failed to fetch')),
+    }
+    delete pages[MISSING]
+    app = await bootApp({ ...appDefinition, pages }, { platform: { appRuntime: { privacyAgreed: true } } })
+    await app.navigateTo(path)
+
+    const screen = app.pageElement().querySelector('.ptv-not-found')
+    expect(screen?.querySelector('p')?.textContent).toBe(heading)
+    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
+      buttons,
+    )
+    expect(app.text()).not.toContain(path)
+    await app.tap('返回')
+    expect(app.stack()).toEqual(['/pages/launch/index'])
   })
 })

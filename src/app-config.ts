@@ -623,4 +623,5 @@ export const appConfig: AppConfig = {
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   splashAutoClose: true,
+  screenTexts: { notFound: '页面不存在', loadFailed: '加载失败', retry: '重试', back: '返回' },
 }

@@ -1,4 +1,6 @@
 // The main window's entry.
+// Vant's controls wear the app's colours wherever they appear
+import './static/theme/vant-theme.css'
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'

@@ -66,3 +66,37 @@ describe('a page chunk that fails to load', () => {
     expect(app.stack()).toEqual(['/pages/entry'])
   })
 })
+
+describe("the runtime's own screens", () => {
+  const words = { notFound: 'Lost', loadFailed: 'Broken', retry: 'Again', back: 'Leave' }
+
+  it.each([
+    ['a route without a page', '/pages/missing', 'Lost', ['Leave']],
+    ['a page whose chunk fails', '/pages/plain', 'Broken', ['Again', 'Leave']],
+  ])('speak the words the app hands over, without the route: %s', async (_name, path, heading, buttons) => {
+    const base = fixtureApp()
+    app = await bootApp({
+      ...base,
+      config: { ...base.config, screenTexts: words },
+      pages: { ...base.pages, '/pages/plain': flakyChunk('plain').loader },
+    })
+    await app.navigateTo(path)
+    const screen = app.pageElement().querySelector('.ptv-not-found')
+    expect(screen?.querySelector('p')?.textContent).toBe(heading)
+    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
+      buttons,
+    )
+    // the route means nothing to a user
+    expect(app.text()).not.toContain(path)
+    await app.tap('Leave')
+    expect(app.stack()).toEqual(['/pages/entry'])
+  })
+
+  it('fall back to neutral words for an app that hands over only some', async () => {
+    const base = fixtureApp()
+    app = await bootApp({ ...base, config: { ...base.config, screenTexts: { back: 'Leave' } } })
+    await app.navigateTo('/pages/missing')
+    expect(app.text()).toContain('Page not found')
+    expect(app.text()).toContain('Leave')
+  })
+})

@@ -14,6 +14,7 @@ import { sharedEventBus } from './event-bus'
 import { LoadFailedPage } from './load-failed'
 import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
 import { NotFoundPage } from './not-found'
+import { screenTextsOf } from './plain-screen'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
 import { PageHandle } from './page-handle'
@@ -522,6 +523,7 @@ export class PageRuntime {
         : {
             path: route.path,
             canGoBack,
+            texts: screenTextsOf(this.def.config.screenTexts),
             onBack,
             ...(loaded.failed && { onRetry: () => void this.retry(page) }),
           },
@@ -553,7 +555,7 @@ export class PageRuntime {
       if (destroyed) return
       mounted = await mountPageApp(component ?? NotFoundPage, holder, {
         query: {},
-        props: component ? undefined : { path },
+        props: component ? undefined : { path, texts: screenTextsOf(this.def.config.screenTexts) },
         handle,
       })
       if (destroyed) mounted.unmount()

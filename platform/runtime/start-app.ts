@@ -6,6 +6,7 @@ import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
 import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
 import { NotFoundPage } from './not-found'
+import { screenTextsOf } from './plain-screen'
 import type { MountedPage } from './page-app'
 import { mountPageApp, setRealmSetup } from './page-app'
 import { PageHandle } from './page-handle'
@@ -15,7 +16,7 @@ import { parseSearch } from './page-url'
 import { publishShared } from './realm'
 import { applyRpxUnit } from './rpx'
 import { SUB_WINDOW_READY_EVENT, SUB_WINDOW_TEARDOWN } from './sub-windows'
-import type { PageEntry } from '../types'
+import type { AppConfig, PageEntry } from '../types'
 
 export type { AppDefinition, PageLoader, RuntimeOptions } from './page-runtime'
 
@@ -59,7 +60,7 @@ export async function startApp(
  * path stands in this realm's own location ("?path=/components/popups/offer&id=offer&page=page-3").
  */
 export async function startSubWindow(
-  def: Pick<AppDefinition, 'pages' | 'setup'>,
+  def: Pick<AppDefinition, 'pages' | 'setup'> & { config?: Pick<AppConfig, 'screenTexts'> },
   target: HTMLElement,
 ): Promise<void> {
   const query = parseSearch(location.search)
@@ -111,7 +112,7 @@ export async function startSubWindow(
   if (!component) console.error(`[sub-window] no content at "${path}"`)
   const content = await mountPageApp(component ?? NotFoundPage, target, {
     query: {},
-    props: component ? undefined : { path },
+    props: component ? undefined : { path, texts: screenTextsOf(def.config?.screenTexts) },
     handle,
   })
   mounted = content

@@ -9,6 +9,7 @@ import {
   deviceAdapter,
   downloadFile,
   emit,
+  getCurrentPages,
   getSubWindowById,
   getSystemInfo,
   hideKeyboard,
@@ -51,6 +52,7 @@ import {
   type HttpResponse,
   type ImageInfo,
   type PushListener,
+  type PageEntry,
   type PageHandle,
   type SelectorQuery,
   type SocketConnectOptions,
@@ -264,6 +266,11 @@ export class Ptv {
 
   static navigateBack(delta = 1): Promise<void> {
     return navigateBack(delta)
+  }
+
+  /** the page stack, the page on top last */
+  static getCurrentPages(): PageEntry[] {
+    return getCurrentPages()
   }
 
   static redirectTo(url: string): Promise<void> {

@@ -46,12 +46,12 @@ function glyphOf(wrapper: ReturnType<typeof mount>): HTMLElement {
 }
 
 describe('cpmIcons', () => {
-  it('has 52 keys, each one private-use code point of its own', () => {
+  it('has 54 keys, each one private-use code point of its own', () => {
     const points = Object.values(IconGlyphs).map((glyph) => [...glyph])
-    expect(points).toHaveLength(52)
+    expect(points).toHaveLength(54)
     expect(points.every((chars) => chars.length === 1)).toBe(true)
     const codes = points.map(([char]) => char!.codePointAt(0)!)
-    expect(new Set(codes).size).toBe(52)
+    expect(new Set(codes).size).toBe(54)
     expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true)
   })
 

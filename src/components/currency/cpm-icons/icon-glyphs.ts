@@ -53,6 +53,9 @@ export const IconGlyphs = {
   fenxiang: '\ue62c',
   wujianxing: '\ue631',
   guanbi: '\ue651',
+  // the chat's attach panel: album and camera
+  picture: '\ue6a0',
+  camera: '\ue6a1',
 } as const
 
 export type IconKey = keyof typeof IconGlyphs

@@ -148,6 +148,19 @@ describe('the chat page', () => {
     expect(controller.setPicSize({ w, h })).toEqual({ w: fw, h: fh })
   })
 
+  it("draws the attach panel's album and camera with the icon font's glyphs", async () => {
+    await openChat()
+    await app.tap('+')
+    const items = [...app.pageElement().querySelectorAll('.chat__panel-item')]
+    // the panel once showed the characters 图 and 拍 in place of pictures
+    expect(
+      items.map((item) => [item.querySelector('.iconfont')?.textContent, item.textContent?.trim()]),
+    ).toEqual([
+      ['\ue6a0', '\ue6a0相册'],
+      ['\ue6a1', '\ue6a1拍照'],
+    ])
+  })
+
   it('uploads picked images one after another and sends each that is up', async () => {
     socket.open()
     const paths = ['a.png', 'b.png', 'c.png'].map((name) =>

@@ -137,7 +137,7 @@ describe('nav2Camara from the middle button', () => {
     expect(home.stack()).toEqual([HOME])
   })
 
-  it('shows the photo and an empty panel for a key without similar goods', async () => {
+  it('shows the photo and the empty state for a key without similar goods', async () => {
     sandbox().reply('/shop/goods/img_search_key', () => ({
       code: 1,
       msg: '',
@@ -148,8 +148,68 @@ describe('nav2Camara from the middle button', () => {
     await home.midButtonTap()
     await home.waitFor(() => expect(searches()).toHaveLength(1))
     await home.flush()
-    expect(home.text()).toBe('- 相似产品 -')
+    // once a blank panel
+    expect(home.pageElement().querySelectorAll('.cpm-no-data')).toHaveLength(1)
+    expect(home.text()).toBe('- 相似产品 -暂无数据')
     expect(home.toasts()).toEqual([])
+  })
+
+  it('offers to ask again when the first page fails, and lists the goods once it answers', async () => {
+    sandbox().fault('/shop/goods/img_search', { kind: 'drop' }, 1)
+    const home = await onHome(() => Promise.resolve([home.platform.addFile('stone', 'stone.png')]))
+
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.toasts()).toEqual(['网络开小差了~']))
+    expect(home.text()).toBe('- 相似产品 -加载失败，点击重试')
+    await home.tap('加载失败，点击重试')
+    await home.waitFor(() =>
+      expect(home.pageElement().querySelectorAll('.photo-search-item')).toHaveLength(10),
+    )
+    expect(home.pageElement().querySelector('.cpm-no-data')).toBeNull()
+    expect(searches()).toHaveLength(2)
+  })
+
+  it('ignores taps while an upload runs, under the loading layer "识别中..."', async () => {
+    sandbox().fault('/shop/goods/img_search_key', { kind: 'latency', ms: 200 }, 1)
+    let chosen = 0
+    const home = await onHome(() => {
+      chosen += 1
+      return Promise.resolve([home.platform.addFile('stone', 'stone.png')])
+    })
+
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.platform.isLoading()).toBe(true))
+    expect(home.feedback.filter((record) => record.kind === 'loading').at(-1)).toMatchObject({
+      options: { title: '识别中...' },
+    })
+    // the second tap once pushed a second result page
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.stack()).toEqual([HOME, RESULT]))
+    await home.waitFor(() => expect(searches()).toHaveLength(1))
+    expect(chosen).toBe(1)
+    expect(uploads()).toHaveLength(1)
+
+    // once the search is over the middle button searches again
+    await home.navigateBack()
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.stack()).toEqual([HOME, RESULT]))
+    expect(uploads()).toHaveLength(2)
+  })
+
+  it('lets the next tap search again after a refused upload', async () => {
+    let asked = 0
+    sandbox().reply('/shop/goods/img_search_key', () =>
+      ++asked === 1
+        ? { code: -1, msg: '图片格式不支持', data: null }
+        : { code: 1, msg: '', data: { imgSearchKey: 'img-1' } },
+    )
+    const home = await onHome(() => Promise.resolve([home.platform.addFile('stone', 'stone.png')]))
+
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.toasts()).toEqual(['图片格式不支持']))
+    expect(home.platform.isLoading()).toBe(false)
+    await home.midButtonTap()
+    await home.waitFor(() => expect(home.stack()).toEqual([HOME, RESULT]))
   })
 })
 

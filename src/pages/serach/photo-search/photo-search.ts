@@ -8,6 +8,11 @@ import { ListController, type ListProxy } from '@/controller/list-controller'
 import { PhotoSearchModel } from './photo-search-model'
 
 export const PHOTO_SEARCH_PAGE = '/pages/serach/photo-search/photo-search'
+const SEARCHING_TEXT = '识别中...'
+
+// one search at a time, from the upload until its result page is open: a second tap of the
+// middle button meanwhile would push a second result page
+let searching = false
 
 /** one similar goods, as the server sends it */
 export interface SimilarGoods {
@@ -40,29 +45,43 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
     void GoodsNavController.nav2BigBoardDetail(item.id)
   }
 
-  /** Opens the chooser for one picture, album or camera by default; a cancelled choice ends it quietly. */
+  /**
+   * Opens the chooser for one picture, album or camera by default; a cancelled choice ends it
+   * quietly, and a tap while a search runs is ignored.
+   */
   static nav2Camara(sourceType?: ('album' | 'camera')[]): void {
+    if (searching) return
     void Ptv.chooseImage(sourceType ? { count: 1, sourceType } : { count: 1 }).then((chosen) => {
       const path = chosen?.tempFilePaths[0]
       if (path !== undefined) void PhotoSearchController.uploadImage(path)
     })
   }
 
-  /** Uploads the photo and, with its search key, opens a result page over the current one. */
+  /**
+   * Uploads the photo under the loading layer and, with its search key, opens a result page over
+   * the current one; a failure's toast takes the layer's place. Ignored while a search runs.
+   */
   static async uploadImage(path: string): Promise<void> {
-    const result = await new PhotoSearchModel().uploadFile(path)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
+    if (searching) return
+    searching = true
+    try {
+      Ptv.createLoading(SEARCHING_TEXT)
+      const result = await new PhotoSearchModel().uploadFile(path)
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      const key = searchKeyOf(result.data)
+      if (key === null) {
+        // an answer without a key cannot be searched with
+        Ptv.toastResult(Result.Failed())
+        return
+      }
+      Ptv.closeLoading()
+      await Ptv.navigateTo(`${PHOTO_SEARCH_PAGE}?path=${path}&imageKey=${encodeURIComponent(key)}`)
+    } finally {
+      searching = false
     }
-    const key = searchKeyOf(result.data)
-    if (key === null) {
-      // an answer without a key cannot be searched with
-      Ptv.toastResult(Result.Failed())
-      return
-    }
-    Ptv.closeLoading()
-    await Ptv.navigateTo(`${PHOTO_SEARCH_PAGE}?path=${path}&imageKey=${encodeURIComponent(key)}`)
   }
 }
 
