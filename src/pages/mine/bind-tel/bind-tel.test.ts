@@ -9,7 +9,13 @@ import { Api } from '@/models/api'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { Envelope } from '../../../../sandbox/types'
-import { AREA_PAGE, BIND_TEL_PAGE, CHANGE_TEL_PAGE, loginPagesApp, TAB_PAGE } from '../fixtures/login-pages-app'
+import {
+  AREA_PAGE,
+  BIND_TEL_PAGE,
+  CHANGE_TEL_PAGE,
+  loginPagesApp,
+  TAB_PAGE,
+} from '../fixtures/login-pages-app'
 
 let app: AppHarness | null = null
 afterEach(() => {
@@ -26,7 +32,10 @@ function received(path: string) {
   return sandbox().requests.filter((request) => request.path === new URL(path).pathname.replace(/^\/api/, ''))
 }
 
-async function open(url: string, options: { area?: unknown; fakeTimers?: boolean } = {}): Promise<AppHarness> {
+async function open(
+  url: string,
+  options: { area?: unknown; fakeTimers?: boolean } = {},
+): Promise<AppHarness> {
   app = await bootApp(loginPagesApp, {
     fakeTimers: options.fakeTimers,
     platform: { storage: options.area === undefined ? {} : { area: options.area } },
@@ -81,21 +90,24 @@ describe('the code button', () => {
   it.each([
     ['binding', ['获取验证码频率过高，请稍后再试'], '获取验证码'],
     ['change', [], '发送验证码'],
-  ] as const)('on the %s page, a refused request toasts %o and starts no countdown', async (page, toasts, label) => {
-    sandbox().reply(Api.User.MESSAGE_CODE, () => refused('发送太频繁'))
-    const { url, tel, button } = PAGES[page]
-    const harness = await open(url, { fakeTimers: true })
-    const timers = vi.getTimerCount()
-    await harness.fill(tel, '13800138000')
-    await harness.tap(button)
-    await harness.waitFor(() => received(Api.User.MESSAGE_CODE).length === 1)
-    await harness.flush()
-    expect(harness.toasts()).toEqual(toasts)
-    // the toast's own timer aside, nothing runs once it is gone
-    await harness.advance(2000)
-    expect(harness.pageElement().querySelector(button)?.textContent?.trim()).toBe(label)
-    expect(vi.getTimerCount()).toBe(timers)
-  })
+  ] as const)(
+    'on the %s page, a refused request toasts %o and starts no countdown',
+    async (page, toasts, label) => {
+      sandbox().reply(Api.User.MESSAGE_CODE, () => refused('发送太频繁'))
+      const { url, tel, button } = PAGES[page]
+      const harness = await open(url, { fakeTimers: true })
+      const timers = vi.getTimerCount()
+      await harness.fill(tel, '13800138000')
+      await harness.tap(button)
+      await harness.waitFor(() => received(Api.User.MESSAGE_CODE).length === 1)
+      await harness.flush()
+      expect(harness.toasts()).toEqual(toasts)
+      // the toast's own timer aside, nothing runs once it is gone
+      await harness.advance(2000)
+      expect(harness.pageElement().querySelector(button)?.textContent?.trim()).toBe(label)
+      expect(vi.getTimerCount()).toBe(timers)
+    },
+  )
 
   it.each(['binding', 'change'] as const)('on the %s page, two quick taps send one request', async (page) => {
     let release = () => {}
@@ -163,7 +175,12 @@ describe('"确定" on the binding page', () => {
     ['', true, false, '请输入短信验证码'],
     ['1234', false, true, '请阅读并同意用户协议'],
     ['1234', false, false, '请阅读并同意用户协议'],
-    ['1234', true, true, { path: Api.User.TEL_LOGIN, body: { code: '1234', phone: `+86${LOCAL}`, loginType: 2 } }],
+    [
+      '1234',
+      true,
+      true,
+      { path: Api.User.TEL_LOGIN, body: { code: '1234', phone: `+86${LOCAL}`, loginType: 2 } },
+    ],
     [
       '1234',
       true,

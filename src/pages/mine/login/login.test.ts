@@ -207,16 +207,19 @@ describe('Apple sign-in on the login page', () => {
     expect(harness.stack()).toEqual([TAB_PAGE, GOODS_PAGE])
   })
 
-  it.each([['cancel' as const], ['fail' as const]])('does nothing when the sign-in ends in %s', async (error) => {
-    device.answerOAuthServices({ result: ['apple'] })
-    device.answerOAuthLogin('apple', { error })
-    const harness = await openPages(LOGIN_PAGE)
-    await harness.tap('通过Apple登录')
-    await harness.flush()
-    expect(received(Api.User.APPLELOGIN)).toEqual([])
-    expect(harness.toasts()).toEqual([])
-    expect(harness.stack()).toEqual([TAB_PAGE, LOGIN_PAGE])
-  })
+  it.each([['cancel' as const], ['fail' as const]])(
+    'does nothing when the sign-in ends in %s',
+    async (error) => {
+      device.answerOAuthServices({ result: ['apple'] })
+      device.answerOAuthLogin('apple', { error })
+      const harness = await openPages(LOGIN_PAGE)
+      await harness.tap('通过Apple登录')
+      await harness.flush()
+      expect(received(Api.User.APPLELOGIN)).toEqual([])
+      expect(harness.toasts()).toEqual([])
+      expect(harness.stack()).toEqual([TAB_PAGE, LOGIN_PAGE])
+    },
+  )
 
   it('ignores a second tap while the first sign-in runs', async () => {
     device.answerOAuthServices({ result: ['apple'] })

@@ -18,7 +18,7 @@ const LOGIN_FLOW_PAGES = [
 
 /** a page that asks for a code starts its countdown when the code is on its way */
 export interface CodeRequester {
-  limitCode(): void
+  limitCode?(): void
 }
 
 /**
@@ -54,7 +54,7 @@ export class LoginController extends BaseController<CodeRequester> {
       return
     }
     Ptv.createToast('验证码已发送')
-    this._context?.limitCode()
+    this._context?.limitCode?.()
   }
 
   telLogin(params: Params): Promise<unknown> {
