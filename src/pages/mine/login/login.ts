@@ -16,10 +16,8 @@ const LOGIN_FLOW_PAGES = [
   'pages/mine/bind-tel/bind-tel',
 ]
 
-/** a page that asks for a code starts its countdown when the code is on its way */
-export interface CodeRequester {
-  limitCode?(): void
-}
+/** a page that asks for a code (the phone-binding page) starts its countdown when it is on its way */
+export type CodeRequester = object & { limitCode?(): void }
 
 /**
  * The sharer every phone binding carries: a seller for share channel 56, else a store manager;
