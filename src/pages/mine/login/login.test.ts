@@ -261,6 +261,18 @@ describe('the phone-number authorisation page', () => {
     expect(harness.stack()).toEqual([TAB_PAGE, GOODS_PAGE])
   })
 
+  it('toasts a refused binding once', async () => {
+    device.answerPhoneNumber('weixin', { result: { encryptedData: 'enc', iv: 'iv-1' } })
+    device.answerLogin('weixin', { result: { code: 'wx-code-3' } })
+    sandbox().reply(Api.User.FIND_PHONE, () => ({ code: -1, msg: '绑定已失效，请重新登录', data: null }))
+    const harness = await openPages(PHONE_LOGIN_PAGE)
+    await harness.tap('授权手机号以完成登录')
+    await harness.waitFor(() => harness.toasts().length > 0)
+    await harness.flush()
+    expect(harness.toasts()).toEqual(['绑定已失效，请重新登录'])
+    expect(harness.stack()).toEqual([TAB_PAGE, PHONE_LOGIN_PAGE])
+  })
+
   it('sends nothing when the authorisation is refused, and toasts a missing WeChat code', async () => {
     device.answerPhoneNumber('weixin', { error: 'fail' })
     device.answerPhoneNumber('weixin', { result: { encryptedData: 'enc', iv: 'iv-1' } })

@@ -65,7 +65,7 @@ export class LoginController extends BaseController<CodeRequester> {
 
   async getPhoneNumber(params: Params): Promise<void> {
     const result = await this.userManager.getPhoneNumber(params, LoginController.onLoginSuccess)
-    // a missing WeChat code is not shown by the manager; a refusal shows again in the same words
+    // the manager has shown a refusal already; a missing WeChat code it leaves to the page
     if (!result.isOK()) Ptv.toastResult(result)
   }
 
