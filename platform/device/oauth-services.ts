@@ -40,7 +40,7 @@ interface PhoneNumberGrant {
   [field: string]: unknown
 }
 
-const DESCRIPTIONS: Record<string, string> = { weixin: '微信', apple: 'Apple' }
+const DESCRIPTIONS: Record<string, string> = { weixin: 'WeChat', apple: 'Apple' }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
