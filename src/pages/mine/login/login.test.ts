@@ -176,6 +176,23 @@ describe('leaving the login pages', () => {
   })
 })
 
+describe('the agreement links', () => {
+  it.each([
+    [LOGIN_PAGE, '服务协议', 'protocol/user'],
+    [LOGIN_PAGE, '隐私政策', 'protocol/policy'],
+    [PHONE_LOGIN_PAGE, '服务协议', 'protocol/user'],
+    [BIND_TEL_PAGE, '《用户协议》', 'protocol/user'],
+    [BIND_TEL_PAGE, '《隐私政策》', 'protocol/policy'],
+  ])('on %s, "%s" opens the document %s', async (url, link, document) => {
+    sandbox().reply(Api.Home.PROTOCOL, () => ok({ content: '<p>第一条</p>', name: '协议' }))
+    const harness = await openPages(url)
+    await harness.tap(link)
+    await harness.waitFor(() => received(Api.Home.PROTOCOL).length > 0)
+    expect(harness.stack()).toEqual([TAB_PAGE, url, '/pages/protocol/protocol'])
+    expect(received(Api.Home.PROTOCOL)[0]?.query).toMatchObject({ path: document })
+  })
+})
+
 describe('Apple sign-in on the login page', () => {
   const appleInfo = { user: 'ap-1', email: 'a@privaterelay.example', fullName: { nickName: '苹果用户' } }
 
