@@ -9,7 +9,8 @@ export type PendingBinding = { provider: Provider; openId: string } | { phone: s
 
 export class AuthBook {
   /** one code for every phone number, fixed for the life of this sandbox */
-  readonly smsCode: string = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  // four digits: the phone-binding page takes no more
+  readonly smsCode: string = String(randomInt(0, 10_000)).padStart(4, '0')
   private readonly tokens = new Map<string, number>()
   private readonly bindTokens = new Map<string, PendingBinding>()
   /** the simulated WeChat and Apple accounts */

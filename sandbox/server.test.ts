@@ -229,7 +229,7 @@ describe('login', () => {
     })
   })
 
-  it('logs an Apple account in by its user id after binding, in the plain form', async () => {
+  it('logs an Apple account in by its user id after binding, in the type-1 form', async () => {
     const { userInfo } = await deviceSignIn('apple', 'browser-b')
     const body = { user: userInfo.openId, email: userInfo.email, nickName: userInfo.nickName }
     const first = await call(Api.User.APPLELOGIN, { body })
@@ -238,9 +238,28 @@ describe('login', () => {
 
     const again = await call(Api.User.APPLELOGIN, { body })
     expect(again.envelope.data).toMatchObject({
-      token: expect.any(String),
-      userInfo: { mobile: '+8613766665555' },
+      type: 1,
+      loginRespDTO: { token: expect.any(String), userInfo: { mobile: '+8613766665555' } },
     })
+  })
+
+  it('hands out an encrypted phone number that a WeChat binding spends with its token', async () => {
+    const { userInfo, post } = await deviceSignIn('weixin', 'browser-d')
+    const grant = (await (
+      await post('phone-number', { provider: 'weixin', deviceId: 'browser-d' })
+    ).json()) as {
+      encryptedData: unknown
+      iv: unknown
+    }
+    expect(grant).toMatchObject({ encryptedData: expect.any(String), iv: expect.any(String) })
+    const { bindToken } = (await call(Api.User.APPLOGIN, { body: userInfo })).envelope.data as {
+      bindToken: string
+    }
+    const body = { ...grant, bindType: 1, bindToken, loginType: 1, type: 1, code: 'wx-code' }
+    const bound = await call(Api.User.FIND_PHONE, { body })
+    expect(bound.envelope.data).toMatchObject({ userInfo: { mobile: '+8613800138000' } })
+    const again = await call(Api.User.FIND_PHONE, { body })
+    expect(again.envelope).toMatchObject({ code: -1, msg: '绑定已失效，请重新登录' })
   })
 
   it('refuses accounts and codes its simulated device never issued', async () => {

@@ -1,5 +1,6 @@
 // The simulated device's authority under /__device/: what the app's browser device asks after
 // the person granted a sign-in on its dialog. Development only, like the whole sandbox.
+import { randomBytes } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { parseBody, readBody, sendJson } from './http-io'
@@ -33,6 +34,15 @@ export async function handleDevice(
         return
       }
       answer(res, 200, { code: accounts.signIn(provider, deviceId), errMsg: 'login:ok' })
+      return
+    }
+    // the simulated WeChat's phone-number authorisation: opaque to the app, read by User.FIND_PHONE
+    case 'phone-number': {
+      answer(res, 200, {
+        encryptedData: randomBytes(24).toString('base64'),
+        iv: randomBytes(12).toString('base64'),
+        errMsg: 'getPhoneNumber:ok',
+      })
       return
     }
     case 'user-info': {

@@ -8,6 +8,14 @@ import { chatRoutes, routes as appRoutes } from '@/app-config'
 
 // the app's shared pages that the kits open
 const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
+// the app's login pages, which a page needing a login opens
+const LOGIN_PAGES = [
+  '/pages/mine/login/login',
+  '/pages/mine/login/login-bind-tel',
+  '/pages/mine/bind-tel/bind-tel',
+  '/pages/mine/change-tel/change-tel',
+  '/pages/mine/area/area',
+]
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -61,13 +69,11 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
-  // the session on the app's own frame: phone-code and WeChat login, role flags, logout
-  { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '登录' } },
-  // where the app's user manager sends a login that must bind a phone first
-  {
-    path: '/pages/mine/bind-tel/bind-tel',
-    style: { navigationStyle: 'default', navigationBarTitleText: '绑定手机号' },
-  },
+  // the session on the app's own frame: phone-code login, role flags, logout
+  { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '会话' } },
+  // an action that needs a login: the road through the app's login pages starts here
+  { path: '/pages/gate/gate', style: { navigationStyle: 'default', navigationBarTitleText: '下单' } },
+  ...appRoutes.filter((route) => LOGIN_PAGES.includes(route.path)),
   // the app's kits on its own frame, with the app's shared pages they open
   { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
   ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
@@ -146,6 +152,7 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
+    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/mine/*/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,

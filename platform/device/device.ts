@@ -16,6 +16,7 @@ import {
   type LocationResult,
   type OpenLocationOptions,
 } from './location'
+import { browserOAuthServices, browserPhoneNumber } from './oauth-services'
 import { browserLogin, browserUserInfo } from './third-party-login'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
@@ -41,6 +42,40 @@ export interface UserInfoOptions {
 
 export interface UserInfoResult {
   userInfo: Record<string, unknown>
+  [field: string]: unknown
+}
+
+export interface OAuthLoginOptions {
+  /** what the sign-in asks the user to share, e.g. "email" */
+  scope?: string
+}
+
+/** what Apple's sign-in hands over */
+export interface AppleSignIn {
+  /** Apple's identifier of the user */
+  user: string
+  email: string
+  fullName: { nickName?: string; [part: string]: unknown }
+}
+
+export interface OAuthLoginResult {
+  code?: string
+  /** Apple's sign-in only */
+  appleInfo?: AppleSignIn
+  [field: string]: unknown
+}
+
+/** one sign-in service of the platform ("weixin", "apple") */
+export interface OAuthService {
+  id: string
+  description?: string
+  login(options?: OAuthLoginOptions): Promise<OAuthLoginResult>
+}
+
+/** a phone-number authorisation: the number encrypted for the app's server */
+export interface PhoneNumberGrant {
+  encryptedData: string
+  iv: string
   [field: string]: unknown
 }
 
@@ -88,6 +123,10 @@ export interface ShareService {
 export interface DeviceAdapter {
   login(options: LoginOptions): Promise<LoginResult>
   getUserInfo(options: UserInfoOptions): Promise<UserInfoResult>
+  /** the sign-in services, in the platform's order */
+  getOAuthServices(): Promise<OAuthService[]>
+  /** asks the user to hand the provider's phone number to the app */
+  getPhoneNumber(options: { provider: string }): Promise<PhoneNumberGrant>
   requestPayment(options: Record<string, unknown>): Promise<unknown>
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
@@ -111,13 +150,16 @@ export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationO
 
 /**
  * What a plain browser can do: the image chooser, image sizes and the picture viewer, the position and a map page, the
- * clipboard and tel: links, and sign-in and payment through a host bridge or the simulated device;
+ * clipboard and tel: links, and sign-in (its services and the phone-number authorisation) and
+ * payment through a host bridge or the simulated device;
  * the rest is not available.
  */
 export function createBrowserDevice(): DeviceAdapter {
   return {
     login: browserLogin,
     getUserInfo: browserUserInfo,
+    getOAuthServices: browserOAuthServices,
+    getPhoneNumber: browserPhoneNumber,
     requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
     chooseVideo: chooseVideoInBrowser,

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { installAdapters } from '../adapters'
 import { installProgrammableDevice } from '../testing/programmable-device'
+import { createBrowserAppRuntime } from './browser-app-runtime'
 import { createBrowserDevice, deviceAdapter, resetDeviceAdapter } from './device'
 import { SIMULATED_LOGIN_TIMEOUT_MS, useSimulatedDevice } from './simulated-login'
 
@@ -136,5 +138,78 @@ describe('the programmable device of the tests', () => {
     expect(outcome).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(outcome).toMatchObject({ kind: 'timeout' })
+  })
+})
+
+describe('the sign-in services in the browser', () => {
+  let restore: (() => void) | null = null
+  afterEach(() => {
+    restore?.()
+    restore = null
+  })
+
+  function actAs(vendor: string): void {
+    restore = installAdapters({ appRuntime: { ...createBrowserAppRuntime(), vendor: () => vendor } })
+  }
+
+  it('are not available without a host bridge or a simulated device', async () => {
+    await expect(createBrowserDevice().getOAuthServices()).rejects.toMatchObject({ kind: 'unavailable' })
+    await expect(createBrowserDevice().getPhoneNumber({ provider: 'weixin' })).rejects.toMatchObject({
+      kind: 'unavailable',
+    })
+  })
+
+  it.each([
+    ['an Android phone', 'Google', ['weixin']],
+    ['an Apple device', 'Apple', ['weixin', 'apple']],
+  ])('on the simulated device of %s list %o', async (_case, vendor, ids) => {
+    useSimulatedDevice(AUTHORITY)
+    actAs(vendor)
+    const services = await createBrowserDevice().getOAuthServices()
+    expect(services.map((service) => service.id)).toEqual(ids)
+  })
+
+  it('sign in with Apple on the simulated device as Apple hands it over', async () => {
+    useSimulatedDevice(AUTHORITY)
+    actAs('Apple')
+    authority({
+      '/login': { code: 'apple-code-1' },
+      '/user-info': { userInfo: { openId: 'ap-1', email: 'ap-1@relay.example', nickName: 'Apple用户001' } },
+    })
+    const apple = (await createBrowserDevice().getOAuthServices()).find((service) => service.id === 'apple')
+    const signIn = apple?.login({ scope: 'email' })
+    dialogButton('Grant').click()
+    expect(await signIn).toEqual({
+      code: 'apple-code-1',
+      appleInfo: { user: 'ap-1', email: 'ap-1@relay.example', fullName: { nickName: 'Apple用户001' } },
+    })
+  })
+
+  it('come from the host bridge when it serves them, and its logins go through it', async () => {
+    useSimulatedDevice(AUTHORITY)
+    const invoke = vi.fn((feature: string) =>
+      Promise.resolve(feature === 'getOAuthServices' ? ['apple', { id: 'weixin' }, 42] : { appleInfo: {} }),
+    )
+    window.nativeHostBridge = { features: ['getOAuthServices'], invoke }
+    const services = await createBrowserDevice().getOAuthServices()
+    expect(services.map((service) => service.id)).toEqual(['apple', 'weixin'])
+    await services[0]?.login({ scope: 'email' })
+    expect(invoke).toHaveBeenLastCalledWith('oauthLogin', { scope: 'email', provider: 'apple' })
+  })
+
+  it('hand out the simulated phone number on a grant, and nothing on a refusal', async () => {
+    useSimulatedDevice(AUTHORITY)
+    const fetch = authority({ '/phone-number': { encryptedData: 'enc', iv: 'iv' } })
+    const device = createBrowserDevice()
+
+    const refused = device.getPhoneNumber({ provider: 'weixin' })
+    expect(document.querySelector('.pf-sim__title')?.textContent).toBe('Share your phone number with WeChat?')
+    dialogButton('Refuse').click()
+    await expect(refused).rejects.toMatchObject({ kind: 'fail' })
+    expect(fetch).not.toHaveBeenCalled()
+
+    const granted = device.getPhoneNumber({ provider: 'weixin' })
+    dialogButton('Grant').click()
+    await expect(granted).resolves.toMatchObject({ encryptedData: 'enc', iv: 'iv' })
   })
 })

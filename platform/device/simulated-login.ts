@@ -70,7 +70,7 @@ function deviceId(): string {
 }
 
 /** true for grant, false for refuse; rejects with a time-out when nobody answers */
-function askPerson(provider: string): Promise<boolean> {
+function askPerson(provider: string, question?: string): Promise<boolean> {
   addStyleOnce(STYLE_ID, STYLE)
   const name = PROVIDER_NAMES[provider] ?? provider
   const dim = element('div', 'pf-sim-dim')
@@ -79,7 +79,7 @@ function askPerson(provider: string): Promise<boolean> {
   dialog.setAttribute('aria-label', `Simulated ${name} sign-in`)
   dialog.append(
     element('div', 'pf-sim__badge', 'SIMULATED DEVICE'),
-    element('div', 'pf-sim__title', `Sign in with ${name}?`),
+    element('div', 'pf-sim__title', question ?? `Sign in with ${name}?`),
     element(
       'div',
       'pf-sim__text',
@@ -129,6 +129,23 @@ async function post(
     throw { kind: 'fail', errMsg: `${feature}:fail the simulated authority refused (${response.status})` }
   }
   return answer as Record<string, unknown>
+}
+
+/** the phone-number authorisation of the simulated WeChat: the encrypted number the server decrypts */
+export async function simulatedPhoneNumber(options: SignInOptions): Promise<Record<string, unknown>> {
+  if (simulatedDeviceUrl() === null) throw unavailable('getPhoneNumber')
+  const name = PROVIDER_NAMES[options.provider] ?? options.provider
+  const granted = await askPerson(options.provider, `Share your phone number with ${name}?`)
+  if (!granted) throw { kind: 'fail', errMsg: 'getPhoneNumber:fail user deny' }
+  const answer = await post(
+    '/phone-number',
+    { provider: options.provider, deviceId: deviceId() },
+    'getPhoneNumber',
+  )
+  if (typeof answer.encryptedData !== 'string' || typeof answer.iv !== 'string') {
+    throw { kind: 'fail', errMsg: 'getPhoneNumber:fail no number' }
+  }
+  return answer
 }
 
 export async function simulatedLogin(options: SignInOptions): Promise<SignInAnswer> {

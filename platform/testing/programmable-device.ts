@@ -1,11 +1,16 @@
-// Sign-in as a test wants it: each answer of the device's login and user information is queued
-// per provider, success, refusal, cancel or time-out, with an optional delay. A request nobody
-// programmed fails as "not available", never as a made-up success.
+// Sign-in as a test wants it: each answer of the device's login, user information, sign-in
+// services (and their logins) and phone-number authorisation is queued per provider, success,
+// refusal, cancel or time-out, with an optional delay. A request nobody programmed fails as "not
+// available", never as a made-up success.
 import { setDeviceAdapter } from '../device/device'
 import type {
   DeviceError,
   LoginOptions,
   LoginResult,
+  OAuthLoginOptions,
+  OAuthLoginResult,
+  OAuthService,
+  PhoneNumberGrant,
   UserInfoOptions,
   UserInfoResult,
 } from '../device/device'
@@ -14,8 +19,8 @@ export type DeviceOutcome<T> =
   { result: T; delayMs?: number } | { error: DeviceError['kind']; delayMs?: number }
 
 export interface DeviceCall {
-  feature: 'login' | 'getUserInfo'
-  options: LoginOptions | UserInfoOptions
+  feature: 'login' | 'getUserInfo' | 'getOAuthServices' | 'oauthLogin' | 'getPhoneNumber'
+  options: { provider: string } & (LoginOptions | UserInfoOptions | OAuthLoginOptions)
 }
 
 export interface ProgrammableDevice {
@@ -23,6 +28,12 @@ export interface ProgrammableDevice {
   answerLogin(provider: string, outcome: DeviceOutcome<LoginResult>): void
   /** the answer of the next user-information request of this provider */
   answerUserInfo(provider: string, outcome: DeviceOutcome<UserInfoResult>): void
+  /** the ids of the sign-in services of the next list asked for, or its failure */
+  answerOAuthServices(outcome: DeviceOutcome<string[]>): void
+  /** the answer of the next login through the sign-in service of this id */
+  answerOAuthLogin(provider: string, outcome: DeviceOutcome<OAuthLoginResult>): void
+  /** the answer of the next phone-number authorisation of this provider */
+  answerPhoneNumber(provider: string, outcome: DeviceOutcome<PhoneNumberGrant>): void
   /** every sign-in request, oldest first */
   readonly calls: DeviceCall[]
   /** forgets queued answers and calls */
@@ -34,6 +45,9 @@ export interface ProgrammableDevice {
 export function installProgrammableDevice(): ProgrammableDevice {
   const logins = new Map<string, DeviceOutcome<LoginResult>[]>()
   const userInfos = new Map<string, DeviceOutcome<UserInfoResult>[]>()
+  const serviceLists = new Map<string, DeviceOutcome<string[]>[]>()
+  const oauthLogins = new Map<string, DeviceOutcome<OAuthLoginResult>[]>()
+  const phoneNumbers = new Map<string, DeviceOutcome<PhoneNumberGrant>[]>()
   const calls: DeviceCall[] = []
 
   function queue<T>(book: Map<string, DeviceOutcome<T>[]>, provider: string): DeviceOutcome<T>[] {
@@ -48,7 +62,7 @@ export function installProgrammableDevice(): ProgrammableDevice {
   async function answer<T>(
     feature: DeviceCall['feature'],
     book: Map<string, DeviceOutcome<T>[]>,
-    options: LoginOptions | UserInfoOptions,
+    options: DeviceCall['options'],
   ): Promise<T> {
     calls.push({ feature, options: { ...options } })
     const outcome = queue(book, options.provider).shift()
@@ -61,18 +75,28 @@ export function installProgrammableDevice(): ProgrammableDevice {
     return outcome.result
   }
 
+  const service = (id: string): OAuthService => ({
+    id,
+    login: (options = {}) => answer('oauthLogin', oauthLogins, { ...options, provider: id }),
+  })
+
   const uninstall = setDeviceAdapter({
     login: (options) => answer('login', logins, options),
     getUserInfo: (options) => answer('getUserInfo', userInfos, options),
+    getOAuthServices: async () =>
+      (await answer('getOAuthServices', serviceLists, { provider: '' })).map(service),
+    getPhoneNumber: (options) => answer('getPhoneNumber', phoneNumbers, options),
   })
 
   return {
     answerLogin: (provider, outcome) => queue(logins, provider).push(outcome),
     answerUserInfo: (provider, outcome) => queue(userInfos, provider).push(outcome),
+    answerOAuthServices: (outcome) => queue(serviceLists, '').push(outcome),
+    answerOAuthLogin: (provider, outcome) => queue(oauthLogins, provider).push(outcome),
+    answerPhoneNumber: (provider, outcome) => queue(phoneNumbers, provider).push(outcome),
     calls,
     reset() {
-      logins.clear()
-      userInfos.clear()
+      for (const book of [logins, userInfos, serviceLists, oauthLogins, phoneNumbers]) book.clear()
       calls.length = 0
     },
     uninstall,

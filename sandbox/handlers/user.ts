@@ -22,7 +22,7 @@ function checkPhoneAndCode(ctx: HandlerContext): string | null {
 }
 
 /** a third-party account logs in once it is bound to a phone; before that it must bind one */
-function thirdPartyLogin(provider: Provider, openId: unknown, ctx: HandlerContext, nested: boolean) {
+function thirdPartyLogin(provider: Provider, openId: unknown, ctx: HandlerContext) {
   if (!ctx.auth.accounts.knows(provider, openId)) return fail('授权信息无效，请重新授权')
   const id = openId as string
   const userId = ctx.auth.accounts.boundUser(provider, id)
@@ -31,9 +31,7 @@ function thirdPartyLogin(provider: Provider, openId: unknown, ctx: HandlerContex
   }
   const user = ctx.data.userById(userId)
   if (!user) return fail('用户不存在')
-  const reply = { token: ctx.auth.issue(user), userInfo: user }
-  // WeChat's reply nests the login in a type-1 record, Apple's is the plain one
-  return ok(nested ? { type: 1, loginRespDTO: reply } : reply, '登录成功')
+  return ok({ type: 1, loginRespDTO: { token: ctx.auth.issue(user), userInfo: user } }, '登录成功')
 }
 
 /** finishes the login a bind token stands for, with the phone now bound */
@@ -77,8 +75,8 @@ export const userHandlers: Record<string, EndpointHandler> = {
     if (String(field(ctx.request, 'code') ?? '') === '') return fail('缺少微信登录凭证')
     return finishBinding(ctx, '+8613800138000')
   },
-  'User.APPLOGIN': (ctx) => thirdPartyLogin('weixin', bodyRecord(ctx.request).openId, ctx, true),
-  'User.APPLELOGIN': (ctx) => thirdPartyLogin('apple', bodyRecord(ctx.request).user, ctx, false),
+  'User.APPLOGIN': (ctx) => thirdPartyLogin('weixin', bodyRecord(ctx.request).openId, ctx),
+  'User.APPLELOGIN': (ctx) => thirdPartyLogin('apple', bodyRecord(ctx.request).user, ctx),
   'User.LOGIN': () => fail('小程序登录不可用'),
   'User.LOGIN_WITH_TOKEN': (ctx) => {
     const token = field(ctx.request, 'token') ?? ctx.token

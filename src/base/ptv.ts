@@ -51,6 +51,8 @@ import {
   type HttpMethod,
   type HttpResponse,
   type ImageInfo,
+  type OAuthService,
+  type PhoneNumberGrant,
   type PushListener,
   type PageEntry,
   type PageHandle,
@@ -75,7 +77,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
-export type { DeviceError }
+export type { DeviceError, OAuthService, PhoneNumberGrant }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
@@ -258,6 +260,11 @@ export class Ptv {
   // Navigation settles once the page stack has changed; it never rejects.
   static toLogin(): Promise<void> {
     return Ptv.navigateTo(LOGIN_PAGE)
+  }
+
+  /** the page stack, bottom first */
+  static getCurrentPages(): PageEntry[] {
+    return getCurrentPages()
   }
 
   static navigateTo(url: string): Promise<void> {
@@ -527,6 +534,16 @@ export class Ptv {
     } catch (error) {
       return wxFailure(error)
     }
+  }
+
+  /** the platform's sign-in services, or null when it gives no list */
+  static getOAuthServices(): Promise<OAuthService[] | null> {
+    return withCallbacks(() => deviceAdapter().getOAuthServices())
+  }
+
+  /** WeChat's phone-number authorisation, or null when refused, cancelled or not available */
+  static getWxPhoneNumber(): Promise<PhoneNumberGrant | null> {
+    return withCallbacks(() => deviceAdapter().getPhoneNumber({ provider: 'weixin' }))
   }
 
   /** launches a mini program through the first share service; failures stay silent */

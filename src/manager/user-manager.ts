@@ -4,7 +4,7 @@
 // earlier login or logout never sets or clears the next user's session.
 import { getCollect, setCollect, setUserId } from '@/base/collect-storage'
 import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
-import { codeEquals, isShown, Result } from '@/base/result'
+import { codeEquals, isShown, markShown, Result } from '@/base/result'
 import { endSession, onSessionEnd } from '@/base/session'
 import { getToken, removeToken, setToken } from '@/base/token-storage'
 import { CloudStoreModel, STORE_OPEN } from '@/models/cloud-store-model'
@@ -242,7 +242,11 @@ export class UserManager {
     const outcome =
       reply.isOK() && !this._handleLogined(reply.data, onDone) ? Result.Failed('', reply.data) : reply
     if (options.closeMask) Ptv.closeLoading()
-    if (!outcome.isOK() && options.toast) Ptv.toastResult(outcome)
+    if (!outcome.isOK() && options.toast) {
+      Ptv.toastResult(outcome)
+      // told once: a page that toasts what it gets back shows nothing more
+      markShown(outcome)
+    }
     return outcome
   }
 
