@@ -275,11 +275,6 @@ export class Ptv {
     return navigateBack(delta)
   }
 
-  /** the page stack, the page on top last */
-  static getCurrentPages(): PageEntry[] {
-    return getCurrentPages()
-  }
-
   static redirectTo(url: string): Promise<void> {
     return redirectTo(url)
   }
