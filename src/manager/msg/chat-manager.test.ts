@@ -11,11 +11,9 @@ import { ChatCache } from './chat-cache'
 import { ChatCmd } from './chat-cmd'
 import { ChatContent } from './chat-content'
 import { ChatKit } from './chat-kit'
-import { BEAT_PERIOD, ChatManager } from './chat-manager'
-import { SEND_REPLY_TIMEOUT } from './chat-send-queue'
+import { ChatManager } from './chat-manager'
 import { ChatSession } from './chat-session'
 import { SessionCache } from './session-cache'
-import { RECONNECT_DELAY } from './websocket-manager'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
@@ -96,23 +94,23 @@ describe('the chat after a login', () => {
     socket.open()
     expect(socket.sent).toEqual([`{"cmd":1,"sId":${ME},"rId":-1,"cmdId":-1,"data":null,"token":"token-12"}`])
     socket.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     sockets.latest().open()
     expect(commands(sockets.latest())).toEqual([ChatCmd.CONNECT])
   })
 
   it('beats every 10000 ms from the opening, one heartbeat however often it logs in', async () => {
     logIn().open()
-    await vi.advanceTimersByTimeAsync(BEAT_PERIOD - 1)
+    await vi.advanceTimersByTimeAsync(9999)
     const second = logIn()
     second.open()
-    await vi.advanceTimersByTimeAsync(BEAT_PERIOD * 2)
+    await vi.advanceTimersByTimeAsync(20000)
     expect(sockets.connections).toHaveLength(2)
     expect(sockets.connections[0]?.closedByApp).not.toBeNull()
     expect(commands(second)).toEqual([ChatCmd.CONNECT, ChatCmd.BEAT, ChatCmd.BEAT])
     // the old socket's late close drops nothing
     sockets.connections[0]?.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.connections).toHaveLength(2)
   })
 
@@ -121,7 +119,7 @@ describe('the chat after a login', () => {
     socket.open()
     socket.error()
     chat.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY + BEAT_PERIOD * 3)
+    await vi.advanceTimersByTimeAsync(39000)
     expect(sockets.connections).toHaveLength(1)
     expect(commands(socket)).toEqual([ChatCmd.CONNECT])
   })
@@ -251,7 +249,7 @@ describe('sent messages', () => {
     const waiting = sendText('连接中')
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
     socket.open()
-    await vi.advanceTimersByTimeAsync(SEND_REPLY_TIMEOUT - 1)
+    await vi.advanceTimersByTimeAsync(14999)
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
     await vi.advanceTimersByTimeAsync(1)
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SEND_FAULT)
