@@ -8,6 +8,7 @@ import { isLoggedIn, session } from '@/manager/session-state'
 import { ChatCache } from './chat-cache'
 import { ChatCmd, type ChatUserId } from './chat-cmd'
 import type { ChatContent } from './chat-content'
+import type { ChatItem } from './chat-item'
 import { ChatKit } from './chat-kit'
 import { ChatMessage, ChatSessionInfo } from './chat-message'
 import { openChatPage } from './chat-nav'
@@ -19,6 +20,14 @@ import { SessionCache } from './session-cache'
 import { WebSocketManager } from './websocket-manager'
 
 export const BEAT_PERIOD = 10000
+/** a received message whose body is longer than this, as JSON text, is not kept on the phone */
+export const MAX_STORED_BODY = 32 * 1024
+
+// a message names its receiver twice; both must be the logged-in user
+function isFor(message: ChatMessage, myId: ChatUserId): boolean {
+  const me = String(myId)
+  return String(message.receiverId) === me && String(message.receiverUserInfo.id) === me
+}
 
 function hasId(user: { id?: unknown }): boolean {
   return user.id !== undefined && user.id !== null && user.id !== ''
@@ -109,7 +118,7 @@ export class ChatManager {
       case ChatCmd.CONNECT: {
         const messages = reply.data as ChatMessage[]
         if (messages.length === 0) console.log('连接成功，没有未读消息')
-        for (const message of messages) this._receive(message)
+        this._receive(messages)
         break
       }
       case ChatCmd.SESSION:
@@ -119,7 +128,7 @@ export class ChatManager {
         ChatSendQueue.getInstance().sendCallback(reply)
         break
       case ChatCmd.RECV_MSG:
-        if (reply.data instanceof ChatMessage) this._receive(reply.data)
+        if (reply.data instanceof ChatMessage) this._receive([reply.data])
         break
       case 0:
         console.error('不识别命令：', reply)
@@ -150,15 +159,55 @@ export class ChatManager {
     this._stopBeat()
   }
 
-  // the session change goes out before the message change: the open chat page resets the unread
-  // count on the latter
-  private _receive(message: ChatMessage): void {
-    if (message.content !== null) {
-      SessionCache.getInstance().addSession(ChatKit.getSession(message))
-      ChatCache.getChatCache(ChatKit.getSessionId(message)).addChat(ChatKit.getChat(message))
+  /**
+   * Files a frame's messages in one batch: each touched list is written once, the session change
+   * goes out before the message changes (the open chat page resets the unread count on the
+   * latter), then one receipt per message, and only for a message that is stored: one the phone
+   * could not keep comes again at the next login.
+   */
+  private _receive(messages: ChatMessage[]): void {
+    const myId = ChatManager.getMyId()
+    const receipted = new Set<ChatMessage>()
+    const bySession = new Map<string, { message: ChatMessage; item: ChatItem }[]>()
+    for (const message of messages) {
+      if (myId === undefined || !isFor(message, myId)) {
+        console.error('聊天消息不是发给本人的，已丢弃：', message.id)
+        continue
+      }
+      if (message.content === null) {
+        // one the client cannot read is acknowledged all the same, or it would come back at every login
+        receipted.add(message)
+        continue
+      }
+      const item = ChatKit.getChat(message)
+      if (JSON.stringify(item.msg).length > MAX_STORED_BODY) {
+        console.error('聊天消息过大，未保存：', message.id)
+        continue
+      }
+      const sessionId = ChatKit.getSessionId(message)
+      let batch = bySession.get(sessionId)
+      if (batch === undefined) bySession.set(sessionId, (batch = []))
+      batch.push({ message, item })
     }
-    // one the client cannot read is acknowledged all the same, or it would come back at every login
-    this.signMsg([message.id])
+
+    const filed = new Set<ChatMessage>()
+    const touched: ChatCache[] = []
+    for (const [sessionId, batch] of bySession) {
+      const cache = ChatCache.getChatCache(sessionId)
+      const stored = new Set(cache.fileChats(batch.map((entry) => entry.item)))
+      if (stored.size > 0) touched.push(cache)
+      for (const entry of batch) {
+        if (stored.has(entry.item)) filed.add(entry.message)
+        else console.error('聊天消息无法保存：', entry.message.id)
+      }
+    }
+    const inOrder = messages.filter((message) => filed.has(message))
+    const sessionsStored = SessionCache.getInstance().addSessions(inOrder.map((m) => ChatKit.getSession(m)))
+    for (const cache of touched) cache.announce()
+    if (sessionsStored) for (const message of inOrder) receipted.add(message)
+    else if (inOrder.length > 0) console.error('会话列表无法保存，消息未回执')
+
+    for (const message of messages) if (receipted.has(message)) this.signMsg([message.id])
   }
 
   private _openSession(reply: ChatReply): void {

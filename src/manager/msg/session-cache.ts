@@ -1,5 +1,5 @@
-// The session list: one entry per peer, stored whole after every change and then announced as
-// "onSessionChange", newest first.
+// The session list: one entry per peer, stored whole after every change (once for a batch of
+// received messages) and then announced as "onSessionChange", newest first.
 import { Ptv } from '@/base/ptv'
 import { getformatDate } from '@/utils/util'
 
@@ -17,11 +17,12 @@ function timeOf(session: ChatSession): number {
   return Number.isNaN(time) ? -Infinity : time
 }
 
-// the latest message first; entries without a time keep their order behind those with one
-function byLastTime(a: ChatSession, b: ChatSession): number {
-  const ta = timeOf(a)
-  const tb = timeOf(b)
-  return ta === tb ? 0 : tb > ta ? 1 : -1
+// the latest message first; entries without a time keep their order behind those with one.
+// Each time is read once per sort, not at every comparison.
+function byLastTime(list: ChatSession[]): ChatSession[] {
+  const timed = list.map((session) => ({ session, time: timeOf(session) }))
+  timed.sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1))
+  return timed.map((entry) => entry.session)
 }
 
 export class SessionCache {
@@ -54,6 +55,39 @@ export class SessionCache {
     this._update()
   }
 
+  /**
+   * Puts entries in as `addSession` does one after another, with one write and one
+   * announcement; false when the list could not be stored (it goes on in memory).
+   */
+  addSessions(entries: ChatSession[], addUnread = true): boolean {
+    if (entries.length === 0) return true
+    const added = new Map<string, ChatSession>()
+    for (const entry of entries) {
+      const id = String(entry.id)
+      const before = added.get(id)
+      if (before !== undefined) {
+        added.delete(id)
+        if (addUnread) entry.unRead += before.unRead
+      }
+      added.set(id, entry)
+    }
+    const kept: ChatSession[] = []
+    const replaced = new Set<string>()
+    for (const old of this._sessionList) {
+      const id = String(old.id)
+      const entry = added.get(id)
+      if (entry === undefined || replaced.has(id)) {
+        kept.push(old)
+        continue
+      }
+      replaced.add(id)
+      if (addUnread) entry.unRead += old.unRead
+    }
+    kept.push(...added.values())
+    this._sessionList = kept
+    return this._update()
+  }
+
   udpateSessionItem(sessionId: string | number, patch: Partial<ChatSession> | null = {}): void {
     const at = this._sessionList.findIndex((entry) => String(entry.id) === String(sessionId))
     const found = this._sessionList[at]
@@ -81,10 +115,11 @@ export class SessionCache {
     Ptv.$emit('onSessionChange', this.getSessionList())
   }
 
-  private _update(): void {
-    this._sessionList.sort(byLastTime)
-    writeList(SESSION_LIST_KEY, this._sessionList)
+  private _update(): boolean {
+    this._sessionList = byLastTime(this._sessionList)
+    const stored = writeList(SESSION_LIST_KEY, this._sessionList)
     Ptv.$emit('onSessionChange', this.getSessionList())
+    return stored
   }
 }
 
