@@ -119,6 +119,19 @@ describe('storage over localStorage', () => {
     expect(getStorage('note')).toBe('short')
   })
 
+  it('keeps a memory store under its quota, counting keys and texts, as a browser does', () => {
+    const store = createMemoryStorage({ quota: 60 })
+    useStorage(store)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(setStorage('a', 'x'.repeat(20))).toBe(true)
+    expect(setStorage('b', 'y'.repeat(20))).toBe(false)
+    // rewriting a key counts its new text in place of the old
+    expect(setStorage('a', 'z'.repeat(30))).toBe(true)
+    removeStorage('a')
+    expect(setStorage('b', 'y'.repeat(30))).toBe(true)
+    expect([...store.entries.keys()]).toEqual(['b'])
+  })
+
   it('answers as an empty store when the browser blocks storage part-way', () => {
     const blocked = (): never => {
       throw new DOMException('The operation is insecure.', 'SecurityError')

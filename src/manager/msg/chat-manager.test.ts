@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { installAdapters } from '@platform/adapters'
+import { createMemoryStorage, type MemoryStorage } from '@platform/storage/memory-storage'
 import { installScriptedSockets, type ScriptedConnection } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
@@ -212,6 +214,148 @@ describe('received messages', () => {
     socket.open()
     socket.receive({ code: 1 })
     expect(console.error).toHaveBeenCalledWith('不识别命令：', expect.anything())
+  })
+})
+
+describe('received messages in bulk and in a full store', () => {
+  /** the chat on a store of its own for the test, and the keys written to it, in order */
+  function onStore(store: MemoryStorage): string[] {
+    const written: string[] = []
+    const write = store.write.bind(store)
+    store.write = (key, text) => {
+      written.push(key)
+      write(key, text)
+    }
+    undoStore = installAdapters({ storage: store })
+    ChatCache.releaseAll()
+    SessionCache.getInstance().reload()
+    return written
+  }
+  let undoStore = () => {}
+  afterEach(() => {
+    undoStore()
+    undoStore = () => {}
+  })
+
+  const receipts = (socket: ScriptedConnection) =>
+    packets(socket)
+      .filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+      .map((p) => p.data)
+  /** what a fresh start would show: the lists read back from storage */
+  function storedIds(session = SESSION): unknown[] {
+    ChatCache.releaseAll()
+    return ChatCache.getChatCache(session)
+      .getAllList()
+      .map((i) => i.id)
+  }
+
+  // every message used to rewrite the whole session list and its chat list
+  it('writes each touched list once for a login reply, announcing the sessions before the messages', () => {
+    const socket = logIn()
+    socket.open()
+    const written = onStore(createMemoryStorage())
+    const events: string[] = []
+    const onSession = () => events.push('sessions')
+    const onChat = (change: unknown) => events.push((change as { sessionId: string }).sessionId)
+    Ptv.$on('onSessionChange', onSession)
+    Ptv.$on('onChatChange', onChat)
+    try {
+      socket.receive({
+        cmd: 1,
+        code: 1,
+        data: [
+          received(1, 'a', 9),
+          received(2, 'b', 5),
+          received(3, 'c', 9),
+          received(4, 'd', 7),
+          received(5, 'e', 5),
+        ],
+      })
+    } finally {
+      Ptv.$off('onSessionChange', onSession)
+      Ptv.$off('onChatChange', onChat)
+    }
+    expect(written).toEqual([
+      'conversation-list',
+      'chat-list-chat-12-9',
+      'chat-list-chat-12-5',
+      'chat-list-chat-12-7',
+    ])
+    expect(events).toEqual(['sessions', 'chat-12-9', 'chat-12-5', 'chat-12-7'])
+    expect(receipts(socket)).toEqual(['[1]', '[2]', '[3]', '[4]', '[5]'])
+    expect(
+      SessionCache.getInstance()
+        .getSessionList()
+        .map((s) => [s.id, s.unRead, s.lastMsg]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['chat-12-9', 2, 'c'],
+        ['chat-12-5', 2, 'e'],
+        ['chat-12-7', 1, 'd'],
+      ]),
+    )
+    expect(storedIds('chat-12-5')).toEqual([2, 5])
+  })
+
+  // one 6 MB text over the quota used to make every later message unstorable, yet acknowledged
+  it('keeps and acknowledges the others when one message is too large to store, and not that one', () => {
+    const socket = logIn()
+    socket.open()
+    onStore(createMemoryStorage({ quota: 5 * 1024 * 1024 }))
+    socket.receive({
+      cmd: 1,
+      code: 1,
+      data: [received(1, '一'), received(2, '石'.repeat(6 * 1024 * 1024)), received(3, '三')],
+    })
+    socket.receive({ cmd: 9, code: 1, data: received(4, '四') })
+    expect(receipts(socket)).toEqual(['[1]', '[3]', '[4]'])
+    expect(console.error).toHaveBeenCalledWith('聊天消息过大，未保存：', 2)
+    expect(storedIds()).toEqual([1, 3, 4])
+    SessionCache.getInstance().reload()
+    expect(SessionCache.getInstance().getSessionList()).toEqual([
+      expect.objectContaining({ id: SESSION, unRead: 3, lastMsg: '四' }),
+    ])
+  })
+
+  it('acknowledges only what a filling store kept, so nothing acknowledged is lost', () => {
+    const socket = logIn()
+    socket.open()
+    onStore(createMemoryStorage({ quota: 6500 }))
+    const texts = [1, 2, 3, 4, 5, 6].map((id) => received(id, `${id}`.repeat(1500)))
+    socket.receive({ cmd: 1, code: 1, data: texts })
+    const stored = storedIds()
+    expect(stored.length).toBeGreaterThan(0)
+    expect(stored.length).toBeLessThan(6)
+    expect(receipts(socket)).toEqual(stored.map((id) => `[${String(id)}]`))
+    SessionCache.getInstance().reload()
+    expect(SessionCache.getInstance().getSessionList()[0]?.unRead).toBe(stored.length)
+  })
+
+  it('acknowledges nothing while the session list cannot be stored', () => {
+    const socket = logIn()
+    socket.open()
+    const store = createMemoryStorage()
+    onStore(store)
+    const write = store.write
+    store.write = (key, text) => {
+      if (key === 'conversation-list') throw new DOMException('full', 'QuotaExceededError')
+      write(key, text)
+    }
+    socket.receive({ cmd: 9, code: 1, data: received(1, '早') })
+    expect(receipts(socket)).toEqual([])
+  })
+
+  it.each([
+    ['another receiver', { receiverId: 30, receiverUserInfo: { id: 30, nickName: '别人' } }],
+    ['another receiver’s summary', { receiverUserInfo: { id: 30, nickName: '别人' } }],
+    ['no receiver', { receiverId: undefined, receiverUserInfo: undefined }],
+  ])('drops and logs a message for %s, with no session and no receipt', (_case, patch) => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: { ...received(8, '不是你的', 31), ...patch } })
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(receipts(socket)).toEqual([])
+    expect(console.error).toHaveBeenCalledWith('聊天消息不是发给本人的，已丢弃：', 8)
   })
 })
 

@@ -168,7 +168,8 @@ export class ChatManager {
   private _receive(messages: ChatMessage[]): void {
     const myId = ChatManager.getMyId()
     const receipted = new Set<ChatMessage>()
-    const bySession = new Map<string, { message: ChatMessage; item: ChatItem }[]>()
+    const candidates: ChatMessage[] = []
+    const items = new Map<ChatMessage, ChatItem>()
     for (const message of messages) {
       if (myId === undefined || !isFor(message, myId)) {
         console.error('聊天消息不是发给本人的，已丢弃：', message.id)
@@ -184,30 +185,54 @@ export class ChatManager {
         console.error('聊天消息过大，未保存：', message.id)
         continue
       }
+      candidates.push(message)
+      items.set(message, item)
+    }
+    const filed = this._file(candidates, items)
+    for (const message of filed) receipted.add(message)
+    for (const message of messages) if (receipted.has(message)) this.signMsg([message.id])
+  }
+
+  /** the messages stored, in list order */
+  private _file(candidates: ChatMessage[], items: Map<ChatMessage, ChatItem>): ChatMessage[] {
+    if (candidates.length === 0) return []
+    const sessions = SessionCache.getInstance()
+    const before = sessions.getSessionList()
+    // the session list first: stored, it leaves room for what the message lists can take
+    if (!sessions.addSessions(candidates.map((message) => ChatKit.getSession(message)))) {
+      console.error('会话列表无法保存，消息未保存：', candidates.length)
+      return []
+    }
+    const bySession = new Map<string, ChatItem[]>()
+    for (const message of candidates) {
       const sessionId = ChatKit.getSessionId(message)
       let batch = bySession.get(sessionId)
       if (batch === undefined) bySession.set(sessionId, (batch = []))
-      batch.push({ message, item })
+      batch.push(items.get(message) as ChatItem)
     }
-
-    const filed = new Set<ChatMessage>()
+    const stored = new Set<ChatItem>()
     const touched: ChatCache[] = []
     for (const [sessionId, batch] of bySession) {
       const cache = ChatCache.getChatCache(sessionId)
-      const stored = new Set(cache.fileChats(batch.map((entry) => entry.item)))
-      if (stored.size > 0) touched.push(cache)
-      for (const entry of batch) {
-        if (stored.has(entry.item)) filed.add(entry.message)
-        else console.error('聊天消息无法保存：', entry.message.id)
-      }
+      const kept = cache.fileChats(batch)
+      for (const item of kept) stored.add(item)
+      if (kept.length > 0) touched.push(cache)
     }
-    const inOrder = messages.filter((message) => filed.has(message))
-    const sessionsStored = SessionCache.getInstance().addSessions(inOrder.map((m) => ChatKit.getSession(m)))
+    const filed = candidates.filter((message) => stored.has(items.get(message) as ChatItem))
+    if (filed.length < candidates.length) {
+      for (const message of candidates)
+        if (!stored.has(items.get(message) as ChatItem)) console.error('聊天消息无法保存：', message.id)
+      // the unread counts and last texts of what was stored only; a shorter list fits where the longer did
+      if (
+        !sessions.addSessions(
+          filed.map((message) => ChatKit.getSession(message)),
+          before,
+        )
+      )
+        console.error('会话列表无法更正')
+    }
     for (const cache of touched) cache.announce()
-    if (sessionsStored) for (const message of inOrder) receipted.add(message)
-    else if (inOrder.length > 0) console.error('会话列表无法保存，消息未回执')
-
-    for (const message of messages) if (receipted.has(message)) this.signMsg([message.id])
+    return filed
   }
 
   private _openSession(reply: ChatReply): void {

@@ -56,36 +56,39 @@ export class SessionCache {
   }
 
   /**
-   * Puts entries in as `addSession` does one after another, with one write and one
-   * announcement; false when the list could not be stored (it goes on in memory).
+   * Puts received entries into `base` (the list as it is by default) as `addSession` does one
+   * after another, with one write and one announcement. False when the list could not be stored:
+   * then nothing changes, in memory either, and nothing is announced.
    */
-  addSessions(entries: ChatSession[], addUnread = true): boolean {
-    if (entries.length === 0) return true
+  addSessions(entries: ChatSession[], base: ChatSession[] = this._sessionList): boolean {
     const added = new Map<string, ChatSession>()
     for (const entry of entries) {
       const id = String(entry.id)
       const before = added.get(id)
       if (before !== undefined) {
         added.delete(id)
-        if (addUnread) entry.unRead += before.unRead
+        entry.unRead += before.unRead
       }
       added.set(id, entry)
     }
-    const kept: ChatSession[] = []
+    const next: ChatSession[] = []
     const replaced = new Set<string>()
-    for (const old of this._sessionList) {
+    for (const old of base) {
       const id = String(old.id)
       const entry = added.get(id)
       if (entry === undefined || replaced.has(id)) {
-        kept.push(old)
+        next.push(old)
         continue
       }
       replaced.add(id)
-      if (addUnread) entry.unRead += old.unRead
+      entry.unRead += old.unRead
     }
-    kept.push(...added.values())
-    this._sessionList = kept
-    return this._update()
+    next.push(...added.values())
+    const sorted = byLastTime(next)
+    if (!writeList(SESSION_LIST_KEY, sorted)) return false
+    this._sessionList = sorted
+    Ptv.$emit('onSessionChange', this.getSessionList())
+    return true
   }
 
   udpateSessionItem(sessionId: string | number, patch: Partial<ChatSession> | null = {}): void {
@@ -115,11 +118,10 @@ export class SessionCache {
     Ptv.$emit('onSessionChange', this.getSessionList())
   }
 
-  private _update(): boolean {
+  private _update(): void {
     this._sessionList = byLastTime(this._sessionList)
-    const stored = writeList(SESSION_LIST_KEY, this._sessionList)
+    writeList(SESSION_LIST_KEY, this._sessionList)
     Ptv.$emit('onSessionChange', this.getSessionList())
-    return stored
   }
 }
 
