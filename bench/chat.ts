@@ -1,8 +1,9 @@
 // `npm run bench:chat`: what keeping the chat on the phone costs. A chat login delivers 1000
-// unread messages from 30 peers; the client files each into the stored session list and its
-// session's stored message list (every change rewrites a whole list). The same frame is then
-// filed into plain in-memory lists, so the ratio shows the cost of the persistence. Prints; fails
-// nothing.
+// unread messages from 30 peers; the client files the frame into the stored session list and the
+// sessions' stored message lists (one write per touched list). The same frame is then filed into
+// plain in-memory lists, so the ratio shows the cost of the persistence. Then frames of 10,000
+// messages, shaped as the server's, over 30 peers and from 10,000 peers: time and bytes written
+// should grow with the messages, not faster. Prints; fails nothing.
 import { performance } from 'node:perf_hooks'
 
 import { Window } from 'happy-dom'
@@ -108,20 +109,43 @@ function fresh(): void {
   bytes = 0
 }
 
-// the persisted filing of that frame, with its receipts going nowhere (no socket)
-const persisted: number[] = []
-let persistedWrites = 0
-let persistedBytes = 0
-silence()
-for (let run = 0; run < RUNS; run++) {
-  fresh()
-  const t0 = performance.now()
-  chat.onMessage(loginFrame)
-  persisted.push(performance.now() - t0)
-  persistedWrites = writes
-  persistedBytes = bytes
+/** the persisted filing of a frame, with its receipts going nowhere (no socket) */
+function filing(loginReply: Record<string, unknown>): { ms: number; writes: number; bytes: number } {
+  const times: number[] = []
+  let written = { writes: 0, bytes: 0 }
+  silence()
+  for (let run = 0; run < RUNS; run++) {
+    fresh()
+    const t0 = performance.now()
+    chat.onMessage(loginReply)
+    times.push(performance.now() - t0)
+    written = { writes, bytes }
+  }
+  speak()
+  return { ms: median(times), ...written }
 }
-speak()
+
+// a login frame of `count` messages shaped as the server's first one, from `peerIds` in turn
+function syntheticFrame(count: number, peerIds: number[]): Record<string, unknown> {
+  const template = (loginFrame.data as Record<string, unknown>[])[0] as Record<string, unknown>
+  const sender = template.sendUserInfo as Record<string, unknown>
+  const data = Array.from({ length: count }, (_, i) => {
+    const peer = peerIds[i % peerIds.length] as number
+    return {
+      ...template,
+      id: 500000 + i,
+      sendId: peer,
+      sendUserInfo: { ...sender, id: peer, nickName: `石友${peer}` },
+      content: JSON.stringify({ type: 1, text: `第${i + 1}条：雅士白大板报价已更新，请查收。` }),
+    }
+  })
+  return { ...loginFrame, data }
+}
+
+const persisted = filing(loginFrame)
+const large = filing(syntheticFrame(MESSAGES * 10, peers))
+const manyPeerIds = Array.from({ length: MESSAGES * 10 }, (_, i) => 200000 + i)
+const manyPeers = filing(syntheticFrame(MESSAGES * 10, manyPeerIds))
 
 // the reference: the same frame filed into plain lists in memory
 const inMemory: number[] = []
@@ -144,15 +168,27 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`
+const mib = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MiB`
+const row = (label: string, value: string) => console.log(`  ${label.padEnd(42)} ${value}`)
+const filed1000 = persisted.ms
 console.log(`chat login with ${MESSAGES} unread messages from ${PEERS} peers (median of ${RUNS})`)
-console.log(`  end to end, connect to the last receipt:   ${ms(endToEnd)}`)
-console.log(`  filed into storage:                        ${ms(median(persisted))}`)
-console.log(`    storage writes:                          ${persistedWrites}`)
-console.log(`    bytes written:                           ${(persistedBytes / 1024 / 1024).toFixed(2)} MiB`)
-console.log(`  filed into plain lists in memory:          ${ms(median(inMemory))} (${filed} messages)`)
-console.log(
-  `  ratio storage / memory:                    ${(median(persisted) / median(inMemory)).toFixed(1)}×`,
-)
+row('end to end, connect to the last receipt:', ms(endToEnd))
+row('filed into storage:', ms(filed1000))
+row('  storage writes:', String(persisted.writes))
+row('  bytes written:', mib(persisted.bytes))
+row('filed into plain lists in memory:', `${ms(median(inMemory))} (${filed} messages)`)
+row('ratio storage / memory:', `${(filed1000 / median(inMemory)).toFixed(1)}×`)
+for (const [label, result] of [
+  [`${MESSAGES * 10} messages from ${PEERS} peers`, large],
+  [`${MESSAGES * 10} messages from ${MESSAGES * 10} peers`, manyPeers],
+] as const) {
+  console.log(`chat login with ${label} (median of ${RUNS})`)
+  row('filed into storage:', ms(result.ms))
+  row('  storage writes:', String(result.writes))
+  row('  bytes written:', mib(result.bytes))
+  row(`ratio to ${MESSAGES} messages, time:`, `${(result.ms / filed1000).toFixed(1)}×`)
+  row(`ratio to ${MESSAGES} messages, bytes:`, `${(result.bytes / persisted.bytes).toFixed(1)}×`)
+}
 
 platform.uninstall()
 await sandbox.close()
