@@ -8,7 +8,7 @@ import { isLoggedIn, session } from '@/manager/session-state'
 import { ChatCache } from './chat-cache'
 import { ChatCmd, type ChatUserId } from './chat-cmd'
 import type { ChatContent } from './chat-content'
-import type { ChatItem } from './chat-item'
+import { fileReceived } from './chat-filing'
 import { ChatKit } from './chat-kit'
 import { ChatMessage, ChatSessionInfo } from './chat-message'
 import { openChatPage } from './chat-nav'
@@ -20,14 +20,6 @@ import { SessionCache } from './session-cache'
 import { WebSocketManager } from './websocket-manager'
 
 export const BEAT_PERIOD = 10000
-/** a received message whose body is longer than this, as JSON text, is not kept on the phone */
-export const MAX_STORED_BODY = 32 * 1024
-
-// a message names its receiver twice; both must be the logged-in user
-function isFor(message: ChatMessage, myId: ChatUserId): boolean {
-  const me = String(myId)
-  return String(message.receiverId) === me && String(message.receiverUserInfo.id) === me
-}
 
 function hasId(user: { id?: unknown }): boolean {
   return user.id !== undefined && user.id !== null && user.id !== ''
@@ -159,80 +151,10 @@ export class ChatManager {
     this._stopBeat()
   }
 
-  /**
-   * Files a frame's messages in one batch: each touched list is written once, the session change
-   * goes out before the message changes (the open chat page resets the unread count on the
-   * latter), then one receipt per message, and only for a message that is stored: one the phone
-   * could not keep comes again at the next login.
-   */
+  // one receipt per message, for those filed (or unreadable): what the phone could not keep comes
+  // again at the next login
   private _receive(messages: ChatMessage[]): void {
-    const myId = ChatManager.getMyId()
-    const receipted = new Set<ChatMessage>()
-    const candidates: ChatMessage[] = []
-    const items = new Map<ChatMessage, ChatItem>()
-    for (const message of messages) {
-      if (myId === undefined || !isFor(message, myId)) {
-        console.error('聊天消息不是发给本人的，已丢弃：', message.id)
-        continue
-      }
-      if (message.content === null) {
-        // one the client cannot read is acknowledged all the same, or it would come back at every login
-        receipted.add(message)
-        continue
-      }
-      const item = ChatKit.getChat(message)
-      if (JSON.stringify(item.msg).length > MAX_STORED_BODY) {
-        console.error('聊天消息过大，未保存：', message.id)
-        continue
-      }
-      candidates.push(message)
-      items.set(message, item)
-    }
-    const filed = this._file(candidates, items)
-    for (const message of filed) receipted.add(message)
-    for (const message of messages) if (receipted.has(message)) this.signMsg([message.id])
-  }
-
-  /** the messages stored, in list order */
-  private _file(candidates: ChatMessage[], items: Map<ChatMessage, ChatItem>): ChatMessage[] {
-    if (candidates.length === 0) return []
-    const sessions = SessionCache.getInstance()
-    const before = sessions.getSessionList()
-    // the session list first: stored, it leaves room for what the message lists can take
-    if (!sessions.addSessions(candidates.map((message) => ChatKit.getSession(message)))) {
-      console.error('会话列表无法保存，消息未保存：', candidates.length)
-      return []
-    }
-    const bySession = new Map<string, ChatItem[]>()
-    for (const message of candidates) {
-      const sessionId = ChatKit.getSessionId(message)
-      let batch = bySession.get(sessionId)
-      if (batch === undefined) bySession.set(sessionId, (batch = []))
-      batch.push(items.get(message) as ChatItem)
-    }
-    const stored = new Set<ChatItem>()
-    const touched: ChatCache[] = []
-    for (const [sessionId, batch] of bySession) {
-      const cache = ChatCache.getChatCache(sessionId)
-      const kept = cache.fileChats(batch)
-      for (const item of kept) stored.add(item)
-      if (kept.length > 0) touched.push(cache)
-    }
-    const filed = candidates.filter((message) => stored.has(items.get(message) as ChatItem))
-    if (filed.length < candidates.length) {
-      for (const message of candidates)
-        if (!stored.has(items.get(message) as ChatItem)) console.error('聊天消息无法保存：', message.id)
-      // the unread counts and last texts of what was stored only; a shorter list fits where the longer did
-      if (
-        !sessions.addSessions(
-          filed.map((message) => ChatKit.getSession(message)),
-          before,
-        )
-      )
-        console.error('会话列表无法更正')
-    }
-    for (const cache of touched) cache.announce()
-    return filed
+    for (const message of fileReceived(messages, ChatManager.getMyId())) this.signMsg([message.id])
   }
 
   private _openSession(reply: ChatReply): void {
