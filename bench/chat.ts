@@ -109,8 +109,14 @@ function fresh(): void {
   bytes = 0
 }
 
+interface Filing {
+  ms: number
+  writes: number
+  bytes: number
+}
+
 /** the persisted filing of a frame, with its receipts going nowhere (no socket) */
-function filing(loginReply: Record<string, unknown>): { ms: number; writes: number; bytes: number } {
+function filing(loginReply: Record<string, unknown>): Filing {
   const times: number[] = []
   let written = { writes: 0, bytes: 0 }
   silence()
@@ -145,6 +151,7 @@ function syntheticFrame(count: number, peerIds: number[]): Record<string, unknow
 const persisted = filing(loginFrame)
 const large = filing(syntheticFrame(MESSAGES * 10, peers))
 const manyPeerIds = Array.from({ length: MESSAGES * 10 }, (_, i) => 200000 + i)
+const fewerPeers = filing(syntheticFrame(MESSAGES, manyPeerIds.slice(0, MESSAGES)))
 const manyPeers = filing(syntheticFrame(MESSAGES * 10, manyPeerIds))
 
 // the reference: the same frame filed into plain lists in memory
@@ -178,17 +185,19 @@ row('  storage writes:', String(persisted.writes))
 row('  bytes written:', mib(persisted.bytes))
 row('filed into plain lists in memory:', `${ms(median(inMemory))} (${filed} messages)`)
 row('ratio storage / memory:', `${(filed1000 / median(inMemory)).toFixed(1)}×`)
-for (const [label, result] of [
-  [`${MESSAGES * 10} messages from ${PEERS} peers`, large],
-  [`${MESSAGES * 10} messages from ${MESSAGES * 10} peers`, manyPeers],
-] as const) {
+const growth = (label: string, base: Filing, result: Filing) => {
   console.log(`chat login with ${label} (median of ${RUNS})`)
   row('filed into storage:', ms(result.ms))
   row('  storage writes:', String(result.writes))
   row('  bytes written:', mib(result.bytes))
-  row(`ratio to ${MESSAGES} messages, time:`, `${(result.ms / filed1000).toFixed(1)}×`)
-  row(`ratio to ${MESSAGES} messages, bytes:`, `${(result.bytes / persisted.bytes).toFixed(1)}×`)
+  row('ratio to a tenth of the messages, time:', `${(result.ms / base.ms).toFixed(1)}×`)
+  row('ratio to a tenth of the messages, bytes:', `${(result.bytes / base.bytes).toFixed(1)}×`)
 }
+growth(`${MESSAGES * 10} messages from ${PEERS} peers`, persisted, large)
+console.log(`chat login with ${MESSAGES} messages from ${MESSAGES} peers (median of ${RUNS})`)
+row('filed into storage:', ms(fewerPeers.ms))
+row('  bytes written:', mib(fewerPeers.bytes))
+growth(`${MESSAGES * 10} messages from ${MESSAGES * 10} peers`, fewerPeers, manyPeers)
 
 platform.uninstall()
 await sandbox.close()
