@@ -12,25 +12,55 @@ import { SessionCache } from './session-cache'
 /** a received message whose body is longer than this, as JSON text, is not kept on the phone */
 export const MAX_STORED_BODY = 32 * 1024
 
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+const isText = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string'
+
 // a message names its receiver twice; both must be the logged-in user
 function isFor(message: ChatMessage, myId: ChatUserId): boolean {
   const me = String(myId)
-  return String(message.receiverId) === me && String(message.receiverUserInfo.id) === me
+  const to = message.receiverUserInfo.id
+  return isId(message.receiverId) && isId(to) && String(message.receiverId) === me && String(to) === me
+}
+
+// the fields the lists are made of have the server's types: a record where a text belongs
+// could throw when it is read, or be stored and shown as nonsense
+function isWellFormed(message: ChatMessage): boolean {
+  const from = message.sendUserInfo
+  const content = message.content
+  return (
+    isId(message.sendId) &&
+    isId(from.id) &&
+    isText(from.nickName) &&
+    isText(from.avatar) &&
+    isText(message.createTime) &&
+    (content === null || (isId(content.type) && isText(content.text)))
+  )
 }
 
 /**
  * Files the messages of one frame for `myId`; gives those to acknowledge, in list order: the
- * stored ones, and those whose body cannot be read (or they would come back at every login).
- * One addressed to someone else, one too large to keep, and one the store refuses are logged
- * and not acknowledged.
+ * stored ones, and those whose body or fields cannot be read (or they would come back at every
+ * login). One without an id, one addressed to someone else, one too large to keep, and one the
+ * store refuses are logged and not acknowledged.
  */
 export function fileReceived(messages: ChatMessage[], myId: ChatUserId | undefined): ChatMessage[] {
   const acknowledged = new Set<ChatMessage>()
   const candidates: ChatMessage[] = []
   const items = new Map<ChatMessage, ChatItem>()
   for (const message of messages) {
+    if (!isId(message.id)) {
+      console.error('聊天消息没有可用的编号，已丢弃')
+      continue
+    }
     if (myId === undefined || !isFor(message, myId)) {
       console.error('聊天消息不是发给本人的，已丢弃：', message.id)
+      continue
+    }
+    if (!isWellFormed(message)) {
+      // as one whose body cannot be read: acknowledged, or it would come back at every login
+      console.error('聊天消息格式不正确：', message.id)
+      acknowledged.add(message)
       continue
     }
     if (message.content === null) {

@@ -359,6 +359,57 @@ describe('received messages in bulk and in a full store', () => {
   })
 })
 
+describe('hostile frames', () => {
+  // a record where a number or a text belongs used to throw while the frame was read or filed
+  const HOSTILE = { toString: 1 }
+  it.each([
+    ['a command that is a record', { cmd: HOSTILE }, []],
+    ['a send reply whose code is a record', { cmd: 3, code: HOSTILE, cmdId: '17000000000001234' }, []],
+    ['a message id that is a record', { cmd: 9, data: { ...received(1, 'a'), id: HOSTILE } }, []],
+    ['a receiver that is a record', { cmd: 9, data: { ...received(2, 'a'), receiverId: HOSTILE } }, []],
+    ['a sender that is a record', { cmd: 9, data: { ...received(3, 'a'), sendId: HOSTILE } }, ['[3]']],
+    [
+      'a sender summary whose id is a record',
+      { cmd: 9, data: { ...received(4, 'a'), sendUserInfo: { id: HOSTILE } } },
+      ['[4]'],
+    ],
+    [
+      'a body whose kind is a record',
+      { cmd: 9, data: { ...received(5, 'a'), content: '{"type":{"toString":1},"text":"a"}' } },
+      ['[5]'],
+    ],
+    ['a time that is a record', { cmd: 9, data: { ...received(6, 'a'), createTime: HOSTILE } }, ['[6]']],
+  ])('files nothing for %s, and fails nowhere', (_case, frame, receipted) => {
+    const socket = logIn()
+    socket.open()
+    socket.receive(frame)
+    // nothing threw on the way (the socket layer logs what a handler throws)
+    const thrown = vi
+      .mocked(console.error)
+      .mock.calls.flat()
+      .filter((arg) => arg instanceof Error)
+    expect(thrown).toEqual([])
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    const receipts = packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+    expect(receipts.map((p) => p.data)).toEqual(receipted)
+  })
+
+  it('files the good messages of a login reply around a bad one', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({
+      cmd: 1,
+      code: 1,
+      data: [received(1, '一'), { ...received(2, '二'), receiverId: HOSTILE }, received(3, '三')],
+    })
+    expect(
+      ChatCache.getChatCache(SESSION)
+        .getAllList()
+        .map((i) => i.id),
+    ).toEqual([1, 3])
+  })
+})
+
 describe('sent messages', () => {
   it.each([
     ['code 1', { code: 1 }, ChatCmd.STATUS_SEND_OK],
