@@ -137,6 +137,7 @@ describe('the chat after a login', () => {
   it('clears the lists of the user who was logged in before', () => {
     logIn().open()
     sockets.latest().receive({ cmd: 9, code: 1, data: received(1, '早') })
+    vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toHaveLength(1)
     logIn(30)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
@@ -187,6 +188,7 @@ describe('received messages', () => {
       const socket = logIn()
       socket.open()
       socket.receive({ cmd: 9, code: 1, data: received(4, null) })
+      vi.advanceTimersByTime(0)
     } finally {
       Ptv.$off('onSessionChange', onSession)
       Ptv.$off('onChatChange', onChat)
@@ -205,6 +207,7 @@ describe('received messages', () => {
     const socket = logIn()
     socket.open()
     socket.receive(frame)
+    vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     expect(platform.storage.has(`chat-list-${SESSION}`)).toBe(false)
   })
@@ -308,6 +311,7 @@ describe('received messages in bulk and in a full store', () => {
       data: [received(1, '一'), received(2, '石'.repeat(6 * 1024 * 1024)), received(3, '三')],
     })
     socket.receive({ cmd: 9, code: 1, data: received(4, '四') })
+    vi.advanceTimersByTime(0)
     expect(receipts(socket)).toEqual(['[1]', '[3]', '[4]'])
     expect(console.error).toHaveBeenCalledWith('聊天消息过大，未保存：', 2)
     expect(storedIds()).toEqual([1, 3, 4])
@@ -342,6 +346,7 @@ describe('received messages in bulk and in a full store', () => {
       write(key, text)
     }
     socket.receive({ cmd: 9, code: 1, data: received(1, '早') })
+    vi.advanceTimersByTime(0)
     expect(receipts(socket)).toEqual([])
   })
 
@@ -353,9 +358,68 @@ describe('received messages in bulk and in a full store', () => {
     const socket = logIn()
     socket.open()
     socket.receive({ cmd: 9, code: 1, data: { ...received(8, '不是你的', 31), ...patch } })
+    vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     expect(receipts(socket)).toEqual([])
     expect(console.error).toHaveBeenCalledWith('聊天消息不是发给本人的，已丢弃：', 8)
+  })
+})
+
+describe('pushed messages', () => {
+  // a flood of pushes used to rewrite the whole session list once per message
+  it('files a burst of pushes together at the timers’ next turn, each list written once', () => {
+    const socket = logIn()
+    socket.open()
+    const written: string[] = []
+    const store = createMemoryStorage()
+    const write = store.write.bind(store)
+    store.write = (key, text) => {
+      written.push(key)
+      write(key, text)
+    }
+    const undo = installAdapters({ storage: store })
+    try {
+      ChatCache.releaseAll()
+      SessionCache.getInstance().reload()
+      for (const [id, from] of [
+        [1, 9],
+        [2, 5],
+        [3, 9],
+      ] as const)
+        socket.receive({ cmd: 9, code: 1, data: received(id, `第${id}条`, from) })
+      expect(written).toEqual([])
+      vi.advanceTimersByTime(0)
+      expect(written).toEqual(['conversation-list', 'chat-list-chat-12-9', 'chat-list-chat-12-5'])
+    } finally {
+      undo()
+    }
+    expect(
+      packets(socket)
+        .filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+        .map((p) => p.data),
+    ).toEqual(['[1]', '[2]', '[3]'])
+  })
+
+  it('files pushes before the login reply that follows them', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: received(1, '一') })
+    socket.receive({ cmd: 1, code: 1, data: [received(2, '二')] })
+    expect(
+      ChatCache.getChatCache(SESSION)
+        .getAllList()
+        .map((i) => i.id),
+    ).toEqual([1, 2])
+  })
+
+  it('leaves pushes not yet filed to the next login when the chat closes, unacknowledged', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: received(1, '一') })
+    chat.close()
+    vi.advanceTimersByTime(0)
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)).toEqual([])
   })
 })
 
@@ -383,6 +447,7 @@ describe('hostile frames', () => {
     const socket = logIn()
     socket.open()
     socket.receive(frame)
+    vi.advanceTimersByTime(0)
     // nothing threw on the way (the socket layer logs what a handler throws)
     const thrown = vi
       .mocked(console.error)
