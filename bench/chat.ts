@@ -1,8 +1,10 @@
 // `npm run bench:chat`: what keeping the chat on the phone costs. A chat login delivers 1000
-// unread messages from 30 peers; the client files each into the stored session list and its
-// session's stored message list (every change rewrites a whole list). The same frame is then
-// filed into plain in-memory lists, so the ratio shows the cost of the persistence. Prints; fails
-// nothing.
+// unread messages from 30 peers; the client files the frame into the stored session list and the
+// sessions' stored message lists (one write per touched list). The same frame is then filed into
+// plain in-memory lists, so the ratio shows the cost of the persistence. Then frames of 10,000
+// messages, shaped as the server's, over 30 peers and from 10,000 peers, and the same messages as
+// a burst of pushes: time and bytes written should grow with the messages, not faster. Prints;
+// fails nothing.
 import { performance } from 'node:perf_hooks'
 
 import { Window } from 'happy-dom'
@@ -108,20 +110,70 @@ function fresh(): void {
   bytes = 0
 }
 
-// the persisted filing of that frame, with its receipts going nowhere (no socket)
-const persisted: number[] = []
-let persistedWrites = 0
-let persistedBytes = 0
-silence()
-for (let run = 0; run < RUNS; run++) {
-  fresh()
-  const t0 = performance.now()
-  chat.onMessage(loginFrame)
-  persisted.push(performance.now() - t0)
-  persistedWrites = writes
-  persistedBytes = bytes
+interface Filing {
+  ms: number
+  writes: number
+  bytes: number
 }
-speak()
+
+/** the persisted filing of a frame, with its receipts going nowhere (no socket) */
+function filing(loginReply: Record<string, unknown>): Filing {
+  const times: number[] = []
+  let written = { writes: 0, bytes: 0 }
+  silence()
+  for (let run = 0; run < RUNS; run++) {
+    fresh()
+    const t0 = performance.now()
+    chat.onMessage(loginReply)
+    times.push(performance.now() - t0)
+    written = { writes, bytes }
+  }
+  speak()
+  return { ms: median(times), ...written }
+}
+
+/** the same messages pushed one frame each, as to a user who is online, filed at the timers' turn */
+async function pushing(loginReply: Record<string, unknown>): Promise<Filing> {
+  const times: number[] = []
+  let written = { writes: 0, bytes: 0 }
+  const messages = loginReply.data as Record<string, unknown>[]
+  silence()
+  for (let run = 0; run < RUNS; run++) {
+    fresh()
+    const t0 = performance.now()
+    for (const data of messages) chat.onMessage({ cmd: 9, code: 1, msg: '', data })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    times.push(performance.now() - t0)
+    written = { writes, bytes }
+  }
+  speak()
+  return { ms: median(times), ...written }
+}
+
+// a login frame of `count` messages shaped as the server's first one, from `peerIds` in turn
+function syntheticFrame(count: number, peerIds: number[]): Record<string, unknown> {
+  const template = (loginFrame.data as Record<string, unknown>[])[0] as Record<string, unknown>
+  const sender = template.sendUserInfo as Record<string, unknown>
+  const data = Array.from({ length: count }, (_, i) => {
+    const peer = peerIds[i % peerIds.length] as number
+    return {
+      ...template,
+      id: 500000 + i,
+      sendId: peer,
+      sendUserInfo: { ...sender, id: peer, nickName: `石友${peer}` },
+      content: JSON.stringify({ type: 1, text: `第${i + 1}条：雅士白大板报价已更新，请查收。` }),
+    }
+  })
+  return { ...loginFrame, data }
+}
+
+const persisted = filing(loginFrame)
+const large = filing(syntheticFrame(MESSAGES * 10, peers))
+const manyPeerIds = Array.from({ length: MESSAGES * 10 }, (_, i) => 200000 + i)
+const fewerPeers = filing(syntheticFrame(MESSAGES, manyPeerIds.slice(0, MESSAGES)))
+const manyPeers = filing(syntheticFrame(MESSAGES * 10, manyPeerIds))
+const fewerPushes = await pushing(syntheticFrame(MESSAGES, manyPeerIds.slice(0, MESSAGES)))
+const manyPushes = await pushing(syntheticFrame(MESSAGES * 10, manyPeerIds))
 
 // the reference: the same frame filed into plain lists in memory
 const inMemory: number[] = []
@@ -144,15 +196,34 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`
+const mib = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MiB`
+const row = (label: string, value: string) => console.log(`  ${label.padEnd(42)} ${value}`)
+const filed1000 = persisted.ms
 console.log(`chat login with ${MESSAGES} unread messages from ${PEERS} peers (median of ${RUNS})`)
-console.log(`  end to end, connect to the last receipt:   ${ms(endToEnd)}`)
-console.log(`  filed into storage:                        ${ms(median(persisted))}`)
-console.log(`    storage writes:                          ${persistedWrites}`)
-console.log(`    bytes written:                           ${(persistedBytes / 1024 / 1024).toFixed(2)} MiB`)
-console.log(`  filed into plain lists in memory:          ${ms(median(inMemory))} (${filed} messages)`)
-console.log(
-  `  ratio storage / memory:                    ${(median(persisted) / median(inMemory)).toFixed(1)}×`,
-)
+row('end to end, connect to the last receipt:', ms(endToEnd))
+row('filed into storage:', ms(filed1000))
+row('  storage writes:', String(persisted.writes))
+row('  bytes written:', mib(persisted.bytes))
+row('filed into plain lists in memory:', `${ms(median(inMemory))} (${filed} messages)`)
+row('ratio storage / memory:', `${(filed1000 / median(inMemory)).toFixed(1)}×`)
+const growth = (label: string, base: Filing, result: Filing) => {
+  console.log(`${label} (median of ${RUNS})`)
+  row('filed into storage:', ms(result.ms))
+  row('  storage writes:', String(result.writes))
+  row('  bytes written:', mib(result.bytes))
+  row('ratio to a tenth of the messages, time:', `${(result.ms / base.ms).toFixed(1)}×`)
+  row('ratio to a tenth of the messages, bytes:', `${(result.bytes / base.bytes).toFixed(1)}×`)
+}
+growth(`chat login with ${MESSAGES * 10} messages from ${PEERS} peers`, persisted, large)
+console.log(`chat login with ${MESSAGES} messages from ${MESSAGES} peers (median of ${RUNS})`)
+row('filed into storage:', ms(fewerPeers.ms))
+row('  bytes written:', mib(fewerPeers.bytes))
+growth(`chat login with ${MESSAGES * 10} messages from ${MESSAGES * 10} peers`, fewerPeers, manyPeers)
+console.log(`${MESSAGES} pushes from ${MESSAGES} peers in one burst, one frame each (median of ${RUNS})`)
+row('filed into storage:', ms(fewerPushes.ms))
+row('  bytes written:', mib(fewerPushes.bytes))
+const pushLabel = `${MESSAGES * 10} pushes from ${MESSAGES * 10} peers in one burst, one frame each`
+growth(pushLabel, fewerPushes, manyPushes)
 
 platform.uninstall()
 await sandbox.close()

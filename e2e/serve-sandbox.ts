@@ -5,7 +5,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 
 import { startSandbox } from '../sandbox/server'
-import { sandboxInfoFile } from './ports'
+import { origin, parsePorts, PORTS_VARIABLE, sandboxInfoFile } from './ports'
 import type { SandboxInfo } from './ports'
 
 const port = Number(process.argv[2])
@@ -14,7 +14,10 @@ if (!Number.isInteger(port) || port <= 0) {
   process.exit(2)
 }
 const SANDBOX_INFO_FILE = sandboxInfoFile(port)
-const sandbox = await startSandbox({ port, host: '127.0.0.1' })
+// the chat socket takes pages of this run's app and fixture servers
+const run = parsePorts(process.env[PORTS_VARIABLE])
+const appOrigins = run === null ? [] : [origin(run.app), origin(run.fixture)]
+const sandbox = await startSandbox({ port, host: '127.0.0.1', appOrigins })
 const info: SandboxInfo = { apiRoot: sandbox.apiRoot, wsRoot: sandbox.wsRoot, smsCode: sandbox.smsCode }
 mkdirSync(dirname(SANDBOX_INFO_FILE), { recursive: true })
 writeFileSync(SANDBOX_INFO_FILE, JSON.stringify(info))

@@ -4,11 +4,21 @@ import { startSandbox } from './server'
 
 const port = Number(process.env.PORT ?? 8787)
 const host = process.env.HOST ?? '127.0.0.1'
+// the app of `npm start` (APP_PORT there too), and any other origin named in APP_ORIGINS
+const appPort = process.env.APP_PORT ?? '5173'
+const appOrigins = [
+  `http://localhost:${appPort}`,
+  `http://127.0.0.1:${appPort}`,
+  ...(process.env.APP_ORIGINS ?? '')
+    .split(',')
+    .map((text) => text.trim())
+    .filter((text) => text !== ''),
+]
 
 async function main(): Promise<void> {
   let sandbox
   try {
-    sandbox = await startSandbox({ port, host, chatAutoReply: true })
+    sandbox = await startSandbox({ port, host, chatAutoReply: true, appOrigins })
   } catch (error) {
     const code = (error as { code?: string }).code
     console.error(

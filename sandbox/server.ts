@@ -248,6 +248,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const chat = attachChatServer(server, data, auth, {
     autoReply: options.chatAutoReply,
     origin: () => origin,
+    appOrigins: options.appOrigins,
   })
 
   await new Promise<void>((resolve, reject) => {

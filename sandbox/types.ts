@@ -63,4 +63,9 @@ export interface SandboxOptions {
   host?: string
   /** customer service answers every chat message after a moment; off by default (tests) */
   chatAutoReply?: boolean
+  /**
+   * The origins the app's pages are served from: a browser page may open the chat socket only
+   * from one of these or from the sandbox's own origin. None by default.
+   */
+  appOrigins?: readonly string[]
 }

@@ -37,6 +37,25 @@ describe('storage over localStorage', () => {
     expect(getStorage('key')).toStrictEqual(value)
   })
 
+  it.each([
+    ['a date, as its text', new Date('2026-12-30T10:00:00Z'), '2026-12-30T10:00:00.000Z'],
+    ['NaN, as null', Number.NaN, null],
+    ['a negative number', -1.5, -1.5],
+    ['a record whose toJSON gives a number', { toJSON: () => 7 }, 7],
+    ['a record with a NaN field', { n: Number.NaN }, { n: null }],
+  ])('gives back %s, as JSON keeps it', (_name, value, back) => {
+    expect(setStorage('key', value)).toBe(true)
+    expect(getStorage('key')).toStrictEqual(back)
+  })
+
+  // writing a long list used to parse back the text it had just made
+  it('writes a value without parsing its text back', () => {
+    const parse = vi.spyOn(JSON, 'parse')
+    setStorage('list', [{ id: 1, text: '报价' }, 'two', 3])
+    expect(parse).not.toHaveBeenCalled()
+    parse.mockRestore()
+  })
+
   it('gives undefined for a key never stored, and after it is removed', () => {
     expect(getStorage('missing')).toBeUndefined()
     setStorage('token', 'abc')
@@ -94,10 +113,23 @@ describe('storage over localStorage', () => {
     } satisfies Storage
     useStorage(createLocalStorage(full))
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
-    setStorage('note', 'short')
-    expect(() => setStorage('note', 'x'.repeat(100))).not.toThrow()
+    expect(setStorage('note', 'short')).toBe(true)
+    expect(setStorage('note', 'x'.repeat(100))).toBe(false)
     expect(log).toHaveBeenCalledTimes(1)
     expect(getStorage('note')).toBe('short')
+  })
+
+  it('keeps a memory store under its quota, counting keys and texts, as a browser does', () => {
+    const store = createMemoryStorage({ quota: 60 })
+    useStorage(store)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(setStorage('a', 'x'.repeat(20))).toBe(true)
+    expect(setStorage('b', 'y'.repeat(20))).toBe(false)
+    // rewriting a key counts its new text in place of the old
+    expect(setStorage('a', 'z'.repeat(30))).toBe(true)
+    removeStorage('a')
+    expect(setStorage('b', 'y'.repeat(30))).toBe(true)
+    expect([...store.entries.keys()]).toEqual(['b'])
   })
 
   it('answers as an empty store when the browser blocks storage part-way', () => {
@@ -127,8 +159,8 @@ describe('storage over localStorage', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const circular: Record<string, unknown> = {}
     circular.self = circular
-    expect(() => setStorage('circular', circular)).not.toThrow()
-    expect(() => setStorage('fn', () => 1)).not.toThrow()
+    expect(setStorage('circular', circular)).toBe(false)
+    expect(setStorage('fn', () => 1)).toBe(false)
     expect(getStorage('circular')).toBeUndefined()
     expect(getStorage('fn')).toBeUndefined()
     expect(log).toHaveBeenCalledTimes(2)

@@ -27,14 +27,31 @@ function typeOf(value: unknown): ValueType | null {
   return null
 }
 
+// JSON's first character names the type of what the text parses to: no need to parse it back
+function typeOfJson(json: string): ValueType {
+  switch (json.charCodeAt(0)) {
+    case 0x22: // "
+      return 'string'
+    case 0x5b: // [
+      return 'array'
+    case 0x7b: // {
+      return 'object'
+    case 0x74: // t
+    case 0x66: // f
+      return 'boolean'
+    case 0x6e: // n
+      return 'null'
+    default:
+      return 'number'
+  }
+}
+
 /** The stored text of a value, or null when the value has no JSON form. */
 export function encodeStoredValue(value: unknown): string | null {
   const json = JSON.stringify(value) as string | undefined
   if (json === undefined) return null
-  // the envelope records the type of what a read will give back (NaN is null in JSON)
-  const type = typeOf(JSON.parse(json))
-  if (type === null) return null
-  return `{"type":"${type}","value":${json}}`
+  // the envelope records the type of what a read will give back (NaN is null in JSON, a date a text)
+  return `{"type":"${typeOfJson(json)}","value":${json}}`
 }
 
 /** The value of a stored text; undefined when the text is not an envelope this module wrote. */
@@ -76,28 +93,33 @@ export function getStorage(key: string): unknown {
   return value
 }
 
-/** Stores a JSON value under the key; undefined removes the key. Never throws. */
-export function setStorage(key: string, value: unknown): void {
+/**
+ * Stores a JSON value under the key; undefined removes the key. Never throws: false when the
+ * value was not stored (no JSON form, a full or blocked store), and the key keeps what it had.
+ */
+export function setStorage(key: string, value: unknown): boolean {
   if (value === undefined) {
     removeStorage(key)
-    return
+    return true
   }
   let text: string | null
   try {
     text = encodeStoredValue(value)
   } catch (error) {
     console.error(`storage: the value for "${key}" cannot be stored`, error)
-    return
+    return false
   }
   if (text === null) {
     console.error(`storage: the value for "${key}" has no JSON form and is not stored`)
-    return
+    return false
   }
   try {
     platformAdapter('storage').write(key, text)
+    return true
   } catch (error) {
     // a full store keeps what it had
     console.error(`storage: writing "${key}" failed`, error)
+    return false
   }
 }
 

@@ -4,6 +4,7 @@ import WebSocket from 'ws'
 
 import { Api } from '../../src/models/api'
 import { CONTROL_HEADER } from '../control'
+import { startSandbox } from '../server'
 import { sandbox } from '../testing/vitest-setup'
 
 interface Peer {
@@ -20,8 +21,8 @@ afterEach(() => {
   for (const peer of peers.splice(0)) peer.socket.terminate()
 })
 
-async function connect(): Promise<Peer> {
-  const socket = new WebSocket(sandbox().wsRoot)
+async function connect(url = sandbox().wsRoot, origin?: string): Promise<Peer> {
+  const socket = new WebSocket(url, origin === undefined ? {} : { origin })
   const frames: Record<string, unknown>[] = []
   const waiters: { cmd: number; resolve: (f: Record<string, unknown>) => void }[] = []
   socket.on('message', (data) => {
@@ -163,5 +164,93 @@ describe('the sandbox chat server', () => {
     expect(frames).toHaveLength(3)
     expect(await (await control('drop', { userId: me.id })).json()).toEqual({ dropped: 1 })
     expect(await me.closed).toBe(1006)
+  })
+
+  // one such frame used to throw in the message listener and take the whole sandbox down
+  const HOSTILE = { toString: 1 }
+  it.each([
+    ['a command that is a record', () => ({ cmd: HOSTILE }), 0],
+    ['a login whose sender is a record', () => ({ cmd: 1, sId: HOSTILE, token: 'x' }), 1],
+    ['a session whose receiver is a record', (id: number) => ({ cmd: 2, sId: id, rId: HOSTILE }), 2],
+    ['a sender that is a record', () => ({ cmd: 6, sId: HOSTILE }), 6],
+    [
+      'a message whose command id is a record',
+      (id: number) => ({ cmd: 3, sId: id, rId: -1, cmdId: HOSTILE, data: '{"type":1,"text":"a"}' }),
+      3,
+    ],
+    ['a message whose body is a record', (id: number) => ({ cmd: 3, sId: id, rId: -1, data: HOSTILE }), 3],
+    [
+      'a message whose kind is a record',
+      (id: number) => ({ cmd: 3, sId: id, rId: -1, cmdId: '9', data: '{"type":{"toString":1},"text":"a"}' }),
+      3,
+      102,
+    ],
+    [
+      'a receipt whose ids are records',
+      (id: number) => ({ cmd: 4, sId: id, rId: 0, data: '[{"toString":1}]' }),
+      4,
+      102,
+    ],
+    [
+      'a read receipt that is no list',
+      (id: number) => ({ cmd: 5, sId: id, rId: 0, data: '{"a":1}' }),
+      5,
+      102,
+    ],
+  ])(
+    'answers %s with an error frame, before the login and after, and stays up',
+    async (_case, packet, cmd, before = 0) => {
+      // before the login, a packet of the right types is only told to log in
+      const stranger = await connect()
+      stranger.socket.send(JSON.stringify(packet(0)))
+      expect(await stranger.next(cmd)).toMatchObject({ code: before })
+      const me = await loggedIn('13700000010')
+      me.socket.send(JSON.stringify(packet(me.id)))
+      expect(await me.next(cmd)).toMatchObject({ code: 0, msg: expect.stringMatching(/格式不正确$/) })
+      // the server and the connection go on
+      me.send({ cmd: 6, sId: me.id })
+      expect(await me.next(6)).toMatchObject({ code: 1 })
+    },
+  )
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a binary frame', Buffer.from([1, 2, 3])],
+  ])('answers %s with an error frame', async (_case, frame) => {
+    const me = await loggedIn('13700000012')
+    me.socket.send(frame)
+    expect(await me.next(0)).toEqual({ cmd: 0, code: 0, msg: '数据格式不正确', data: null })
+  })
+
+  it('keeps the latest 1000 frames in its log', async () => {
+    const me = await loggedIn('13700000013')
+    sandbox().chat.reset()
+    for (let beat = 1; beat <= 1005; beat++) me.send({ cmd: 6, sId: me.id, cmdId: beat })
+    while (sandbox().chat.frames.at(-1)?.packet.cmdId !== 1005) await new Promise((r) => setTimeout(r, 5))
+    expect(sandbox().chat.frames).toHaveLength(1000)
+    expect(sandbox().chat.frames[0]?.packet.cmdId).toBe(6)
+  })
+
+  it.each([
+    ['no origin, as tools send', undefined, true],
+    ['the sandbox’s own origin', 'own', true],
+    ['an app origin it was told of', 'http://app.example:5173', true],
+    ['another origin', 'http://evil.example', false],
+    ['an app origin on another port', 'http://app.example:5174', false],
+  ])('opens the socket for a client with %s: %s', async (_case, origin, opens) => {
+    const own = await startSandbox({ appOrigins: ['http://app.example:5173'] })
+    try {
+      const from = origin === 'own' ? own.origin : origin
+      const opened = connect(own.wsRoot, from).then(
+        () => true,
+        () => false,
+      )
+      expect(await opened).toBe(opens)
+    } finally {
+      for (const peer of peers.splice(0)) peer.socket.terminate()
+      await own.close()
+    }
   })
 })

@@ -1,7 +1,9 @@
 // The chat socket under /ws: the nine commands of the app's chat protocol, one JSON text frame
 // each way. A connection belongs to a user once its login packet names the user of a token this
-// sandbox issued; before that it may only log in. Tests push messages, drop connections and
-// refuse sends through the returned control.
+// sandbox issued; before that it may only log in. Every field of a packet is checked before use:
+// a malformed one gets an error frame, never takes the process down. Pages of other origins than
+// the app's may not open the socket. Tests push messages, drop connections and refuse sends
+// through the returned control.
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 
@@ -31,6 +33,9 @@ const Cmd = {
 const CONTENT_TYPES = new Set([1, 2, 3])
 const AUTO_REPLY_DELAY = 800
 const AUTO_REPLY = '您好，客服已收到您的消息，稍后为您解答。'
+/** the frame log keeps this many of the latest packets, as the REST log does */
+export const MAX_RECORDED_FRAMES = 1000
+const BAD_FRAME = '数据格式不正确'
 
 /** one packet as the server received it */
 export interface ChatFrameRecord {
@@ -46,7 +51,7 @@ export interface ChatControl {
   drop(userId?: number): number
   /** the next `times` messages are refused with code 0 */
   refuseSends(times?: number): void
-  /** every packet received since the last reset, oldest first */
+  /** the latest packets received since the last reset (MAX_RECORDED_FRAMES at most), oldest first */
   readonly frames: ChatFrameRecord[]
   /** the user's logged-in connections */
   connections(userId: number): number
@@ -66,6 +71,42 @@ export interface ChatServerOptions {
   autoReply?: boolean
   /** the sandbox's own origin, on which the frames name the sample pictures */
   origin: () => string
+  /** the origins of the app's pages, which may open the socket besides the sandbox's own */
+  appOrigins?: readonly string[]
+}
+
+type Id = number | string
+
+/** a packet whose fields have the protocol's types */
+interface Packet {
+  cmd: number
+  sId?: Id
+  rId?: Id
+  cmdId?: Id
+  token?: string
+  data?: string | null
+}
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+
+/** the packet, or null when a field has a type the protocol does not give it */
+function readPacket(value: unknown): Packet | null {
+  if (!isRecord(value)) return null
+  const { cmd, sId, rId, cmdId, token, data } = value
+  const command = typeof cmd === 'number' || (typeof cmd === 'string' && cmd !== '') ? Number(cmd) : NaN
+  if (!Number.isInteger(command)) return null
+  for (const id of [sId, rId, cmdId]) if (id !== undefined && !isId(id)) return null
+  if (token !== undefined && typeof token !== 'string') return null
+  if (data !== undefined && data !== null && typeof data !== 'string') return null
+  return {
+    cmd: command,
+    sId: sId as Id | undefined,
+    rId: rId as Id | undefined,
+    cmdId: cmdId as Id | undefined,
+    token: token as string | undefined,
+    data: data as string | null | undefined,
+  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -118,7 +159,7 @@ export function attachChatServer(
     return message
   }
 
-  function login(conn: Connection, packet: Record<string, unknown>): void {
+  function login(conn: Connection, packet: Packet): void {
     const user = typeof packet.token === 'string' ? auth.userFor(packet.token) : null
     if (!user || String(user.id) !== String(packet.sId)) {
       send(conn, { cmd: Cmd.CONNECT, code: 102, msg: '登录已失效', data: null })
@@ -131,7 +172,7 @@ export function attachChatServer(
     if (first) announce(user.id, Cmd.ONLINE)
   }
 
-  function sendMessage(conn: Connection, userId: number, packet: Record<string, unknown>): void {
+  function sendMessage(conn: Connection, userId: number, packet: Packet): void {
     const cmdId = packet.cmdId
     const refuse = (msg: string) => send(conn, { cmd: Cmd.SEND_MSG, code: 0, msg, cmdId, data: null })
     if (refusals > 0) {
@@ -140,7 +181,8 @@ export function attachChatServer(
       return
     }
     const content = parseJson(packet.data)
-    if (!isRecord(content) || !CONTENT_TYPES.has(Number(content.type))) {
+    const type = isRecord(content) ? content.type : undefined
+    if ((typeof type !== 'number' && typeof type !== 'string') || !CONTENT_TYPES.has(Number(type))) {
       refuse('消息格式不正确')
       return
     }
@@ -162,11 +204,21 @@ export function attachChatServer(
     }
   }
 
-  function handle(conn: Connection, text: string): void {
-    const packet = parseJson(text)
-    if (!isRecord(packet)) return
+  function record(conn: Connection, packet: Record<string, unknown>): void {
     frames.push({ userId: conn.userId, packet })
-    const cmd = Number(packet.cmd)
+    if (frames.length > MAX_RECORDED_FRAMES) frames.splice(0, frames.length - MAX_RECORDED_FRAMES)
+  }
+
+  function handle(conn: Connection, text: string): void {
+    const parsed = parseJson(text)
+    if (isRecord(parsed)) record(conn, parsed)
+    const packet = readPacket(parsed)
+    if (packet === null) {
+      const cmd = isRecord(parsed) && typeof parsed.cmd === 'number' ? parsed.cmd : 0
+      send(conn, { cmd, code: 0, msg: BAD_FRAME, data: null })
+      return
+    }
+    const cmd = packet.cmd
     if (cmd === Cmd.CONNECT) {
       login(conn, packet)
       return
@@ -203,7 +255,11 @@ export function attachChatServer(
       case Cmd.SIGN_MSG:
       case Cmd.READ_MSG: {
         const ids = parseJson(packet.data)
-        book.mark(userId, Array.isArray(ids) ? ids : [], cmd === Cmd.SIGN_MSG ? 'sign' : 'markRead')
+        if (!Array.isArray(ids) || !ids.every(isId)) {
+          send(conn, { cmd, code: 0, msg: BAD_FRAME, data: null })
+          return
+        }
+        book.mark(userId, ids, cmd === Cmd.SIGN_MSG ? 'sign' : 'markRead')
         send(conn, { cmd, code: 1, msg: '', data: null })
         return
       }
@@ -219,7 +275,17 @@ export function attachChatServer(
     const conn: Connection = { socket, userId: null }
     connections.add(conn)
     socket.on('message', (raw, isBinary) => {
-      if (!isBinary) handle(conn, raw.toString())
+      if (isBinary) {
+        send(conn, { cmd: 0, code: 0, msg: BAD_FRAME, data: null })
+        return
+      }
+      try {
+        handle(conn, raw.toString())
+      } catch (error) {
+        // whatever a frame does, the sandbox stays up for everyone else
+        console.error('chat: a frame failed', error)
+        socket.close(1011, 'frame failed')
+      }
     })
     socket.on('close', () => {
       connections.delete(conn)
@@ -232,6 +298,14 @@ export function attachChatServer(
     const path = (request.url ?? '').split('?')[0]
     if (path !== CHAT_PATH) {
       socket.destroy()
+      return
+    }
+    // a browser always names the page's origin; tools and tests name none
+    const from = request.headers.origin
+    if (from !== undefined && from !== options.origin() && !(options.appOrigins ?? []).includes(from)) {
+      console.error(`chat: refused a socket from ${from}, which is not an app origin`)
+      socket.on('error', () => socket.destroy())
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
       return
     }
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request))

@@ -9,8 +9,9 @@ export function getStorageSync(key: string): unknown {
   return value === undefined || value === null ? '' : value
 }
 
-export function setStorageSync(key: string, value: unknown): void {
-  setStorage(key, value)
+/** false when the value could not be stored */
+export function setStorageSync(key: string, value: unknown): boolean {
+  return setStorage(key, value)
 }
 
 export function removeStorageSync(key: string): void {

@@ -350,8 +350,9 @@ export class Ptv {
     return getStorageSync(key)
   }
 
-  static setStorageSync(key: string, value: unknown): void {
-    setStorageSync(key, value)
+  /** false when the value could not be stored (a full store keeps what it had) */
+  static setStorageSync(key: string, value: unknown): boolean {
+    return setStorageSync(key, value)
   }
 
   static removeStorageSync(key: string): void {

@@ -1,5 +1,5 @@
 // One session's messages: the newest 300, oldest first, stored whole after every change and
-// then announced as "onChatChange".
+// then announced as "onChatChange". Received messages come in batches: one write per batch.
 import { Ptv } from '@/base/ptv'
 
 import { ChatItem } from './chat-item'
@@ -12,6 +12,19 @@ export interface ChatChange {
 
 function loadItems(key: string): ChatItem[] {
   return readList(key).map((record) => new ChatItem(record))
+}
+
+// as adding the items one by one: an item whose id is already listed moves to the end
+function withItems(list: ChatItem[], items: ChatItem[]): ChatItem[] {
+  const added = new Map<string, ChatItem>()
+  for (const item of items) {
+    const id = String(item.id)
+    added.delete(id)
+    added.set(id, item)
+  }
+  const next = list.filter((item) => !added.has(String(item.id)))
+  next.push(...added.values())
+  return next.length > ChatCache.MAX_CHAT ? next.slice(next.length - ChatCache.MAX_CHAT) : next
 }
 
 export class ChatCache {
@@ -67,6 +80,34 @@ export class ChatCache {
     this._list.push(item)
     if (this._list.length > ChatCache.MAX_CHAT) this._list.splice(0, this._list.length - ChatCache.MAX_CHAT)
     this._update()
+  }
+
+  /**
+   * Adds received items, oldest first, with one write, and announces nothing: the caller
+   * announces once the session list is stored too. Gives the items that were stored; one that a
+   * full store refuses is left out of the list (so it cannot block the others) and not given.
+   */
+  fileChats(items: ChatItem[]): ChatItem[] {
+    if (items.length === 0) return []
+    const next = withItems(this._list, items)
+    if (writeList(this._key, next)) {
+      this._list = next
+      return items
+    }
+    // one at a time, to keep all that fit
+    const stored: ChatItem[] = []
+    for (const item of items) {
+      const one = withItems(this._list, [item])
+      if (!writeList(this._key, one)) continue
+      this._list = one
+      stored.push(item)
+    }
+    return stored
+  }
+
+  /** tells the pages of the list as it is */
+  announce(): void {
+    this._announce()
   }
 
   updateItem(cmdId: string | number = -1, id: string | number = -1, patch: Partial<ChatItem> = {}): void {

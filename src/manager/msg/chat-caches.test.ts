@@ -1,3 +1,4 @@
+import fc from 'fast-check'
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { installAdapters } from '@platform/adapters'
@@ -155,6 +156,57 @@ describe('a session’s messages', () => {
     } finally {
       undo()
     }
+  })
+})
+
+describe('a batch of received entries', () => {
+  const ids = fc.constantFrom('chat-1-2', 'chat-1-3', 'chat-1-4', 'chat-1-5')
+  const times = fc.constantFrom('', '2026-12-01 09:00:00', '2026-12-15 09:00:00', '2026-12-30 09:00:00')
+  const entries = fc.array(fc.record({ id: ids, unRead: fc.nat(3), lastTime: times }), { maxLength: 12 })
+
+  it('leaves the session list as adding the entries one by one would, stored once', () => {
+    fc.assert(
+      fc.property(entries, entries, (first, batch) => {
+        const sessions = SessionCache.getInstance()
+        const make = (list: typeof first) => list.map((e) => session(e.id, e.unRead, e.lastTime))
+        platform.reset()
+        sessions.reload()
+        for (const entry of make(first)) sessions.addSession(entry)
+        for (const entry of make(batch)) sessions.addSession(entry)
+        const oneByOne = sessions.getSessionList()
+        platform.reset()
+        sessions.reload()
+        for (const entry of make(first)) sessions.addSession(entry)
+        sessionEvents.length = 0
+        expect(sessions.addSessions(make(batch))).toBe(true)
+        expect(sessions.getSessionList()).toEqual(oneByOne)
+        expect(platform.storage.get('conversation-list') ?? []).toEqual(oneByOne.map((e) => ({ ...e })))
+        expect(sessionEvents).toHaveLength(1)
+      }),
+    )
+  })
+
+  it('leaves a message list as adding the items one by one would, the newest 300 kept', () => {
+    const batches = fc.array(fc.integer({ min: 1, max: 400 }), { maxLength: 340 })
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 1, max: 400 }), { maxLength: 300 }), batches, (first, batch) => {
+        platform.reset()
+        ChatCache.releaseAll()
+        const one = ChatCache.getChatCache('chat-12-9')
+        for (const id of [...first, ...batch]) one.addChat(item(id))
+        const expected = one.getAllList()
+        platform.reset()
+        ChatCache.releaseAll()
+        const cache = ChatCache.getChatCache('chat-12-9')
+        for (const id of first) cache.addChat(item(id))
+        chatEvents.length = 0
+        const items = batch.map((id) => item(id))
+        expect(cache.fileChats(items)).toEqual(items)
+        expect(cache.getAllList()).toEqual(expected)
+        expect(chatEvents).toEqual([])
+      }),
+      { numRuns: 40 },
+    )
   })
 })
 

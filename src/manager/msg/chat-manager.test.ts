@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { installAdapters } from '@platform/adapters'
+import { createMemoryStorage, type MemoryStorage } from '@platform/storage/memory-storage'
 import { installScriptedSockets, type ScriptedConnection } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
@@ -11,11 +13,9 @@ import { ChatCache } from './chat-cache'
 import { ChatCmd } from './chat-cmd'
 import { ChatContent } from './chat-content'
 import { ChatKit } from './chat-kit'
-import { BEAT_PERIOD, ChatManager } from './chat-manager'
-import { SEND_REPLY_TIMEOUT } from './chat-send-queue'
+import { ChatManager } from './chat-manager'
 import { ChatSession } from './chat-session'
 import { SessionCache } from './session-cache'
-import { RECONNECT_DELAY } from './websocket-manager'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
@@ -96,23 +96,23 @@ describe('the chat after a login', () => {
     socket.open()
     expect(socket.sent).toEqual([`{"cmd":1,"sId":${ME},"rId":-1,"cmdId":-1,"data":null,"token":"token-12"}`])
     socket.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     sockets.latest().open()
     expect(commands(sockets.latest())).toEqual([ChatCmd.CONNECT])
   })
 
   it('beats every 10000 ms from the opening, one heartbeat however often it logs in', async () => {
     logIn().open()
-    await vi.advanceTimersByTimeAsync(BEAT_PERIOD - 1)
+    await vi.advanceTimersByTimeAsync(9999)
     const second = logIn()
     second.open()
-    await vi.advanceTimersByTimeAsync(BEAT_PERIOD * 2)
+    await vi.advanceTimersByTimeAsync(20000)
     expect(sockets.connections).toHaveLength(2)
     expect(sockets.connections[0]?.closedByApp).not.toBeNull()
     expect(commands(second)).toEqual([ChatCmd.CONNECT, ChatCmd.BEAT, ChatCmd.BEAT])
     // the old socket's late close drops nothing
     sockets.connections[0]?.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.connections).toHaveLength(2)
   })
 
@@ -121,7 +121,7 @@ describe('the chat after a login', () => {
     socket.open()
     socket.error()
     chat.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY + BEAT_PERIOD * 3)
+    await vi.advanceTimersByTimeAsync(39000)
     expect(sockets.connections).toHaveLength(1)
     expect(commands(socket)).toEqual([ChatCmd.CONNECT])
   })
@@ -137,6 +137,7 @@ describe('the chat after a login', () => {
   it('clears the lists of the user who was logged in before', () => {
     logIn().open()
     sockets.latest().receive({ cmd: 9, code: 1, data: received(1, '早') })
+    vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toHaveLength(1)
     logIn(30)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
@@ -187,6 +188,7 @@ describe('received messages', () => {
       const socket = logIn()
       socket.open()
       socket.receive({ cmd: 9, code: 1, data: received(4, null) })
+      vi.advanceTimersByTime(0)
     } finally {
       Ptv.$off('onSessionChange', onSession)
       Ptv.$off('onChatChange', onChat)
@@ -205,6 +207,7 @@ describe('received messages', () => {
     const socket = logIn()
     socket.open()
     socket.receive(frame)
+    vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     expect(platform.storage.has(`chat-list-${SESSION}`)).toBe(false)
   })
@@ -214,6 +217,261 @@ describe('received messages', () => {
     socket.open()
     socket.receive({ code: 1 })
     expect(console.error).toHaveBeenCalledWith('不识别命令：', expect.anything())
+  })
+})
+
+describe('received messages in bulk and in a full store', () => {
+  /** the chat on a store of its own for the test, and the keys written to it, in order */
+  function onStore(store: MemoryStorage): string[] {
+    const written: string[] = []
+    const write = store.write.bind(store)
+    store.write = (key, text) => {
+      written.push(key)
+      write(key, text)
+    }
+    undoStore = installAdapters({ storage: store })
+    ChatCache.releaseAll()
+    SessionCache.getInstance().reload()
+    return written
+  }
+  let undoStore = () => {}
+  afterEach(() => {
+    undoStore()
+    undoStore = () => {}
+  })
+
+  const receipts = (socket: ScriptedConnection) =>
+    packets(socket)
+      .filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+      .map((p) => p.data)
+  /** what a fresh start would show: the lists read back from storage */
+  function storedIds(session = SESSION): unknown[] {
+    ChatCache.releaseAll()
+    return ChatCache.getChatCache(session)
+      .getAllList()
+      .map((i) => i.id)
+  }
+
+  // every message used to rewrite the whole session list and its chat list
+  it('writes each touched list once for a login reply, announcing the sessions before the messages', () => {
+    const socket = logIn()
+    socket.open()
+    const written = onStore(createMemoryStorage())
+    const events: string[] = []
+    const onSession = () => events.push('sessions')
+    const onChat = (change: unknown) => events.push((change as { sessionId: string }).sessionId)
+    Ptv.$on('onSessionChange', onSession)
+    Ptv.$on('onChatChange', onChat)
+    try {
+      socket.receive({
+        cmd: 1,
+        code: 1,
+        data: [
+          received(1, 'a', 9),
+          received(2, 'b', 5),
+          received(3, 'c', 9),
+          received(4, 'd', 7),
+          received(5, 'e', 5),
+        ],
+      })
+    } finally {
+      Ptv.$off('onSessionChange', onSession)
+      Ptv.$off('onChatChange', onChat)
+    }
+    expect(written).toEqual([
+      'conversation-list',
+      'chat-list-chat-12-9',
+      'chat-list-chat-12-5',
+      'chat-list-chat-12-7',
+    ])
+    expect(events).toEqual(['sessions', 'chat-12-9', 'chat-12-5', 'chat-12-7'])
+    expect(receipts(socket)).toEqual(['[1]', '[2]', '[3]', '[4]', '[5]'])
+    expect(
+      SessionCache.getInstance()
+        .getSessionList()
+        .map((s) => [s.id, s.unRead, s.lastMsg]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['chat-12-9', 2, 'c'],
+        ['chat-12-5', 2, 'e'],
+        ['chat-12-7', 1, 'd'],
+      ]),
+    )
+    expect(storedIds('chat-12-5')).toEqual([2, 5])
+  })
+
+  // one 6 MB text over the quota used to make every later message unstorable, yet acknowledged
+  it('keeps and acknowledges the others when one message is too large to store, and not that one', () => {
+    const socket = logIn()
+    socket.open()
+    onStore(createMemoryStorage({ quota: 5 * 1024 * 1024 }))
+    socket.receive({
+      cmd: 1,
+      code: 1,
+      data: [received(1, '一'), received(2, '石'.repeat(6 * 1024 * 1024)), received(3, '三')],
+    })
+    socket.receive({ cmd: 9, code: 1, data: received(4, '四') })
+    vi.advanceTimersByTime(0)
+    expect(receipts(socket)).toEqual(['[1]', '[3]', '[4]'])
+    expect(console.error).toHaveBeenCalledWith('聊天消息过大，未保存：', 2)
+    expect(storedIds()).toEqual([1, 3, 4])
+    SessionCache.getInstance().reload()
+    expect(SessionCache.getInstance().getSessionList()).toEqual([
+      expect.objectContaining({ id: SESSION, unRead: 3, lastMsg: '四' }),
+    ])
+  })
+
+  it('acknowledges only what a filling store kept, so nothing acknowledged is lost', () => {
+    const socket = logIn()
+    socket.open()
+    onStore(createMemoryStorage({ quota: 6500 }))
+    const texts = [1, 2, 3, 4, 5, 6].map((id) => received(id, `${id}`.repeat(1500)))
+    socket.receive({ cmd: 1, code: 1, data: texts })
+    const stored = storedIds()
+    expect(stored.length).toBeGreaterThan(0)
+    expect(stored.length).toBeLessThan(6)
+    expect(receipts(socket)).toEqual(stored.map((id) => `[${String(id)}]`))
+    SessionCache.getInstance().reload()
+    expect(SessionCache.getInstance().getSessionList()[0]?.unRead).toBe(stored.length)
+  })
+
+  it('acknowledges nothing while the session list cannot be stored', () => {
+    const socket = logIn()
+    socket.open()
+    const store = createMemoryStorage()
+    onStore(store)
+    const write = store.write
+    store.write = (key, text) => {
+      if (key === 'conversation-list') throw new DOMException('full', 'QuotaExceededError')
+      write(key, text)
+    }
+    socket.receive({ cmd: 9, code: 1, data: received(1, '早') })
+    vi.advanceTimersByTime(0)
+    expect(receipts(socket)).toEqual([])
+  })
+
+  it.each([
+    ['another receiver', { receiverId: 30, receiverUserInfo: { id: 30, nickName: '别人' } }],
+    ['another receiver’s summary', { receiverUserInfo: { id: 30, nickName: '别人' } }],
+    ['no receiver', { receiverId: undefined, receiverUserInfo: undefined }],
+  ])('drops and logs a message for %s, with no session and no receipt', (_case, patch) => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: { ...received(8, '不是你的', 31), ...patch } })
+    vi.advanceTimersByTime(0)
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(receipts(socket)).toEqual([])
+    expect(console.error).toHaveBeenCalledWith('聊天消息不是发给本人的，已丢弃：', 8)
+  })
+})
+
+describe('pushed messages', () => {
+  // a flood of pushes used to rewrite the whole session list once per message
+  it('files a burst of pushes together at the timers’ next turn, each list written once', () => {
+    const socket = logIn()
+    socket.open()
+    const written: string[] = []
+    const store = createMemoryStorage()
+    const write = store.write.bind(store)
+    store.write = (key, text) => {
+      written.push(key)
+      write(key, text)
+    }
+    const undo = installAdapters({ storage: store })
+    try {
+      ChatCache.releaseAll()
+      SessionCache.getInstance().reload()
+      for (const [id, from] of [
+        [1, 9],
+        [2, 5],
+        [3, 9],
+      ] as const)
+        socket.receive({ cmd: 9, code: 1, data: received(id, `第${id}条`, from) })
+      expect(written).toEqual([])
+      vi.advanceTimersByTime(0)
+      expect(written).toEqual(['conversation-list', 'chat-list-chat-12-9', 'chat-list-chat-12-5'])
+    } finally {
+      undo()
+    }
+    expect(
+      packets(socket)
+        .filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+        .map((p) => p.data),
+    ).toEqual(['[1]', '[2]', '[3]'])
+  })
+
+  it('files pushes before the login reply that follows them', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: received(1, '一') })
+    socket.receive({ cmd: 1, code: 1, data: [received(2, '二')] })
+    expect(
+      ChatCache.getChatCache(SESSION)
+        .getAllList()
+        .map((i) => i.id),
+    ).toEqual([1, 2])
+  })
+
+  it('leaves pushes not yet filed to the next login when the chat closes, unacknowledged', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({ cmd: 9, code: 1, data: received(1, '一') })
+    chat.close()
+    vi.advanceTimersByTime(0)
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    expect(packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)).toEqual([])
+  })
+})
+
+describe('hostile frames', () => {
+  // a record where a number or a text belongs used to throw while the frame was read or filed
+  const HOSTILE = { toString: 1 }
+  it.each([
+    ['a command that is a record', { cmd: HOSTILE }, []],
+    ['a send reply whose code is a record', { cmd: 3, code: HOSTILE, cmdId: '17000000000001234' }, []],
+    ['a message id that is a record', { cmd: 9, data: { ...received(1, 'a'), id: HOSTILE } }, []],
+    ['a receiver that is a record', { cmd: 9, data: { ...received(2, 'a'), receiverId: HOSTILE } }, []],
+    ['a sender that is a record', { cmd: 9, data: { ...received(3, 'a'), sendId: HOSTILE } }, ['[3]']],
+    [
+      'a sender summary whose id is a record',
+      { cmd: 9, data: { ...received(4, 'a'), sendUserInfo: { id: HOSTILE } } },
+      ['[4]'],
+    ],
+    [
+      'a body whose kind is a record',
+      { cmd: 9, data: { ...received(5, 'a'), content: '{"type":{"toString":1},"text":"a"}' } },
+      ['[5]'],
+    ],
+    ['a time that is a record', { cmd: 9, data: { ...received(6, 'a'), createTime: HOSTILE } }, ['[6]']],
+  ])('files nothing for %s, and fails nowhere', (_case, frame, receipted) => {
+    const socket = logIn()
+    socket.open()
+    socket.receive(frame)
+    vi.advanceTimersByTime(0)
+    // nothing threw on the way (the socket layer logs what a handler throws)
+    const thrown = vi
+      .mocked(console.error)
+      .mock.calls.flat()
+      .filter((arg) => arg instanceof Error)
+    expect(thrown).toEqual([])
+    expect(SessionCache.getInstance().getSessionList()).toEqual([])
+    const receipts = packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)
+    expect(receipts.map((p) => p.data)).toEqual(receipted)
+  })
+
+  it('files the good messages of a login reply around a bad one', () => {
+    const socket = logIn()
+    socket.open()
+    socket.receive({
+      cmd: 1,
+      code: 1,
+      data: [received(1, '一'), { ...received(2, '二'), receiverId: HOSTILE }, received(3, '三')],
+    })
+    expect(
+      ChatCache.getChatCache(SESSION)
+        .getAllList()
+        .map((i) => i.id),
+    ).toEqual([1, 3])
   })
 })
 
@@ -251,7 +509,7 @@ describe('sent messages', () => {
     const waiting = sendText('连接中')
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
     socket.open()
-    await vi.advanceTimersByTimeAsync(SEND_REPLY_TIMEOUT - 1)
+    await vi.advanceTimersByTimeAsync(14999)
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
     await vi.advanceTimersByTimeAsync(1)
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SEND_FAULT)

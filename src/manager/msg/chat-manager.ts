@@ -8,6 +8,7 @@ import { isLoggedIn, session } from '@/manager/session-state'
 import { ChatCache } from './chat-cache'
 import { ChatCmd, type ChatUserId } from './chat-cmd'
 import type { ChatContent } from './chat-content'
+import { fileReceived } from './chat-filing'
 import { ChatKit } from './chat-kit'
 import { ChatMessage, ChatSessionInfo } from './chat-message'
 import { openChatPage } from './chat-nav'
@@ -29,6 +30,9 @@ export class ChatManager {
 
   _beatTimer: ReturnType<typeof setInterval> | null = null
   readonly _beatTimerDuration = BEAT_PERIOD
+  /** pushed messages not yet filed: a burst of pushes is filed together */
+  private _inbox: ChatMessage[] = []
+  private _inboxTimer: ReturnType<typeof setTimeout> | null = null
   private readonly _onLoginSucceed = (): void => this.reConnect()
 
   static getInstance(): ChatManager {
@@ -109,7 +113,8 @@ export class ChatManager {
       case ChatCmd.CONNECT: {
         const messages = reply.data as ChatMessage[]
         if (messages.length === 0) console.log('连接成功，没有未读消息')
-        for (const message of messages) this._receive(message)
+        this._fileInbox()
+        this._receive(messages)
         break
       }
       case ChatCmd.SESSION:
@@ -119,7 +124,7 @@ export class ChatManager {
         ChatSendQueue.getInstance().sendCallback(reply)
         break
       case ChatCmd.RECV_MSG:
-        if (reply.data instanceof ChatMessage) this._receive(reply.data)
+        if (reply.data instanceof ChatMessage) this._queue(reply.data)
         break
       case 0:
         console.error('不识别命令：', reply)
@@ -134,6 +139,7 @@ export class ChatManager {
       sockets.close()
       return
     }
+    this._dropInbox()
     const userId = ChatManager.getMyId()
     if (userId !== undefined && claimChatStorage(userId)) {
       ChatCache.releaseAll()
@@ -148,17 +154,35 @@ export class ChatManager {
   close(): void {
     WebSocketManager.getInstance().close()
     this._stopBeat()
+    this._dropInbox()
   }
 
-  // the session change goes out before the message change: the open chat page resets the unread
-  // count on the latter
-  private _receive(message: ChatMessage): void {
-    if (message.content !== null) {
-      SessionCache.getInstance().addSession(ChatKit.getSession(message))
-      ChatCache.getChatCache(ChatKit.getSessionId(message)).addChat(ChatKit.getChat(message))
-    }
-    // one the client cannot read is acknowledged all the same, or it would come back at every login
-    this.signMsg([message.id])
+  // a flood of pushes, one frame each, filed one by one would rewrite the whole session list per
+  // message: those that arrive before the timers' next turn are filed as one batch
+  private _queue(message: ChatMessage): void {
+    this._inbox.push(message)
+    this._inboxTimer ??= setTimeout(() => this._fileInbox(), 0)
+  }
+
+  private _fileInbox(): void {
+    if (this._inboxTimer !== null) clearTimeout(this._inboxTimer)
+    this._inboxTimer = null
+    const batch = this._inbox
+    this._inbox = []
+    if (batch.length > 0) this._receive(batch)
+  }
+
+  // not acknowledged, so the server delivers them again at the next login
+  private _dropInbox(): void {
+    if (this._inboxTimer !== null) clearTimeout(this._inboxTimer)
+    this._inboxTimer = null
+    this._inbox = []
+  }
+
+  // one receipt per message, for those filed (or unreadable): what the phone could not keep comes
+  // again at the next login
+  private _receive(messages: ChatMessage[]): void {
+    for (const message of fileReceived(messages, ChatManager.getMyId())) this.signMsg([message.id])
   }
 
   private _openSession(reply: ChatReply): void {

@@ -15,7 +15,9 @@ export class ChatReply {
 
   constructor(frame?: unknown) {
     cloneObject(this, frame)
-    this.cmd = Number(this.cmd) || 0
+    // a field of another type counts as missing: a record's conversion could throw
+    const cmd: unknown = this.cmd
+    this.cmd = typeof cmd === 'number' || typeof cmd === 'string' ? Number(cmd) || 0 : 0
     const data = this.data
     switch (this.cmd) {
       case ChatCmd.SEND_MSG:
@@ -32,7 +34,8 @@ export class ChatReply {
   }
 
   isOk(): boolean {
-    return String(this.code) === '1'
+    const code: unknown = this.code
+    return (typeof code === 'number' || typeof code === 'string') && String(code) === '1'
   }
 }
 

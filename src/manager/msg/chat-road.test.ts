@@ -17,7 +17,7 @@ import { ChatContent } from './chat-content'
 import { ChatKit } from './chat-kit'
 import { ChatManager } from './chat-manager'
 import { SessionCache } from './session-cache'
-import { RECONNECT_DELAY } from './websocket-manager'
+import { WebSocketManager } from './websocket-manager'
 
 const platform = installTestPlatform()
 const chat = ChatManager.getInstance()
@@ -114,7 +114,9 @@ describe('the chat against the sandbox', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     expect(sandbox().chat.drop(id)).toBe(1)
     await until(() => platform.sockets.length === 1 && sandbox().chat.connections(id) === 0)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY - 100)
+    // the client hears of the drop later than the server: the 9000 ms run from its close event
+    await until(() => WebSocketManager.getInstance().reConnectTimer !== null)
+    await vi.advanceTimersByTimeAsync(8900)
     expect(platform.sockets).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(100)
     await until(() => sandbox().chat.connections(id) === 1)

@@ -17,9 +17,9 @@ export function readList(key: string): unknown[] {
   return Array.isArray(value) ? (value as unknown[]) : []
 }
 
-/** stores the whole list; a full store keeps what it had, and the caller goes on in memory */
-export function writeList(key: string, list: unknown[]): void {
-  Ptv.setStorageSync(key, list)
+/** stores the whole list; false when a full store kept what it had */
+export function writeList(key: string, list: unknown[]): boolean {
+  return Ptv.setStorageSync(key, list)
 }
 
 /**

@@ -1,5 +1,5 @@
-// The session list: one entry per peer, stored whole after every change and then announced as
-// "onSessionChange", newest first.
+// The session list: one entry per peer, stored whole after every change (once for a batch of
+// received messages) and then announced as "onSessionChange", newest first.
 import { Ptv } from '@/base/ptv'
 import { getformatDate } from '@/utils/util'
 
@@ -17,11 +17,12 @@ function timeOf(session: ChatSession): number {
   return Number.isNaN(time) ? -Infinity : time
 }
 
-// the latest message first; entries without a time keep their order behind those with one
-function byLastTime(a: ChatSession, b: ChatSession): number {
-  const ta = timeOf(a)
-  const tb = timeOf(b)
-  return ta === tb ? 0 : tb > ta ? 1 : -1
+// the latest message first; entries without a time keep their order behind those with one.
+// Each time is read once per sort, not at every comparison.
+function byLastTime(list: ChatSession[]): ChatSession[] {
+  const timed = list.map((session) => ({ session, time: timeOf(session) }))
+  timed.sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1))
+  return timed.map((entry) => entry.session)
 }
 
 export class SessionCache {
@@ -54,6 +55,42 @@ export class SessionCache {
     this._update()
   }
 
+  /**
+   * Puts received entries into `base` (the list as it is by default) as `addSession` does one
+   * after another, with one write and one announcement. False when the list could not be stored:
+   * then nothing changes, in memory either, and nothing is announced.
+   */
+  addSessions(entries: ChatSession[], base: ChatSession[] = this._sessionList): boolean {
+    const added = new Map<string, ChatSession>()
+    for (const entry of entries) {
+      const id = String(entry.id)
+      const before = added.get(id)
+      if (before !== undefined) {
+        added.delete(id)
+        entry.unRead += before.unRead
+      }
+      added.set(id, entry)
+    }
+    const next: ChatSession[] = []
+    const replaced = new Set<string>()
+    for (const old of base) {
+      const id = String(old.id)
+      const entry = added.get(id)
+      if (entry === undefined || replaced.has(id)) {
+        next.push(old)
+        continue
+      }
+      replaced.add(id)
+      entry.unRead += old.unRead
+    }
+    next.push(...added.values())
+    const sorted = byLastTime(next)
+    if (!writeList(SESSION_LIST_KEY, sorted)) return false
+    this._sessionList = sorted
+    Ptv.$emit('onSessionChange', this.getSessionList())
+    return true
+  }
+
   udpateSessionItem(sessionId: string | number, patch: Partial<ChatSession> | null = {}): void {
     const at = this._sessionList.findIndex((entry) => String(entry.id) === String(sessionId))
     const found = this._sessionList[at]
@@ -82,7 +119,7 @@ export class SessionCache {
   }
 
   private _update(): void {
-    this._sessionList.sort(byLastTime)
+    this._sessionList = byLastTime(this._sessionList)
     writeList(SESSION_LIST_KEY, this._sessionList)
     Ptv.$emit('onSessionChange', this.getSessionList())
   }

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { installScriptedSockets } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
-import { RECONNECT_DELAY, WebSocketManager, type SocketProxy } from './websocket-manager'
+import { WebSocketManager, type SocketProxy } from './websocket-manager'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
@@ -63,24 +63,24 @@ describe('the chat socket', () => {
     const first = sockets.latest()
     first.open()
     for (const event of events) first[event]()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY - 1)
+    await vi.advanceTimersByTimeAsync(8999)
     expect(sockets.connections).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
     expect(sockets.connections).toHaveLength(2)
     expect(sockets.latest().url).toBe(URL_A)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY * 3)
+    await vi.advanceTimersByTimeAsync(27000)
     expect(sockets.connections).toHaveLength(2)
   })
 
   it('keeps trying every 9000 ms while the server stays away, and after a refused request', async () => {
     manager.connect(URL_A)
     sockets.latest().close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     sockets.latest().error()
     sockets.refuseNext()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.connections).toHaveLength(2)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.connections).toHaveLength(3)
   })
 
@@ -88,7 +88,7 @@ describe('the chat socket', () => {
     manager.connect(URL_A)
     sockets.latest().error()
     manager.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY * 2)
+    await vi.advanceTimersByTimeAsync(18000)
     expect(sockets.connections).toHaveLength(1)
 
     manager.connect(URL_A)
@@ -97,7 +97,7 @@ describe('the chat socket', () => {
     manager.close()
     expect(open.closedByApp).not.toBeNull()
     open.close(1000)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY * 2)
+    await vi.advanceTimersByTimeAsync(18000)
     expect(sockets.connections).toHaveLength(2)
   })
 
@@ -112,7 +112,7 @@ describe('the chat socket', () => {
     old.open()
     old.receive({ cmd: 9 })
     old.close()
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY * 2)
+    await vi.advanceTimersByTimeAsync(18000)
     expect(sockets.connections).toEqual([old, fresh])
     expect(proxy.opened).toBe(0)
     expect(proxy.frames).toEqual([])
@@ -124,7 +124,7 @@ describe('the chat socket', () => {
     manager.connect(URL_A)
     sockets.latest().close()
     manager.connect(URL_A, true)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY * 2)
+    await vi.advanceTimersByTimeAsync(18000)
     expect(sockets.connections).toHaveLength(2)
   })
 
@@ -139,7 +139,7 @@ describe('the chat socket', () => {
     expect(socket.sent).toEqual(['{"cmd":6,"sId":7}'])
     socket.close()
     expect(manager.send({ cmd: 6 })).toBe(false)
-    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY)
+    await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.latest().sent).toEqual([])
   })
 
