@@ -419,6 +419,9 @@ describe('the stored token at start-up', () => {
   ])('removes a token the server finds %s, without a toast of its own', async (_case, arrange) => {
     arrange()
     Ptv.setStorageSync('loginToken', 'tok-forgotten')
+    // what the last launch's login left: the visitor record and the user id are the user's
+    setCollect(Object.assign(getCollect(), { tempId: '', id: 7 }))
+    Ptv.setStorageSync('uesrId', 7)
 
     const result = await manager.tokenLogin('tok-forgotten')
 
@@ -426,6 +429,9 @@ describe('the stored token at start-up', () => {
     expect(platform.storage.has('loginToken')).toBe(false)
     expect(manager.isLogin()).toBe(false)
     expect(platform.toasts()).toEqual([])
+    // a refusal used to leave the next requests speaking for the user who is gone
+    expect(getCollect()).toMatchObject({ tempId: TEMP_ID, id: '' })
+    expect(platform.storage.has('uesrId')).toBe(false)
   })
 
   // a start without network used to log the user out for good
