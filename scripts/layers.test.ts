@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url'
 
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const eslint = new ESLint({ cwd: root })
@@ -17,6 +17,9 @@ async function refusals(file: string, code: string): Promise<string[]> {
 }
 
 describe('the layer rule of the lint', () => {
+  // the first lint loads the config, the parsers and the resolver: seconds on a busy machine
+  beforeAll(() => refusals('src/base/probe.ts', 'export {}'), 60_000)
+
   it.each([
     ['src/base/probe.ts', "export { UserManager } from '@/manager/user-manager'"],
     ['src/base/probe.ts', "export const later = () => import('@/controller/tab-nav')"],
