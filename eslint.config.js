@@ -54,6 +54,13 @@ const ALLOWED = [
 // Tests and their fixtures wire the layers together and stand outside them.
 const TEST_SUPPORT = ['**/*.test.ts', '**/testing/**', '**/fixtures/**']
 
+// the platform could serve another app: nothing of it imports the app or the sandbox, its test
+// harness included
+const PLATFORM_ZONES = [
+  { target: 'platform', from: 'src', message: 'the platform knows nothing of the app.' },
+  { target: 'platform', from: 'sandbox', message: 'the platform knows nothing of the sandbox.' },
+]
+
 /** every zone of the layer rule; `allow` lifts the listed paths for one importer */
 function layerZones(allow = []) {
   const zone = (target, from, message) => {
@@ -89,8 +96,7 @@ function layerZones(allow = []) {
   const appPaths = LAYERS.flatMap(([, paths]) => paths)
   for (const from of appPaths)
     zones.push(zone('src/entities', from, 'records are plain data: they import nothing of the app.'))
-  zones.push(zone('platform', 'src', 'the platform knows nothing of the app.'))
-  zones.push(zone('platform', 'sandbox', 'the platform knows nothing of the sandbox.'))
+  zones.push(...PLATFORM_ZONES)
   zones.push(zone('src', 'sandbox', 'the app never imports the sandbox.'))
   zones.push({
     target: 'sandbox',
@@ -135,6 +141,11 @@ export default defineConfigWithVueTs(
     files: ['src/**/*.{ts,vue}', 'platform/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     ignores: TEST_SUPPORT,
     rules: layerRule(layerZones()),
+  },
+  {
+    files: ['platform/**/testing/**/*.{ts,vue}', 'platform/**/fixtures/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: layerRule(PLATFORM_ZONES),
   },
   ...[...new Set(ALLOWED.map(([importer]) => importer))].map((importer) => ({
     files: [importer],

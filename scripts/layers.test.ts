@@ -32,6 +32,7 @@ describe('the layer rule of the lint', () => {
     ['src/entities/probe.ts', "export { Ptv } from '@/base/ptv'"],
     ['src/app-object.ts', "import '@/pages/launch/index'"],
     ['platform/runtime/probe.ts', "export { Ptv } from '../../src/base/ptv'"],
+    ['platform/testing/probe.ts', "export { sandbox } from '../../sandbox/testing/vitest-setup'"],
     ['sandbox/probe.ts', "export { AppSettings } from '../src/base/app-settings'"],
     // an allowance is for its importer and its import alone
     ['src/kit/pay-kit.ts', "export { UserModel } from '@/models/user-model'"],
