@@ -4,6 +4,115 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import importX from 'eslint-plugin-import-x'
 
+// The layers of src/, top first: a module imports its own layer and those below it, never one
+// above. Records (entities/), the route table and the assets sit outside and serve every layer.
+const LAYERS = [
+  [
+    'the app object and the entries',
+    ['src/main.ts', 'src/sub-window-main.ts', 'src/app-definition.ts', 'src/app-object.ts'],
+  ],
+  [
+    'pages',
+    [
+      'src/pages',
+      'src/pageVip',
+      'src/module-goods',
+      'src/module-dynamic',
+      'src/module-mall',
+      'src/module-warehouse',
+    ],
+  ],
+  // the consent page's own script, opened by the app object at launch
+  ['local web pages', ['src/hybrid']],
+  ['components', ['src/components']],
+  ['controllers', ['src/controller']],
+  ['managers', ['src/manager']],
+  ['models', ['src/models']],
+  ['kits', ['src/kit']],
+  ['the store', ['src/store']],
+  ['utilities', ['src/utils']],
+  ['base', ['src/base']],
+]
+
+// The imports the design needs across the layers, each allowed for its importer alone.
+const ALLOWED = [
+  // the middle cell of the tab bar starts photo identification, which the result page's controller runs
+  ['src/components/tabbar/tabbar.vue', 'src/pages/serach/photo-search/photo-search.ts'],
+  // the platform's raised middle button is bound to the same photo identification at launch
+  ['src/app-object.ts', 'src/pages/serach/photo-search/photo-search.ts'],
+  // the city chooser shows the location picker's lists, which that page's controller loads
+  ['src/components/select-city/select-city.vue', 'src/pages/shops/select-locale/select-locale.ts'],
+  ['src/components/select-city/city-match.ts', 'src/pages/shops/select-locale/select-locale.ts'],
+  // a payment is asked for through its model before the kit hands it to the device
+  ['src/kit/pay-kit.ts', 'src/models/pay-model.ts'],
+  // the upload addresses are the URL table's
+  ['src/kit/upload-kit.ts', 'src/models/api.ts'],
+  // the consent's two document links open the document page by its own keys
+  ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
+  // the page mixin hands each page its notes from the store's mailbox
+  ['src/base/mixins.ts', 'src/store'],
+]
+
+// Tests and their fixtures wire the layers together and stand outside them.
+const TEST_SUPPORT = ['**/*.test.ts', '**/testing/**', '**/fixtures/**']
+
+// the platform could serve another app: nothing of it imports the app or the sandbox, its test
+// harness included
+const PLATFORM_ZONES = [
+  { target: 'platform', from: 'src', message: 'the platform knows nothing of the app.' },
+  { target: 'platform', from: 'sandbox', message: 'the platform knows nothing of the sandbox.' },
+]
+
+/** every zone of the layer rule; `allow` lifts the listed paths for one importer */
+function layerZones(allow = []) {
+  const zone = (target, from, message) => {
+    const except = allow.filter((path) => path === from || path.startsWith(from + '/'))
+    return {
+      target,
+      from,
+      message,
+      ...(except.length > 0 && { except: except.map((path) => path.slice(from.length + 1) || '.') }),
+    }
+  }
+  const zones = []
+  LAYERS.forEach(([name, paths], rank) => {
+    for (const [above, fromPaths] of LAYERS.slice(0, rank))
+      for (const from of fromPaths)
+        zones.push(
+          zone(
+            paths,
+            from,
+            `${name} may not import ${above}: the layers run page -> controller -> model -> kit -> base -> platform.`,
+          ),
+        )
+  })
+  // pages are lazy chunks, reached through the route table only
+  for (const from of LAYERS[1][1])
+    zones.push(
+      zone(
+        ['src/main.ts', 'src/sub-window-main.ts', 'src/app-object.ts'],
+        from,
+        'pages are reached through the route table only.',
+      ),
+    )
+  const appPaths = LAYERS.flatMap(([, paths]) => paths)
+  for (const from of appPaths)
+    zones.push(zone('src/entities', from, 'records are plain data: they import nothing of the app.'))
+  zones.push(...PLATFORM_ZONES)
+  zones.push(zone('src', 'sandbox', 'the app never imports the sandbox.'))
+  zones.push({
+    target: 'sandbox',
+    from: 'src',
+    except: ['models/api.ts'],
+    message: 'the sandbox shares only the URL table with the app.',
+  })
+  return zones
+}
+
+const layerRule = (zones) => ({
+  'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }],
+})
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'bench/out/**'] },
   pluginVue.configs['flat/recommended'],
@@ -30,4 +139,19 @@ export default defineConfigWithVueTs(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    files: ['src/**/*.{ts,vue}', 'platform/**/*.{ts,vue}', 'sandbox/**/*.ts'],
+    ignores: TEST_SUPPORT,
+    rules: layerRule(layerZones()),
+  },
+  {
+    files: ['platform/**/testing/**/*.{ts,vue}', 'platform/**/fixtures/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: layerRule(PLATFORM_ZONES),
+  },
+  ...[...new Set(ALLOWED.map(([importer]) => importer))].map((importer) => ({
+    files: [importer],
+    ignores: TEST_SUPPORT,
+    rules: layerRule(layerZones(ALLOWED.filter(([by]) => by === importer).map(([, path]) => path))),
+  })),
 )

@@ -21,7 +21,6 @@ const node = JSON.stringify(process.execPath)
 const gracefulShutdown = { signal: 'SIGTERM', timeout: 2000 } as const
 
 export default defineConfig({
-  testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: join(root, 'test-results', 'e2e'),
   fullyParallel: false,
@@ -51,8 +50,10 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumArgs() },
   },
   projects: [
-    { name: 'fixture', testMatch: 'fixture/**/*.spec.ts', use: { baseURL: fixtureOrigin } },
-    { name: 'app', testMatch: 'app/**/*.spec.ts', use: { baseURL: appOrigin } },
+    // each project its own folder: a glob over the path would also match the folders above the
+    // checkout (a clone inside any folder named "app")
+    { name: 'fixture', testDir: join(root, 'e2e', 'fixture'), use: { baseURL: fixtureOrigin } },
+    { name: 'app', testDir: join(root, 'e2e', 'app'), use: { baseURL: appOrigin } },
   ],
   webServer: [
     {

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { Api } from '../src/models/api'
-import { CONTROL_HEADER } from './control'
+import { CONTROL_HEADER, SCOPE_HEADER } from './control'
 import { MAX_RECORDED_REQUESTS, startSandbox } from './server'
 import { clientFor } from './test-client'
 import type { SandboxHandle, SandboxRequest } from './types'
@@ -16,11 +16,16 @@ afterAll(() => sandbox.close())
 
 const { call, url, raw } = clientFor(() => sandbox)
 
-function control(action: string, body?: unknown): Promise<Response> {
+function control(action: string, body?: unknown, scope?: string): Promise<Response> {
+  const read = body === undefined && (action === 'requests' || action === 'chat/frames')
   return fetch(`${sandbox.origin}/__sandbox/${action}`, {
-    method: body === undefined && action === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
-    body: body === undefined ? (action === 'requests' ? undefined : '{}') : JSON.stringify(body),
+    method: read ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      [CONTROL_HEADER]: '1',
+      ...(scope !== undefined && { [SCOPE_HEADER]: scope }),
+    },
+    body: body === undefined ? (read ? undefined : '{}') : JSON.stringify(body),
   })
 }
 
@@ -150,6 +155,30 @@ describe('the control endpoints', () => {
     expect(res.status).toBe(413)
     expect(JSON.parse(res.text)).toEqual({ error: expect.stringContaining('larger than') })
     expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+  })
+})
+
+// the browser tests share one sandbox: a reset by one of them wiped the faults, values and log of
+// the test running beside it
+describe('two tests side by side, each in its own scope', () => {
+  it("keeps one test's faults, values and log through the other's reset", async () => {
+    await control('fault', { path: '/home/config', fault: { kind: 'token-expired' } }, 'a')
+    await control('config', { SHARED: 'a' }, 'a')
+    await control('config', { OWN: 'b' }, 'b')
+    await call(Api.Home.BANNER_LIST)
+
+    expect((await control('reset', {}, 'b')).status).toBe(200)
+
+    const config = await call(Api.Home.CONFIG)
+    expect(config.envelope.code).toBe(102)
+    await control('reset', {}, 'a')
+    expect((await call(Api.Home.CONFIG)).envelope.data).not.toHaveProperty('SHARED')
+    const paths = async (scope: string) =>
+      ((await (await control('requests', undefined, scope)).json()) as SandboxRequest[]).map((r) => r.path)
+    // each reads from its own reset on, whoever sent the requests; a test without a scope reads them all
+    expect(await paths('b')).toEqual(['/home/config', '/home/config'])
+    expect(await paths('a')).toEqual(['/home/config'])
+    expect(await paths('never-reset')).toEqual(['/home/banner_list', '/home/config', '/home/config'])
   })
 })
 

@@ -12,10 +12,24 @@ import type { Fault, SandboxHandle } from './types'
 export const CONTROL_PREFIX = '/__sandbox/'
 /** the header every control request carries; its value does not matter */
 export const CONTROL_HEADER = 'X-Sandbox-Control'
+/**
+ * The browser test a control request speaks for. Its reset then undoes only what it set, and it
+ * reads the requests and chat packets since its own reset: the tests of a run share one sandbox.
+ */
+export const SCOPE_HEADER = 'X-Sandbox-Scope'
 /** a control body is a small record */
 const MAX_CONTROL_BYTES = 64 * 1024
 
-type Controlled = Pick<SandboxHandle, 'fault' | 'reset' | 'requests' | 'setConfig' | 'chat'>
+type Controlled = Pick<
+  SandboxHandle,
+  'fault' | 'reset' | 'requests' | 'setConfig' | 'chat' | 'requestsOf' | 'chatFramesOf'
+>
+
+/** the scope a request names; undefined for none */
+function scopeOf(req: IncomingMessage): string | undefined {
+  const value = req.headers[SCOPE_HEADER.toLowerCase()]
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
 
 function answer(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, JSON.stringify(body), false)
@@ -71,7 +85,7 @@ async function jsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function setFault(body: unknown, res: ServerResponse, sandbox: Controlled): void {
+function setFault(body: unknown, res: ServerResponse, sandbox: Controlled, scope?: string): void {
   if (!isRecord(body) || typeof body.path !== 'string' || body.path.trim() === '') {
     answer(res, 400, { error: 'body must be {path, fault, times?}' })
     return
@@ -85,16 +99,16 @@ function setFault(body: unknown, res: ServerResponse, sandbox: Controlled): void
     answer(res, 400, { error: 'times must be a whole number >= 0' })
     return
   }
-  sandbox.fault(body.path, fault, body.times)
+  sandbox.fault(body.path, fault, body.times, scope)
   answer(res, 200, { ok: true })
 }
 
-function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled): void {
+function setConfig(body: unknown, res: ServerResponse, sandbox: Controlled, scope?: string): void {
   if (!isRecord(body) || !Object.values(body).every((value) => typeof value === 'string')) {
     answer(res, 400, { error: 'body must be a record of texts' })
     return
   }
-  sandbox.setConfig(body as Record<string, string>)
+  sandbox.setConfig(body as Record<string, string>, scope)
   answer(res, 200, { ok: true })
 }
 
@@ -108,7 +122,8 @@ const CHAT_ACTIONS = 'POST chat/push, chat/drop, chat/refuse or GET chat/frames'
 async function chatControl(req: IncomingMessage, res: ServerResponse, action: string, sandbox: Controlled) {
   const method = (req.method ?? 'GET').toUpperCase()
   if (action === 'frames' && method === 'GET') {
-    answer(res, 200, sandbox.chat.frames)
+    const scope = scopeOf(req)
+    answer(res, 200, scope === undefined ? sandbox.chat.frames : sandbox.chatFramesOf(scope))
     return
   }
   if (method !== 'POST' || !['push', 'drop', 'refuse'].includes(action)) {
@@ -168,19 +183,20 @@ export async function handleControl(
   }
   const action = pathname.slice(CONTROL_PREFIX.length)
   const method = (req.method ?? 'GET').toUpperCase()
+  const scope = scopeOf(req)
   try {
     if (action.startsWith('chat/')) {
       await chatControl(req, res, action.slice('chat/'.length), sandbox)
     } else if (action === 'fault' && method === 'POST') {
-      setFault(await jsonBody(req), res, sandbox)
+      setFault(await jsonBody(req), res, sandbox, scope)
     } else if (action === 'config' && method === 'POST') {
-      setConfig(await jsonBody(req), res, sandbox)
+      setConfig(await jsonBody(req), res, sandbox, scope)
     } else if (action === 'reset' && method === 'POST') {
       await jsonBody(req)
-      sandbox.reset()
+      sandbox.reset(scope)
       answer(res, 200, { ok: true })
     } else if (action === 'requests' && method === 'GET') {
-      answer(res, 200, sandbox.requests)
+      answer(res, 200, scope === undefined ? sandbox.requests : sandbox.requestsOf(scope))
     } else {
       answer(res, 404, { error: 'POST fault, POST config, POST reset or GET requests' })
     }

@@ -10,15 +10,17 @@ interface FaultEntry {
   fault: Fault
   /** requests still to hit; Infinity until reset */
   left: number
+  /** the browser test that set it ("" for none) */
+  scope: string
 }
 
 export class FaultBook {
   private entries: FaultEntry[] = []
 
-  add(path: string, fault: Fault, times?: number): void {
+  add(path: string, fault: Fault, times?: number, scope = ''): void {
     const left = times === undefined ? Infinity : Math.max(0, Math.floor(times))
     if (left === 0) return
-    this.entries.push({ path: path === '*' ? '*' : normalisePath(path), fault, left })
+    this.entries.push({ path: path === '*' ? '*' : normalisePath(path), fault, left, scope })
   }
 
   /**
@@ -41,7 +43,8 @@ export class FaultBook {
     return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), fault }
   }
 
-  clear(): void {
-    this.entries = []
+  /** every fault, or those of one scope */
+  clear(scope?: string): void {
+    this.entries = scope === undefined ? [] : this.entries.filter((entry) => entry.scope !== scope)
   }
 }

@@ -1,6 +1,8 @@
 // Reading requests and writing answers over node:http.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
+import { decodeQueryComponent } from '../platform/values/values'
+
 /** the largest REST body taken (uploads included); a larger one answers 413 */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024
 
@@ -49,20 +51,15 @@ export function parseQuery(rawQuery: string): Record<string, string> {
   for (const pair of rawQuery.split('&')) {
     if (pair === '') continue
     const eq = pair.indexOf('=')
-    const name = safeDecode(eq < 0 ? pair : pair.slice(0, eq))
-    const value = safeDecode(eq < 0 ? '' : pair.slice(eq + 1))
+    const name = formDecode(eq < 0 ? pair : pair.slice(0, eq))
+    const value = formDecode(eq < 0 ? '' : pair.slice(eq + 1))
     if (!(name in query)) query[name] = value
   }
   return query
 }
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '))
-  } catch {
-    return text
-  }
-}
+// a form's "+" is a space
+const formDecode = (text: string): string => decodeQueryComponent(text.replace(/\+/g, ' '))
 
 export interface UploadedFile {
   filename: string

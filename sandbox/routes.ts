@@ -1,6 +1,6 @@
 // The sandbox's routes come from the app's own URL table, so that both always agree on paths.
-import { AppSettings } from '../src/base/app-settings'
-import { apiEntries, SearchImage } from '../src/models/api'
+import { decodeQueryComponent } from '../platform/values/values'
+import { apiEntries, REST_ROOT, SearchImage } from '../src/models/api'
 
 export interface Route {
   /** "Group.KEY" */
@@ -22,22 +22,13 @@ function isPlaceholder(segment: string): boolean {
   return segment.startsWith('{') && segment.endsWith('}')
 }
 
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment)
-  } catch {
-    return segment
-  }
-}
-
 function splitPath(path: string): string[] {
   return path.split('/').slice(1)
 }
 
 /** the table's address stripped of the REST root, split into path and query template */
 export function routeOf(name: string, url: string): Route {
-  const root = AppSettings.baseUrl
-  const rest = url.startsWith(root) ? url.slice(root.length) : url
+  const rest = url.startsWith(REST_ROOT) ? url.slice(REST_ROOT.length) : url
   const q = rest.indexOf('?')
   const template = q < 0 ? rest : rest.slice(0, q)
   const [group = '', key = ''] = name.split('.')
@@ -77,7 +68,7 @@ export function matchTemplate(
     const g = got[i] as string
     if (isPlaceholder(w)) {
       if (g === '') return null
-      params[w.slice(1, -1)] = safeDecode(g)
+      params[w.slice(1, -1)] = decodeQueryComponent(g)
     } else if (w !== g) return null
   }
   if (extra > 0) {

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
-import { attachChatServer } from './chat/chat-server'
+import { attachChatServer, type ChatFrameRecord } from './chat/chat-server'
 import { CONTROL_PREFIX, handleControl } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
@@ -29,6 +29,7 @@ import { handleMap, MAP_PREFIX } from './map-service'
 import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
+import { ScopeBook } from './scopes'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
@@ -72,6 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const states = new UserStateBook()
   const images = new ImageStore()
   const faults = new FaultBook()
+  const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()
   const requests: SandboxRequest[] = []
   let replies: { path: string; handler: ReplyHandler }[] = []
   const timers = new Set<NodeJS.Timeout>()
@@ -272,18 +274,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
-    fault(path, fault, times) {
-      faults.add(path, fault, times)
+    fault(path, fault, times, scope) {
+      faults.add(path, fault, times, scope)
     },
-    setConfig(values) {
-      data.configOverrides = { ...data.configOverrides, ...values }
+    setConfig(values, scope = '') {
+      scopes.setConfig(scope, values)
+      data.configOverrides = scopes.config()
     },
-    reset() {
+    reset(scope) {
+      if (scope !== undefined) {
+        faults.clear(scope)
+        scopes.reset(scope, requests, chat.frames)
+        data.configOverrides = scopes.config()
+        return
+      }
+      scopes.clear()
       data.configOverrides = {}
       replies = []
       faults.clear()
       requests.length = 0
       chat.reset()
+    },
+    requestsOf(scope) {
+      return scopes.requests(scope, requests)
+    },
+    chatFramesOf(scope) {
+      return scopes.frames(scope, chat.frames)
     },
     close() {
       for (const timer of timers) clearTimeout(timer)

@@ -2,7 +2,7 @@
 // way the app's HTTP kit sends them (token without scheme word, JSON bodies).
 import { request as httpRequest } from 'node:http'
 
-import { AppSettings } from '../src/base/app-settings'
+import { REST_ROOT } from '../src/models/api'
 import type { Envelope, SandboxHandle } from './types'
 
 export interface CallOptions {
@@ -22,7 +22,7 @@ export interface Answer {
 export function clientFor(sandbox: () => SandboxHandle) {
   /** the table's address of a key, on this sandbox */
   function url(address: string): string {
-    return sandbox().apiRoot + address.slice(AppSettings.baseUrl.length)
+    return sandbox().apiRoot + address.slice(REST_ROOT.length)
   }
 
   async function call(address: string, init: CallOptions = {}): Promise<Answer> {

@@ -1,5 +1,5 @@
 // What a test or a script sees of the stand-in back end.
-import type { ChatControl } from './chat/chat-server'
+import type { ChatControl, ChatFrameRecord } from './chat/chat-server'
 
 /** one request as the sandbox received it */
 export interface SandboxRequest {
@@ -47,12 +47,23 @@ export interface SandboxHandle {
   chat: ChatControl
   /** answer this path (under /api, placeholders filled in) with the handler until reset */
   reply(path: string, handler: ReplyHandler): void
-  /** inject a fault on this path, or on every path with "*", for the next `times` requests (default: until reset) */
-  fault(path: string, fault: Fault, times?: number): void
+  /**
+   * inject a fault on this path, or on every path with "*", for the next `times` requests (default:
+   * until reset); `scope` names the browser test that sets it
+   */
+  fault(path: string, fault: Fault, times?: number, scope?: string): void
   /** lay these values over the remote configuration (`Home.CONFIG`) until reset */
-  setConfig(values: Record<string, string>): void
-  /** forget per-test replies, faults, configuration values and recorded requests; sample data is kept */
-  reset(): void
+  setConfig(values: Record<string, string>, scope?: string): void
+  /**
+   * forget per-test replies, faults, configuration values and recorded requests; sample data is
+   * kept. With a `scope`, only the faults and values that scope set, and its view of the recorded
+   * requests and chat packets begins anew: the other tests of the run keep theirs.
+   */
+  reset(scope?: string): void
+  /** the recorded requests since the scope's last reset, oldest first */
+  requestsOf(scope: string): SandboxRequest[]
+  /** the chat packets received since the scope's last reset */
+  chatFramesOf(scope: string): ChatFrameRecord[]
   close(): Promise<void>
 }
 

@@ -2,9 +2,11 @@
 // endpoints (faults, reset, recorded requests), since the sandbox runs in a process of its own.
 import { readFileSync } from 'node:fs'
 
+import { test } from '@playwright/test'
+
 import type { ChatFrameRecord } from '../../sandbox/chat/chat-server'
 import type { Fault, SandboxRequest } from '../../sandbox/types'
-import { CONTROL_HEADER } from '../../sandbox/control'
+import { CONTROL_HEADER, SCOPE_HEADER } from '../../sandbox/control'
 import { origin, runPorts, sandboxInfoFile } from '../ports'
 import type { SandboxInfo } from '../ports'
 
@@ -22,13 +24,22 @@ export function sandboxInfo(): SandboxInfo {
   }
 }
 
+/**
+ * The sandbox is shared by the tests running side by side: each speaks for itself, so that its
+ * reset forgets only the faults and values it set, and it reads the log since its own reset.
+ */
+function scopeHeader(): Record<string, string> {
+  return { [SCOPE_HEADER]: test.info().testId }
+}
+
 async function control(action: string, body?: unknown): Promise<unknown> {
+  const headers = { [CONTROL_HEADER]: '1', ...scopeHeader() }
   const init: RequestInit =
     body === undefined
-      ? { headers: { [CONTROL_HEADER]: '1' } }
+      ? { headers }
       : {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
+          headers: { 'Content-Type': 'application/json', ...headers },
           body: JSON.stringify(body),
         }
   const res = await fetch(`${sandboxOrigin()}/__sandbox/${action}`, init)
@@ -42,12 +53,12 @@ export async function setFault(path: string, fault: Fault, times?: number): Prom
   await control('fault', { path, fault, times })
 }
 
-/** forgets the faults, per-test replies and recorded requests; the sandbox is shared by the whole run */
+/** forgets the faults and configuration values this test set; its log of requests and chat packets starts anew */
 export async function resetSandbox(): Promise<void> {
   await control('reset', {})
 }
 
-/** the REST requests received since the last reset, oldest first */
+/** the REST requests received since this test's last reset (from every test beside it too), oldest first */
 export async function sandboxRequests(): Promise<SandboxRequest[]> {
   return (await control('requests')) as SandboxRequest[]
 }
@@ -80,7 +91,7 @@ export async function chatRefuse(times = 1): Promise<void> {
   await control('chat/refuse', { times })
 }
 
-/** the chat packets the sandbox received since the last reset */
+/** the chat packets the sandbox received since this test's last reset */
 export async function chatFrames(): Promise<ChatFrameRecord[]> {
   return (await control('chat/frames')) as ChatFrameRecord[]
 }

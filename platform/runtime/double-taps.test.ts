@@ -1,16 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { fixtureApp } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { navigateTo, redirectTo } from './router'
 
 let app: AppHarness
 
+// nothing here may report an error unseen
+recordConsoleErrors()
+
 beforeEach(() => {
   clearHookLog()
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -52,12 +55,16 @@ describe('a navigation asked twice while it is queued or running', () => {
 })
 
 describe("the title bar's back arrow", () => {
-  it('pops one page for a double tap, and one more for a tap after it', async () => {
+  // the bound is 300 ms from the last tap of the burst: a tap 299 ms on is still part of it
+  it('pops one page for a double tap, and one more for a tap 300 ms after the last one', async () => {
     app = await bootApp(fixtureApp(), { fakeTimers: true })
     await app.navigateTo('/pages/plain')
     await app.navigateTo('/pages/detail')
     // the second tap lands on the arrow of the page the first one uncovered
     await app.tap('.ptv-title-bar__back')
+    await app.tap('.ptv-title-bar__back')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+    await app.advance(299)
     await app.tap('.ptv-title-bar__back')
     expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
     await app.advance(300)

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { fixtureApp } from './fixtures/fixture-app'
 import { loggingPage } from './fixtures/logging-page'
 import type { PageLoader } from './page-runtime'
 
 let app: AppHarness
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-})
+const consoleErrors = recordConsoleErrors()
 
 afterEach(() => {
   app?.unmount()
@@ -43,6 +42,9 @@ describe('a page chunk that fails to load', () => {
     await app.tap('Retry')
     expect(app.text()).toContain('plain page')
     expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+    expect(consoleErrors.take()).toEqual(
+      Array(2).fill('[runtime] the page /pages/plain failed to load Failed to fetch'),
+    )
     await app.navigateBack()
     expect(app.stack()).toEqual(['/pages/entry'])
   })
@@ -57,6 +59,7 @@ describe('a page chunk that fails to load', () => {
     await app.switchTab('/pages/tab-b')
     expect(app.text()).toContain('tabB page')
     expect(document.querySelectorAll('.ptv-page[data-route="/pages/tab-b"]')).toHaveLength(1)
+    expect(consoleErrors.take()).toEqual(['[runtime] the page /pages/tab-b failed to load Failed to fetch'])
   })
 
   it('goes back from its screen', async () => {
@@ -64,6 +67,7 @@ describe('a page chunk that fails to load', () => {
     await app.navigateTo('/pages/plain')
     await app.tap('Back')
     expect(app.stack()).toEqual(['/pages/entry'])
+    expect(consoleErrors.take()).toEqual(['[runtime] the page /pages/plain failed to load Failed to fetch'])
   })
 })
 

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { emit, off, on, once } from './event-bus'
 import { getNetworkTimeouts } from '../http/network-timeouts'
 import { fixtureApp, fixtureConfig, fixtureRoutes } from './fixtures/fixture-app'
@@ -26,9 +27,10 @@ import { closeWebview, openWebview } from './webviews'
 
 let app: AppHarness
 
+const consoleErrors = recordConsoleErrors()
+
 beforeEach(() => {
   clearHookLog()
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -161,6 +163,7 @@ describe('pull-down refresh', () => {
     await app.flush()
     expect(app.text()).toContain('refreshed 0')
     expect(hookLog.filter((line) => line.endsWith('onPullDownRefresh'))).toEqual([])
+    expect(consoleErrors.take()).toEqual([`[page] startPullDownRefresh: ${path} has no pull-down refresh`])
   })
 
   it('starts programmatically where enabled', async () => {
@@ -360,6 +363,7 @@ describe('sub-windows', () => {
     app = await bootApp(fixtureApp())
     await app.navigateTo('/pages/plain')
     expect(getSubWindowById('popup')).toBeNull()
+    expect(consoleErrors.take()).toEqual(['[page] /pages/plain declares no sub-window "popup"'])
   })
 })
 
@@ -373,6 +377,9 @@ describe('the event bus', () => {
     emit('bus-test', 1)
     emit('bus-test', 2)
     expect(seen).toEqual([1, 2])
+    expect(consoleErrors.take()).toEqual(
+      Array(2).fill('[event-bus] a listener of "bus-test" failed listener fault'),
+    )
   })
 
   // a once listener ran again on the next emit when another handler called off() meanwhile
@@ -429,7 +436,8 @@ describe('web views', () => {
     openWebview('view', url)
     const frame = document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
     expect(frame?.src ?? null).toBe(address)
-    if (address === null) expect(console.error).toHaveBeenCalled()
+    const refused = `[webview] "view" refused ${url}: not an http(s) address`
+    expect(consoleErrors.take()).toEqual(address === null ? [refused] : [])
   })
 })
 

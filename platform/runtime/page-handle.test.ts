@@ -1,8 +1,9 @@
 import { getCurrentInstance, h } from 'vue'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { emit, off, on, sharedEventBus } from './event-bus'
 import { fixtureApp, fixturePages } from './fixtures/fixture-app'
 import { getSubWindowById, setNavigationBarTitle } from './page-api'
@@ -11,9 +12,7 @@ import type { PageHandle } from './page-handle'
 
 let app: AppHarness
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-})
+const consoleErrors = recordConsoleErrors()
 
 afterEach(() => {
   app?.unmount()
@@ -96,6 +95,12 @@ describe('calls through a page handle', () => {
     emit('stray')
     stray.emit('stray')
     expect(heard).not.toHaveBeenCalled()
+    expect(consoleErrors.take()).toEqual([
+      '[page] setNavigationBarTitle: the page has gone',
+      '[page] getSubWindowById: the page has gone',
+      '[page] on: called from code that belongs to no page',
+      '[page] emit: called from code that belongs to no page',
+    ])
   })
 })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
@@ -9,9 +10,10 @@ import { getCurrentPages, navigateTo } from './router'
 
 let app: AppHarness
 
+const consoleErrors = recordConsoleErrors()
+
 beforeEach(() => {
   clearHookLog()
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -43,12 +45,18 @@ describe('the page stack', () => {
   })
 
   it.each([
-    ['the configured entry page', 'pages/tab-b', ['/pages/tab-b']],
-    ['the first route when none is set', '', ['/pages/entry']],
-    ['the first route when the configured one has no route', 'pages/gone', ['/pages/entry']],
-  ])('opens %s', async (_what, entryPagePath, stack) => {
+    ['the configured entry page', 'pages/tab-b', ['/pages/tab-b'], []],
+    ['the first route when none is set', '', ['/pages/entry'], []],
+    [
+      'the first route when the configured one has no route',
+      'pages/gone',
+      ['/pages/entry'],
+      ['[runtime] the entry page pages/gone has no route; the first route opens instead'],
+    ],
+  ])('opens %s', async (_what, entryPagePath, stack, reports) => {
     app = await bootApp(fixtureApp({ config: { ...fixtureConfig, entryPagePath } }))
     expect(app.stack()).toEqual(stack)
+    expect(consoleErrors.take()).toEqual(reports)
   })
 
   // a navigation asked for in onLaunch ran first and the entry page was pushed above it
@@ -151,21 +159,21 @@ describe('the page stack', () => {
   })
 
   it.each([
-    ['navigateTo', '/pages/nowhere'],
-    ['navigateTo', '/pages/tab-b'],
-    ['redirectTo', '/pages/nowhere'],
-    ['redirectTo', '/pages/tab-b'],
-    ['switchTab', '/pages/plain'],
-    ['switchTab', '/pages/nowhere'],
-    ['reLaunch', '/pages/nowhere'],
-  ] as const)('%s to %s logs and leaves the stack as it was', async (operation, url) => {
+    ['navigateTo', '/pages/nowhere', 'no page at /pages/nowhere'],
+    ['navigateTo', '/pages/tab-b', '/pages/tab-b is a tab page; use switchTab'],
+    ['redirectTo', '/pages/nowhere', 'no page at /pages/nowhere'],
+    ['redirectTo', '/pages/tab-b', '/pages/tab-b is a tab page; use switchTab'],
+    ['switchTab', '/pages/plain', '/pages/plain is not a tab page'],
+    ['switchTab', '/pages/nowhere', 'no page at /pages/nowhere'],
+    ['reLaunch', '/pages/nowhere', 'no page at /pages/nowhere'],
+  ] as const)('%s to %s logs and leaves the stack as it was', async (operation, url, report) => {
     app = await bootAtTabA()
     await app.navigateTo('/pages/plain')
     clearHookLog()
     await app[operation](url)
     expect(app.stack()).toEqual(['/pages/tab-a', '/pages/plain'])
     expect(hookLog).toEqual([])
-    expect(console.error).toHaveBeenCalled()
+    expect(consoleErrors.take()).toEqual([`[router] ${operation}: ${report}`])
   })
 
   it('shows a plain "page not found" screen for a route whose page is missing', async () => {
@@ -308,6 +316,7 @@ describe('page hooks', () => {
     await app.navigateTo('/pages/plain')
     await app.navigateTo('/pages/detail')
     expect(app.stack()).toEqual(['/pages/entry', '/pages/plain', '/pages/detail'])
+    expect(consoleErrors.take()).toEqual(['[page] onLoad failed page fault'])
   })
 
   it('hides and shows the top page with the app (document visibility)', async () => {

@@ -1,18 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
 import { sharedOf, withdrawShared } from './realm'
 import { startSubWindow } from './start-app'
 import { SUB_WINDOW_TEARDOWN } from './sub-windows'
+import { recordConsoleErrors } from '../testing/console-errors'
 
 describe('a sub-window realm', () => {
   const url = location.href
   let target: HTMLElement
 
+  // nothing here may report an error unseen
+  recordConsoleErrors()
+
   beforeEach(() => {
     clearHookLog()
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     history.replaceState(null, '', '?path=%2Fpopup&id=popup')
     target = document.createElement('div')
     document.body.append(target)

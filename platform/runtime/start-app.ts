@@ -2,6 +2,7 @@
 import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
+import { decodeQueryComponent } from '../values/values'
 import { shareFeedback, useHostFeedback } from '../ui/host-feedback'
 import { SYSTEM_FACE } from '../ui/system-face'
 import { sharedEventBus } from './event-bus'
@@ -64,12 +65,7 @@ export async function startSubWindow(
   target: HTMLElement,
 ): Promise<void> {
   const query = parseSearch(location.search)
-  let path = ''
-  try {
-    path = decodeURIComponent(query.path ?? '')
-  } catch {
-    path = query.path ?? ''
-  }
+  const path = decodeQueryComponent(query.path ?? '')
   // the content belongs to the page instance that declares it: its key comes with the address
   const handle = new PageHandle(query.page ?? null)
   setRealmSetup(def.setup)

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import type { SubWindowHandle, SubWindowHideEvent } from '../types'
 import { fixtureApp } from './fixtures/fixture-app'
 import { getSubWindowById } from './page-api'
 
 let app: AppHarness
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-})
+// nothing here may report an error unseen
+recordConsoleErrors()
 
 afterEach(() => {
   app?.unmount()

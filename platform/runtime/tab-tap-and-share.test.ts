@@ -1,8 +1,9 @@
 import { defineComponent, h } from 'vue'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
+import { recordConsoleErrors } from '../testing/console-errors'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { fixtureApp, fixturePages } from './fixtures/fixture-app'
 import { loggingMixin } from './fixtures/logging-mixin'
@@ -10,9 +11,11 @@ import { shareCurrentPage } from './page-share'
 
 let app: AppHarness
 
+// nothing here may report an error unseen
+recordConsoleErrors()
+
 beforeEach(() => {
   clearHookLog()
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => {

@@ -69,13 +69,13 @@ import {
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
-import { configState } from '@/manager/config-state'
-import { isLoggedIn, session } from '@/manager/session-state'
 
 import { AppSettings } from './app-settings'
 import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
 import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
+import { configState } from './config-state'
 import { isShown, Result } from './result'
+import { isLoggedIn, session } from './session-state'
 
 export type { DeviceError, OAuthService, PhoneNumberGrant }
 export type { PageHandle }

@@ -1,6 +1,6 @@
 // The one form in which every request, upload and platform operation of the app answers.
-// A value type: the code-102 logout goes through the session module, which knows no store.
-import { endSession } from './session'
+// A value type: the code-102 logout goes through the login's owner, which knows no store.
+import { endSession } from './session-state'
 
 export const ResultCode = {
   OK: 1,

@@ -1,5 +1,5 @@
 // A goods as the SKU popup sees it: its own price, stock and image, and its SKUs.
-import { isPlainRecord } from '@/base/ptv'
+import { isPlainRecord } from '@platform/values/values'
 
 import { Sku } from './sku'
 

@@ -1,8 +1,8 @@
 // Pages of the maker's H5 site, opened in the app's web-view page, which adds the login token,
 // the time and the source type to the address.
 import { AppSettings } from '@/base/app-settings'
+import { configState } from '@/base/config-state'
 import { Ptv } from '@/base/ptv'
-import { configState } from '@/manager/config-state'
 
 export const WEBVIEW_PAGE = '/pages/common/webview'
 

@@ -2,12 +2,12 @@
 // back as a Result; no promise of this kit rejects.
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
+import { isAppRestUrl, relaceUrl } from '@/base/config-state'
 import { encodeQueryComponent, Ptv, queryValueText } from '@/base/ptv'
 import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
+import { session } from '@/base/session-state'
 import { getToken } from '@/base/token-storage'
-import { isAppRestUrl, relaceUrl } from '@/manager/config-state'
-import store from '@/store'
 import { appendUrlParams } from '@/utils/util'
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -79,7 +79,7 @@ export class HttpKit {
       if (isAppRestUrl(target)) {
         header.Authorization = token
         header.Collect = collectHeader(collect)
-        const shopId: unknown = store.state.ManagerShopId
+        const shopId: unknown = session.managerShopId
         if (shopId !== undefined && shopId !== null && shopId !== '')
           header['Manager-Shop-Id'] = String(shopId)
       }

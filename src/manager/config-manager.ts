@@ -1,17 +1,17 @@
 // The remote configuration, the image configuration and the hidden test switch. What the HTTP
-// kit reads of them lives in config-state, so that loading through the kit closes no cycle.
+// kit reads of them lives in base/config-state, so that loading through the kit closes no cycle.
 import { AppSettings } from '@/base/app-settings'
+import { configState, relaceUrl, type RemoteConfig } from '@/base/config-state'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { ConfigModel } from '@/models/config-model'
 import { HomeModel } from '@/models/home-model'
 import store from '@/store'
 import { versionCompare } from '@/utils/util'
 
-import { configState, relaceUrl, type RemoteConfig } from './config-state'
 import { performUpdate } from './update-action'
 import { parseUpdate, type UpdateEntry } from './update-entry'
 
-export { isAppRestUrl, type RemoteConfig } from './config-state'
+export { isAppRestUrl, type RemoteConfig } from '@/base/config-state'
 
 export class ConfigManager {
   private static instance: ConfigManager | null = null

@@ -6,6 +6,7 @@ import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { getCollect, setCollect, setTempId } from '@/base/collect-storage'
 import { HOME_TAB, Ptv } from '@/base/ptv'
+import { endLogin } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
 import { Api } from '@/models/api'
 import store from '@/store'
@@ -13,7 +14,6 @@ import store from '@/store'
 import { sandbox } from '../../sandbox/testing/vitest-setup'
 import { ChatManager } from './msg/chat-manager'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
-import { endLogin } from './session-state'
 import { BIND_TEL_PAGE, UserManager } from './user-manager'
 
 const platform = installTestPlatform()
@@ -216,7 +216,7 @@ describe('every login flow ends in the same session', () => {
     await loggedInEvent()
   })
 
-  it('runs onDone before the store has the user and before any role check answered; the event after all four', async () => {
+  it('runs onDone once the user is in, before any role check answered; the event after all four', async () => {
     sandbox().reply(Api.User.TEL_LOGIN, () => ok({ token: 'tok-8', userInfo: user(8) }))
     roleReplies()
     const slowSalesman = held(ok(true))
@@ -227,7 +227,8 @@ describe('every login flow ends in the same session', () => {
       seen.push({ ...store.state.userInfo }, manager.isLogin()),
     )
 
-    expect(seen).toEqual([{}, true])
+    // the store reads the one login, so it shows the user as soon as the login is in
+    expect(seen).toEqual([user(8), true])
     await until(() => received(Api.Vip.CHECK_ENTERPRISE_MANAGER).length === 1)
     expect(store.state.userAuthority).toEqual({})
     expect(logins).toEqual([])
@@ -418,6 +419,9 @@ describe('the stored token at start-up', () => {
   ])('removes a token the server finds %s, without a toast of its own', async (_case, arrange) => {
     arrange()
     Ptv.setStorageSync('loginToken', 'tok-forgotten')
+    // what the last launch's login left: the visitor record and the user id are the user's
+    setCollect(Object.assign(getCollect(), { tempId: '', id: 7 }))
+    Ptv.setStorageSync('uesrId', 7)
 
     const result = await manager.tokenLogin('tok-forgotten')
 
@@ -425,6 +429,9 @@ describe('the stored token at start-up', () => {
     expect(platform.storage.has('loginToken')).toBe(false)
     expect(manager.isLogin()).toBe(false)
     expect(platform.toasts()).toEqual([])
+    // a refusal used to leave the next requests speaking for the user who is gone
+    expect(getCollect()).toMatchObject({ tempId: TEMP_ID, id: '' })
+    expect(platform.storage.has('uesrId')).toBe(false)
   })
 
   // a start without network used to log the user out for good
@@ -590,17 +597,19 @@ describe('late replies belong to the login they were sent for', () => {
 })
 
 describe('the rest of the manager', () => {
-  it('announces an update of the user record as a login, without touching the store', async () => {
+  // the store kept a copy of its own and went on showing the old name after an update
+  it('announces an update of the user record as a login, and the store shows the new record', async () => {
     await manager.telLogin({ code: sandbox().smsCode, phone: '+8613711113333', loginType: 2 })
     await loggedInEvent()
     logins = []
-    const before = store.state.userInfo
+    const before = manager.userInfo
 
     manager._handleUpdated({ nickName: '新名字' })
 
     expect(manager.userInfo).toMatchObject({ nickName: '新名字', mobile: '+8613711113333' })
+    expect(manager.userInfo).not.toBe(before)
     expect(logins).toEqual([manager.userInfo])
-    expect(store.state.userInfo).toBe(before)
+    expect(toRaw(store.state.userInfo)).toBe(manager.userInfo)
   })
 
   it('reports the user id, and hands a foreground period to the server without waiting', async () => {

@@ -1,23 +1,28 @@
-// The login state: every way of logging in, the one completion they share, logout and the role
-// flags. Logins are numbered (session-state.ts): the role checks, the completion's later steps
-// and logout's clearing apply only to the login they were started for, so a late reply of an
-// earlier login or logout never sets or clears the next user's session.
-import { getCollect, setCollect, setUserId } from '@/base/collect-storage'
+// Every way of logging in, the one completion they share, logout and the role flags. The login
+// itself is held by base/session-state; this reads it and asks it for every change. Logins are
+// numbered there: the role checks, the completion's later steps and logout's clearing apply only
+// to the login they were started for, so a late reply of an earlier login or logout never sets or
+// clears the next user's session.
 import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, isShown, markShown, Result } from '@/base/result'
-import { endSession, onSessionEnd } from '@/base/session'
-import { getToken, removeToken, setToken } from '@/base/token-storage'
+import {
+  beginLogin,
+  confirmLogin,
+  endSession,
+  isLoggedIn,
+  session,
+  type UserAuthority,
+  type UserInfoRecord,
+} from '@/base/session-state'
+import { getToken } from '@/base/token-storage'
 import { CloudStoreModel, STORE_OPEN } from '@/models/cloud-store-model'
 import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
 import { VipModel } from '@/models/vip-model'
-import store from '@/store'
-import type { UserAuthority } from '@/store/root-state'
 
 import { ChatManager } from './msg/chat-manager'
-import { beginLogin, endLogin, isLoggedIn, session, type UserInfoRecord } from './session-state'
 
-export type { UserInfoRecord } from './session-state'
+export type { UserInfoRecord } from '@/base/session-state'
 
 export const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 const LOGOUT_DELAY = 500
@@ -103,11 +108,7 @@ export class UserManager {
   }
 
   static getInstance(): UserManager {
-    if (UserManager.instance === null) {
-      UserManager.instance = new UserManager()
-      // code 102 and logout end the login held in memory too
-      onSessionEnd(endLogin)
-    }
+    if (UserManager.instance === null) UserManager.instance = new UserManager()
     return UserManager.instance
   }
 
@@ -183,8 +184,7 @@ export class UserManager {
     const refused = !isShown(reply)
     // another login may have completed meanwhile: it is not this one's to end
     if (refused && session.login === loginBefore && getToken() === token) {
-      removeToken()
-      endLogin()
+      endSession(token)
     }
     return reply
   }
@@ -266,12 +266,8 @@ export class UserManager {
     const login = loginOf(reply)
     if (login === null) return false
 
-    const number = beginLogin()
-    this.userInfo = login.userInfo
-    this.token = login.token
-    setToken(login.token)
+    const number = beginLogin(login.userInfo, login.token)
     onDone?.()
-    store.commit('setUserInfo', login.userInfo)
 
     const flags = this.userStorage
     for (const flag of ROLE_FLAGS) flags[flag] = false
@@ -299,14 +295,7 @@ export class UserManager {
       }),
     ]
     void Promise.all(checks).then(() => {
-      if (!current()) return
-      store.commit('setUserAuthority', flags)
-      const visitor = getCollect()
-      const id = login.userInfo.id ?? ''
-      visitor.tempId = ''
-      visitor.id = id
-      setUserId(id)
-      setCollect(visitor)
+      if (!confirmLogin(number, flags)) return
       console.log('onLoginSucceed')
       Ptv.$emit('onLoginSucceed', this.userInfo)
     })

@@ -3,6 +3,8 @@
 import { AppSettings } from '../base/app-settings'
 
 const root: string = AppSettings.baseUrl
+/** the REST root the table's addresses start with; the sandbox reads it here, not in the settings */
+export const REST_ROOT = root
 
 export const Common = Object.freeze({
   UPLOAD: `${root}/common/upload`,

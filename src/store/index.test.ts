@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
+
+import { endLogin } from '@/base/session-state'
 
 import { createAppStore } from './index'
 import { initialRootState, type RootState } from './root-state'
@@ -27,6 +29,9 @@ const setters: [string, keyof RootState, unknown][] = [
   ['setAddressInfo', 'addressInfo', '思明区'],
 ]
 
+// the login's fields show the one login in place, which outlives a store; each case starts logged out
+afterEach(() => endLogin())
+
 describe('root state', () => {
   it('starts every key at its initial value, whatever an earlier store changed', () => {
     const first = createAppStore(() => ({}))
@@ -35,7 +40,7 @@ describe('root state', () => {
     first.state.positionCity.newCity = 'x'
     first.state.screenObj.addr = 'y'
     first.state.selectGoods.push({ id: 1 })
-    first.state.userInfo.id = 7
+    first.state.enterpriseInfo.name = 'z'
     first.commit('modulePage/setPageRefresh', { page: 'OrderController', params: 1 })
     first.commit('moduleShop/setScreenList', [{ id: 2 }])
     const next = createAppStore(() => ({}))

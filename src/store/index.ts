@@ -1,7 +1,6 @@
 import { createStore, type Store } from 'vuex'
 
 import { Ptv } from '@/base/ptv'
-import { onSessionEnd } from '@/base/session'
 
 import { createModuleSystem, type SystemInfoReader, type SystemState } from './modules/module-system'
 import { modulePage, type PageState } from './modules/module-page'
@@ -45,13 +44,6 @@ export function createAppStore(reader: SystemInfoReader = readSystemInfo): AppSt
 }
 
 const store = createAppStore()
-// the app's store keeps a copy of the login; the managed shop goes with it, so the next user's
-// requests never carry it
-onSessionEnd(() => {
-  store.commit('setUserInfo', {})
-  store.commit('setUserAuthority', {})
-  store.commit('setManagerShopId', '')
-})
 
 /** the app's one store, typed; for code outside components */
 export function useStore(): AppStore {

@@ -1,18 +1,12 @@
 import type { MutationTree } from 'vuex'
 
+import { session } from '@/base/session-state'
+import type { UserAuthority } from '@/entities/login-records'
+
+export type { UserAuthority }
+
 /** a record as the server or a page hands it over; its fields are read by the pages that own it */
 export type StoreRecord = Record<string, unknown>
-
-/** the role flags of the logged-in user */
-export interface UserAuthority {
-  isEnterprise?: boolean
-  isProvider?: boolean
-  isStoreOwner?: boolean
-  isSalesManager?: boolean
-  isPurchase?: boolean
-  isSalasman?: boolean
-  [flag: string]: unknown
-}
 
 export interface PositionCity {
   /** the located city */
@@ -51,21 +45,53 @@ export interface RootState {
   addressInfo: string | StoreRecord
 }
 
-// A fresh tree at every launch: nothing of the store is persisted.
+/** the fields the pages read of the login: views of its one owner, never copies */
+type LoginField = 'userInfo' | 'userAuthority' | 'ManagerShopId'
+
+function loginFields(): Pick<RootState, LoginField> {
+  return {
+    get userInfo() {
+      return session.userInfo
+    },
+    set userInfo(value: StoreRecord) {
+      session.userInfo = value
+    },
+    get userAuthority() {
+      return session.authority
+    },
+    set userAuthority(value: UserAuthority) {
+      session.authority = value
+    },
+    get ManagerShopId() {
+      return session.managerShopId
+    },
+    set ManagerShopId(value: string | number) {
+      session.managerShopId = value
+    },
+  }
+}
+
+// A fresh tree at every launch: nothing of the store is persisted. The login's fields read the
+// login in place, which starts logged out.
 export function initialRootState(): RootState {
+  // the accessors themselves, not the values they give at this moment
+  return Object.defineProperties(
+    storeOwnState(),
+    Object.getOwnPropertyDescriptors(loginFields()),
+  ) as RootState
+}
+
+function storeOwnState(): Omit<RootState, LoginField> {
   return {
     homeIndex: 0,
     enterpriseInfo: {},
     previewInfo: {},
     selectGoods: [],
-    userInfo: {},
     positionEnterprise: {},
-    userAuthority: {},
     config: {},
     imageConfig: null,
     positionCity: { newCity: '', oldCity: '' },
     isPosition: true,
-    ManagerShopId: '',
     newCoupon: '',
     couponStep: 0,
     cloudCoupon: '',

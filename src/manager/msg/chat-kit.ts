@@ -1,6 +1,6 @@
 // Command ids, session ids, session entries and chat items.
 import { parseJson } from '@/base/safe-json'
-import { session } from '@/manager/session-state'
+import { session } from '@/base/session-state'
 import { formatDate } from '@/utils/util'
 
 import { ChatCmd, type ChatUserId } from './chat-cmd'

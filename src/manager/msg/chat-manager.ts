@@ -3,7 +3,7 @@
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
 // the login is read from the session itself: the user manager closes the chat at logout
-import { isLoggedIn, session } from '@/manager/session-state'
+import { isLoggedIn, session } from '@/base/session-state'
 
 import { ChatCache } from './chat-cache'
 import { ChatCmd, type ChatUserId } from './chat-cmd'

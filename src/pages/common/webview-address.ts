@@ -1,6 +1,7 @@
 // The address the web-view page shows: the query's `url` decoded once, with the login token, the
 // time and the source type appended. The token goes only to the maker's own H5 sites; a page
 // elsewhere is shown without it.
+import { decodeQueryComponent } from '@/base/ptv'
 import { appendUrlParams } from '@/utils/util'
 
 /** what the page hands in: its load query, the stored token, the moment and the trusted roots */
@@ -11,14 +12,6 @@ export interface WebviewInput {
   now: number
   /** the H5 site root and the cloud-warehouse root */
   trustedRoots: readonly string[]
-}
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
 }
 
 /** the part of a root up to its last "/" before any "#": the site's own path */
@@ -42,7 +35,7 @@ function isWebAddress(address: string): boolean {
 
 /** the address to show, or "" when the query holds none that may be shown */
 export function webviewAddress({ query, token, now, trustedRoots }: WebviewInput): string {
-  const address = decodeOnce(query.url ?? '')
+  const address = decodeQueryComponent(query.url ?? '')
   if (!isWebAddress(address)) return ''
   const sourceType = query.sourceType ?? ''
   const params = isUnderRoot(address, trustedRoots)

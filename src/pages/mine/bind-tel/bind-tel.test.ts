@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
-import { endSession } from '@/base/session'
+import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
 

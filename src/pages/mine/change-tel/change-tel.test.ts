@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { getToken } from '@/base/token-storage'
-import { endSession } from '@/base/session'
+import { endSession } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'

@@ -4,7 +4,7 @@ import { bootApp, type AppHarness } from '@platform/testing/harness'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 
 import { Ptv } from '@/base/ptv'
-import { endSession } from '@/base/session'
+import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
 

@@ -1,7 +1,7 @@
 // What the HTTP kit and the share texts read of the configuration: the test switch, the remote
 // configuration and the REST roots. It stands apart from ConfigManager, which loads through the
 // HTTP kit, so that the kit never depends on the manager.
-import { AppSettings } from '@/base/app-settings'
+import { AppSettings } from './app-settings'
 
 /** a flat record of texts whose keys the server chooses */
 export type RemoteConfig = Record<string, unknown>
