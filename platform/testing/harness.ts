@@ -54,6 +54,8 @@ export interface AppHarness {
   tap(textOrSelector: string): Promise<void>
   /** types the text into the current page's input or text area matching the selector */
   fill(selector: string, text: string): Promise<void>
+  /** fires a touch event of the type at the current page's element matching the selector */
+  touch(selector: string, type: 'touchstart' | 'touchend' | 'touchcancel'): Promise<void>
   /** the text of the current page (title bar, page, visible sub-windows), whitespace collapsed */
   text(): string
   /** the title the runtime draws on the current page; "" when it draws none */
@@ -225,6 +227,12 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
           `nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`,
         )
       element.click()
+      await settle()
+    },
+    async touch(selector, type) {
+      const element = bySelector(topPage().frame.root, selector)
+      if (!element) throw new Error(`nothing to touch for "${selector}" on ${topPage().route.path}`)
+      element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }))
       await settle()
     },
     async fill(selector, text) {

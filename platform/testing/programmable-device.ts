@@ -36,6 +36,8 @@ export interface ProgrammableDevice {
   answerPhoneNumber(provider: string, outcome: DeviceOutcome<PhoneNumberGrant>): void
   /** every sign-in request, oldest first */
   readonly calls: DeviceCall[]
+  /** every number dialled, oldest first; nothing is dialled */
+  readonly phoneCalls: string[]
   /** forgets queued answers and calls */
   reset(): void
   /** puts back the device adapter that was in place before */
@@ -49,6 +51,7 @@ export function installProgrammableDevice(): ProgrammableDevice {
   const oauthLogins = new Map<string, DeviceOutcome<OAuthLoginResult>[]>()
   const phoneNumbers = new Map<string, DeviceOutcome<PhoneNumberGrant>[]>()
   const calls: DeviceCall[] = []
+  const phoneCalls: string[] = []
 
   function queue<T>(book: Map<string, DeviceOutcome<T>[]>, provider: string): DeviceOutcome<T>[] {
     let list = book.get(provider)
@@ -86,6 +89,10 @@ export function installProgrammableDevice(): ProgrammableDevice {
     getOAuthServices: async () =>
       (await answer('getOAuthServices', serviceLists, { provider: '' })).map(service),
     getPhoneNumber: (options) => answer('getPhoneNumber', phoneNumbers, options),
+    makePhoneCall: (phoneNumber) => {
+      phoneCalls.push(phoneNumber)
+      return Promise.resolve()
+    },
   })
 
   return {
@@ -95,9 +102,11 @@ export function installProgrammableDevice(): ProgrammableDevice {
     answerOAuthLogin: (provider, outcome) => queue(oauthLogins, provider).push(outcome),
     answerPhoneNumber: (provider, outcome) => queue(phoneNumbers, provider).push(outcome),
     calls,
+    phoneCalls,
     reset() {
       for (const book of [logins, userInfos, serviceLists, oauthLogins, phoneNumbers]) book.clear()
       calls.length = 0
+      phoneCalls.length = 0
     },
     uninstall,
   }

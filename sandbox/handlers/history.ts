@@ -5,8 +5,8 @@ import type { SampleData } from '../sample-data'
 import type { EndpointHandler } from './context'
 import { pageRequest } from './context'
 
-const VIEWED_GOODS = 23
-const VIEWED_SLABS = 14
+export const VIEWED_GOODS = 23
+export const VIEWED_SLABS = 14
 const LABELS = ['热销', '', '新品', '', '']
 
 function viewedGoods(data: SampleData) {

@@ -5,6 +5,7 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
+import { mineHandlers } from './mine'
 import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
@@ -21,6 +22,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...mineHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

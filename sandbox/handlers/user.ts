@@ -102,8 +102,6 @@ export const userHandlers: Record<string, EndpointHandler> = {
   'User.ALL_ADDRESS': (ctx) => ok(ctx.data.provinces, ''),
   'User.HOT_ADDRESS': (ctx) => ok(ctx.data.hotCities, ''),
   'User.SAVE_BROWSE_DURATION': () => ok(null, ''),
-  'User.USER_PAGE_COUNT_REL': () =>
-    ok({ favoriteCount: 0, historyCount: 0, couponCount: 0, attentionCount: 0, fansCount: 0 }, ''),
   // role checks: data only for a user who holds the role (roles.ts)
   'User.USER_IS_SALESMAN': (ctx) => ok(holds(phoneOfUser(ctx), 'salesman'), ''),
   'User.JUDGE_USER_TYPE': () => ok(null, ''),

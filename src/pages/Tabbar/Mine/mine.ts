@@ -1,0 +1,149 @@
+// The Mine tab's controller: the four summaries of a logged-in user, refreshed on every show and
+// login. Each reply applies only while it is the latest of its kind and its session still holds,
+// so a slow reply of an earlier show, or one landing after a logout, fills nothing.
+import { Ptv } from '@/base/ptv'
+import { session } from '@/base/session-state'
+import { BaseController } from '@/controller/base-controller'
+import { UserManager } from '@/manager/user-manager'
+import { EnterpriseVipModel } from '@/models/enterprise-vip-model'
+import { ManagerModel } from '@/models/manager-model'
+import { UserModel } from '@/models/user-model'
+import type { Result } from '@/base/result'
+import { formatDate } from '@/utils/util'
+
+import { ProtocolKey } from '../../protocol/protocol-key'
+
+type PlainRecord = Record<string, unknown>
+
+export interface PurchaseSummary {
+  id?: number | string
+  createTime?: string
+  shopLogo?: string
+  orderStatus?: number
+  commission?: string | number
+  planCount?: string | number
+}
+
+export interface MinePage {
+  userPageCountRel: PlainRecord
+  clientPurchaseCount: PlainRecord
+  userPagePurchaseList: PurchaseSummary[]
+  managerShopNum: number | ''
+}
+
+export interface MineSetting {
+  name: string
+  url: string
+  needLogin?: boolean
+  hidden?: boolean
+}
+
+export const MineSettingList: MineSetting[] = [
+  { name: '我的收藏', url: '/pages/mine/goods-favorite/goods-favorite', needLogin: true },
+  { name: '关于我们', url: `/pages/protocol/protocol?type=${ProtocolKey.ABOUT_ME}` },
+  { name: '我的企业', url: '/pageVip/vip-enterprise/enterprise-work/enterprise-work', hidden: true },
+]
+
+const isRecord = (value: unknown): value is PlainRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+type Kind = 'count' | 'purchaseCount' | 'purchaseList' | 'shops'
+
+export class MineController extends BaseController<MinePage> {
+  private readonly latest: Record<Kind, number> = { count: 0, purchaseCount: 0, purchaseList: 0, shops: 0 }
+  private readonly loginHandler = (): void => this.onLoginSucceed()
+
+  constructor(context: MinePage) {
+    super(context, null)
+  }
+
+  onLoad(): void {}
+
+  onShow(): void {
+    Ptv.$on('onLoginSucceed', this.loginHandler)
+    this.getIndexInfo()
+  }
+
+  onHide(): void {
+    Ptv.$off('onLoginSucceed', this.loginHandler)
+  }
+
+  onUnload(): void {}
+
+  onLoginSucceed(): void {
+    this.getIndexInfo()
+  }
+
+  getIndexInfo(): void {
+    if (!UserManager.getInstance().isLogin()) return
+    void this.getClientPurchaseCount()
+    void this.getUserPageCountRel()
+    void this.getUserPagePurchaseList()
+    void this.getManagerShopList()
+  }
+
+  /** runs the request and hands its OK reply on only while it is the latest of its kind in its session */
+  private async latestOf(
+    kind: Kind,
+    request: () => Promise<Result>,
+    apply: (data: unknown) => void,
+  ): Promise<void> {
+    const number = ++this.latest[kind]
+    const login = session.login
+    const result = await request()
+    if (number !== this.latest[kind] || login === 0 || session.login !== login) return
+    if (result.isOK() && this._context !== null) apply(result.data)
+  }
+
+  getClientPurchaseCount(): Promise<void> {
+    return this.latestOf(
+      'purchaseCount',
+      () => EnterpriseVipModel.getClientPurchaseCount(),
+      (data) => {
+        if (isRecord(data) && this._context) this._context.clientPurchaseCount = data
+      },
+    )
+  }
+
+  getUserPageCountRel(): Promise<void> {
+    return this.latestOf(
+      'count',
+      () => UserModel.getUserPageCountRel(),
+      (data) => {
+        if (isRecord(data) && this._context) this._context.userPageCountRel = data
+      },
+    )
+  }
+
+  getUserPagePurchaseList(): Promise<void> {
+    return this.latestOf(
+      'purchaseList',
+      () => ManagerModel.getUserPagePurchaseList(),
+      (data) => {
+        if (!Array.isArray(data) || !this._context) return
+        this._context.userPagePurchaseList = data.filter(isRecord).map((item) => ({
+          ...item,
+          createTime: formatDate(item.createTime as string | undefined, 'MM-DD') ?? '',
+        }))
+      },
+    )
+  }
+
+  getManagerShopList(): Promise<void> {
+    return this.latestOf(
+      'shops',
+      () => EnterpriseVipModel.managerShopList(),
+      (data) => {
+        if (Array.isArray(data) && this._context) this._context.managerShopNum = data.length
+      },
+    )
+  }
+
+  static nav2OrderItem(type: number): void {
+    if (UserManager.getInstance().isLogin()) {
+      void Ptv.navigateTo(`/module-goods/order/list/list?type=${type}`)
+    } else {
+      Ptv.createToast('请先登录!')
+    }
+  }
+}
