@@ -1,0 +1,15 @@
+// The user's footprints: viewed slabs under the user group, viewed mall goods under the mall prefix.
+import { Goods, User } from './api'
+import { BaseModel } from './base-model'
+import type { Paging } from './paging'
+
+export class GoodsHistoryModel extends BaseModel {
+  constructor() {
+    super({ listUrl: User.GOODS_HISTORY_LIST })
+  }
+
+  /** the viewed mall goods */
+  getGoodsPaging(params: Record<string, unknown> = {}): Paging {
+    return this.paging(params, 'POST', Goods.GOODS_HISTORY_LIST)
+  }
+}

@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+import { bootApp, type AppHarness } from '@platform/testing/harness'
+
+import { endSession } from '@/base/session-state'
+import { HttpKit } from '@/kit/http-kit'
+import { UserManager } from '@/manager/user-manager'
+import { Api } from '@/models/api'
+
+import { ok, pageOf } from '../../../../sandbox/envelope'
+import { sandbox } from '../../../../sandbox/testing/vitest-setup'
+import { ATTENTION_PAGE, HISTORY_PAGE, MINE_PAGE, mineTabApp } from '../../Tabbar/Mine/fixtures/mine-tab-app'
+
+const GOODS_LIST = '/gx_ptv/user/userBrowsingHistory/goods_list'
+const SLAB_LIST = '/user/userBrowsingHistory/goods_list'
+const SHOPS = '/shop/goods/anchor/anchor_excellent'
+
+let app: AppHarness | null = null
+afterEach(() => {
+  app?.unmount()
+  app = null
+  endSession()
+  vi.useRealTimers()
+})
+
+async function openPage(url: string, phone = '+8613711130001'): Promise<AppHarness> {
+  app = await bootApp(mineTabApp, { fakeTimers: true })
+  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
+  sandbox().requests.length = 0
+  await app.navigateTo(url)
+  await app.waitFor(() => !app?.platform.isLoading())
+  return app
+}
+
+const listRequests = (path: string) => sandbox().requests.filter((r) => r.path === path)
+const cards = (harness: AppHarness) => harness.pageElement().querySelectorAll('.history__card').length
+const footer = (harness: AppHarness) =>
+  harness.pageElement().querySelector('.ptv-load-more')?.getAttribute('data-status')
+
+describe('the footprints', () => {
+  it('open on "石艺商品" whatever the query, and each tab posts to its own address', async () => {
+    const harness = await openPage(`${HISTORY_PAGE}?type=2`)
+    expect(harness.pageElement().querySelector('.history__tab--on')?.textContent?.trim()).toBe('石艺商品')
+    expect(
+      listRequests(GOODS_LIST).map((r) => [r.method, r.query.pageNumber, r.query.pageSize, r.body]),
+    ).toEqual([['POST', '1', '10', { pageNumber: 1, pageSize: 10 }]])
+    expect(cards(harness)).toBe(10)
+    expect(harness.text()).toContain('￥')
+
+    await harness.tap('大板商品')
+    await harness.waitFor(() => !harness.platform.isLoading())
+    expect(listRequests(SLAB_LIST).map((r) => [r.method, r.body])).toEqual([
+      ['POST', { pageNumber: 1, pageSize: 10 }],
+    ])
+    expect(cards(harness)).toBe(10)
+    await harness.tap('大板商品')
+    expect(listRequests(SLAB_LIST)).toHaveLength(1)
+
+    await harness.tap('.history__card:nth-child(3)')
+    expect(harness.stack().at(-1)).toBe('/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail')
+  })
+
+  it('reload page 1 of the kept tab at every show', async () => {
+    const harness = await openPage(HISTORY_PAGE)
+    await harness.tap('大板商品')
+    await harness.waitFor(() => !harness.platform.isLoading())
+    await harness.reachBottom()
+    await harness.waitFor(() => cards(harness) === 14)
+    expect(footer(harness)).toBe('noMore')
+
+    sandbox().requests.length = 0
+    await harness.tap('.history__card')
+    await harness.navigateBack()
+    await harness.waitFor(() => !harness.platform.isLoading())
+    expect(listRequests(SLAB_LIST).map((r) => r.query.pageNumber)).toEqual(['1'])
+    expect(listRequests(GOODS_LIST)).toEqual([])
+    expect(cards(harness)).toBe(10)
+    expect(harness.pageElement().querySelector('.history__tab--on')?.textContent?.trim()).toBe('大板商品')
+  })
+
+  it('drop a page of the tab left behind', async () => {
+    let release = (): void => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const harness = await openPage(HISTORY_PAGE)
+    sandbox().reply(GOODS_LIST, async () => {
+      await held
+      return ok(
+        pageOf([{ id: 1, name: '迟到的商品', cover: '', price: '1.00' }], { pageNumber: 2, pageSize: 10 }),
+      )
+    })
+    await harness.reachBottom()
+    await harness.waitFor(() => listRequests(GOODS_LIST).length === 2)
+    await harness.tap('大板商品')
+    await harness.waitFor(() => !harness.platform.isLoading())
+    release()
+    await harness.advance(100)
+    await harness.waitFor(() => cards(harness) === 10)
+    expect(harness.text()).not.toContain('迟到的商品')
+  })
+
+  it('show "暂无数据" and no footer when empty', async () => {
+    sandbox().reply(GOODS_LIST, () => ok(pageOf([], { pageNumber: 1, pageSize: 10 })))
+    const harness = await openPage(HISTORY_PAGE)
+    expect(harness.text()).toContain('暂无数据')
+    expect(footer(harness)).toBeUndefined()
+  })
+})
+
+describe('the followed shops', () => {
+  it('post searchType 2, read "more" before the reply, and show only "noMore" when empty', async () => {
+    app = await bootApp(mineTabApp, { fakeTimers: true })
+    await UserManager.getInstance().telLogin({
+      code: sandbox().smsCode,
+      phone: '+8613711130002',
+      loginType: 2,
+    })
+    let release = (): void => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    sandbox().reply(SHOPS, async () => {
+      await held
+      return ok(pageOf([], { pageNumber: 1, pageSize: 10 }))
+    })
+    await app.navigateTo(ATTENTION_PAGE)
+    await app.waitFor(() => listRequests(SHOPS).length === 1)
+    expect(footer(app)).toBe('more')
+    release()
+    await app.waitFor(() => footer(app as AppHarness) === 'noMore')
+    expect(listRequests(SHOPS)[0]?.body).toEqual({ pageNumber: 1, pageSize: 10, searchType: 2 })
+    expect(app.pageElement().querySelectorAll('.shop-row')).toHaveLength(0)
+    expect(app.text()).toContain('没有更多了')
+  })
+
+  it('list the follows and open a shop; each show reloads page 1', async () => {
+    app = await bootApp(mineTabApp, { fakeTimers: true })
+    await UserManager.getInstance().telLogin({
+      code: sandbox().smsCode,
+      phone: '+8613711130003',
+      loginType: 2,
+    })
+    const list = await HttpKit.POST(Api.Shop.VIP_SHOPS, { pageNumber: 1, pageSize: 10 })
+    const ids = ((list.data as { list: { id: number }[] }).list ?? []).slice(0, 2).map((s) => s.id)
+    for (const id of ids) await HttpKit.PUT(`${Api.Shop.FOCUS}?shopId=${id}`)
+    sandbox().requests.length = 0
+    await app.navigateTo(ATTENTION_PAGE)
+    await app.waitFor(() => app?.pageElement().querySelectorAll('.shop-row').length === 2)
+    await app.tap('.shop-row')
+    expect(app.stack()).toEqual([MINE_PAGE, ATTENTION_PAGE, '/pages/shops/shops-detail/shops-detail'])
+    await app.navigateBack()
+    await app.waitFor(() => listRequests(SHOPS).length === 2)
+  })
+})
