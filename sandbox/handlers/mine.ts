@@ -1,15 +1,37 @@
 // The Mine tab's counters and role summaries, counted from what the user has done so far.
-import { ok, tokenInvalid } from '../envelope'
+import { fail, ok, tokenInvalid } from '../envelope'
 import { holds } from '../roles'
 import { purchaseSummaries } from '../samples/purchase-summaries'
 import type { EndpointHandler } from './context'
-import { signedIn } from './context'
+import { bodyRecord, signedIn } from './context'
 import { VIEWED_GOODS, VIEWED_SLABS } from './history'
 
 /** enterprise members manage one shop; a member of every role manages two */
 function managedShopCount(phone: string | undefined): number {
   if (!holds(phone, 'enterprise')) return 0
   return holds(phone, 'salesman') ? 2 : 1
+}
+
+const PROFILE_FIELDS = ['avatar', 'nickName', 'sex', 'birthday']
+const NICKNAME_MAX = 10
+
+/** the profile fields of a save, or the reason it is refused */
+function profileChange(body: Record<string, unknown>): Record<string, unknown> | string {
+  const change: Record<string, unknown> = {}
+  for (const key of PROFILE_FIELDS) if (key in body) change[key] = body[key]
+  if ('nickName' in change) {
+    const name = typeof change.nickName === 'string' ? change.nickName.trim() : ''
+    if (name === '' || [...name].length > NICKNAME_MAX || /[<>]/.test(name)) return '昵称不合法'
+    change.nickName = name
+  }
+  if ('sex' in change && ![1, 2].includes(Number(change.sex))) return '性别不合法'
+  if ('birthday' in change) {
+    // the day of the UTC instant the app sends, kept as the text the profile reads
+    const day = new Date(String(change.birthday))
+    if (Number.isNaN(day.getTime())) return '生日不合法'
+    change.birthday = day.toISOString().slice(0, 10)
+  }
+  return change
 }
 
 export const mineHandlers: Record<string, EndpointHandler> = {
@@ -31,6 +53,13 @@ export const mineHandlers: Record<string, EndpointHandler> = {
       '',
     )
   }),
+  'User.UPDATE_INFO': (ctx) => {
+    if (!ctx.user) return tokenInvalid()
+    const change = profileChange(bodyRecord(ctx.request))
+    if (typeof change === 'string') return fail(change)
+    const user = ctx.data.updateUser(ctx.user.id, change)
+    return user ? ok(user, '修改成功') : tokenInvalid()
+  },
   'Manager.USER_PAGE_PURCHASE_LIST': (ctx) => {
     if (!holds(ctx.user?.mobile, 'purchase')) return ok([], '')
     return ok(purchaseSummaries(ctx.data.shops.map((s) => s.logo)), '')

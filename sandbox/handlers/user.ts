@@ -85,10 +85,6 @@ export const userHandlers: Record<string, EndpointHandler> = {
     return ok({ type: 1, loginRespDTO: { token, userInfo: user } }, '登录成功')
   },
   'User.GET_INFO': (ctx) => ok(ctx.user, ''),
-  'User.UPDATE_INFO': (ctx) => {
-    const user = ctx.user && ctx.data.updateUser(ctx.user.id, bodyRecord(ctx.request))
-    return user ? ok(user, '修改成功') : tokenInvalid()
-  },
   'User.CHANGE_TEL': (ctx) => {
     const problem = checkPhoneAndCode(ctx)
     if (problem !== null) return fail(problem)

@@ -28,6 +28,7 @@ import {
   setNavigationBarTitle,
   rpxLength,
   rpxToPx,
+  showActionSheet,
   showLoading,
   showModal,
   showToast,
@@ -246,6 +247,11 @@ export class Ptv {
       if (answer.confirm) confirm?.()
       else if (answer.cancel) cancel?.()
     })
+  }
+
+  /** the sheet's items; the tapped index, or null when cancelled */
+  static async actionSheet(itemList: string[]): Promise<number | null> {
+    return (await showActionSheet({ itemList })).tapIndex
   }
 
   /** true when logged in; otherwise "请先登录" and the login page a second later */
