@@ -21,6 +21,7 @@ import { browserLogin, browserUserInfo } from './third-party-login'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
+import { cropImageInBrowser, type CropImageOptions } from './image-crop'
 
 export { unavailable, type DeviceError } from './device-error'
 
@@ -139,12 +140,15 @@ export interface DeviceAdapter {
   /** shows the point in the platform's map view */
   openLocation(options: OpenLocationOptions): Promise<void>
   makePhoneCall(phoneNumber: string): Promise<void>
+  /** cuts a square out of a local picture and exports it; a local path of the result */
+  cropImage(options: CropImageOptions): Promise<string>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
   /** the bounds of a capsule menu button; null where there is none */
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
 
+export type { CropImageOptions } from './image-crop'
 export type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
 
@@ -182,6 +186,10 @@ export function createBrowserDevice(): DeviceAdapter {
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
     },
+    cropImage: (options) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('cropImage'))
+        : cropImageInBrowser(options),
     getShareServices: () => Promise.resolve([]),
     getMenuButtonBoundingClientRect: () => null,
   }

@@ -2,7 +2,7 @@
 // services (and their logins) and phone-number authorisation is queued per provider, success,
 // refusal, cancel or time-out, with an optional delay. A request nobody programmed fails as "not
 // available", never as a made-up success.
-import { setDeviceAdapter } from '../device/device'
+import { setDeviceAdapter, type CropImageOptions } from '../device/device'
 import type {
   DeviceError,
   LoginOptions,
@@ -38,6 +38,8 @@ export interface ProgrammableDevice {
   readonly calls: DeviceCall[]
   /** every number dialled, oldest first; nothing is dialled */
   readonly phoneCalls: string[]
+  /** every crop asked for, oldest first; no canvas draws it, and the picture handed back is the source */
+  readonly crops: CropImageOptions[]
   /** forgets queued answers and calls */
   reset(): void
   /** puts back the device adapter that was in place before */
@@ -52,6 +54,7 @@ export function installProgrammableDevice(): ProgrammableDevice {
   const phoneNumbers = new Map<string, DeviceOutcome<PhoneNumberGrant>[]>()
   const calls: DeviceCall[] = []
   const phoneCalls: string[] = []
+  const crops: CropImageOptions[] = []
 
   function queue<T>(book: Map<string, DeviceOutcome<T>[]>, provider: string): DeviceOutcome<T>[] {
     let list = book.get(provider)
@@ -89,6 +92,10 @@ export function installProgrammableDevice(): ProgrammableDevice {
     getOAuthServices: async () =>
       (await answer('getOAuthServices', serviceLists, { provider: '' })).map(service),
     getPhoneNumber: (options) => answer('getPhoneNumber', phoneNumbers, options),
+    cropImage: (options) => {
+      crops.push({ ...options, rect: { ...options.rect } })
+      return Promise.resolve(options.src)
+    },
     makePhoneCall: (phoneNumber) => {
       phoneCalls.push(phoneNumber)
       return Promise.resolve()
@@ -103,10 +110,12 @@ export function installProgrammableDevice(): ProgrammableDevice {
     answerPhoneNumber: (provider, outcome) => queue(phoneNumbers, provider).push(outcome),
     calls,
     phoneCalls,
+    crops,
     reset() {
       for (const book of [logins, userInfos, serviceLists, oauthLogins, phoneNumbers]) book.clear()
       calls.length = 0
       phoneCalls.length = 0
+      crops.length = 0
     },
     uninstall,
   }

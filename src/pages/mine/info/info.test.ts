@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { setDeviceAdapter } from '@platform/device/device'
+import { setDeviceAdapter, type CropImageOptions } from '@platform/device/device'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
@@ -12,6 +12,7 @@ import { fail, ok } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import {
   CHANGE_TEL_PAGE,
+  CROPPER_PAGE,
   HOME_PAGE,
   MINE_PAGE,
   mineTabApp,
@@ -240,26 +241,56 @@ describe('the nickname', () => {
 })
 
 describe('the avatar', () => {
-  const crop = async (harness: AppHarness) => {
-    // the picture is a few bytes: the device reads its size as a camera would
-    restoreDevice = setDeviceAdapter({
-      getImageInfo: (src) => Promise.resolve({ width: 300, height: 300, path: src }),
-    })
+  let crops: CropImageOptions[] = []
+  /** a device whose chooser hands over one 800 × 600 picture, or none */
+  function pictureDevice(harness: AppHarness, chosen: boolean): void {
     const path = harness.platform.addFile(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), 'avatar.jpg')
+    crops = []
+    restoreDevice = setDeviceAdapter({
+      chooseImage: () =>
+        chosen
+          ? Promise.resolve({ tempFilePaths: [path], tempFiles: [{ path, size: 4 }] })
+          : Promise.reject({ kind: 'cancel', errMsg: 'chooseImage:fail cancel' }),
+      getImageInfo: (src) => Promise.resolve({ width: 800, height: 600, path: src }),
+      cropImage: (options) => {
+        crops.push(options)
+        return Promise.resolve(options.src)
+      },
+    })
+  }
+  const crop = async (harness: AppHarness) => {
+    pictureDevice(harness, true)
     await harness.tap('.info__row[data-type="img"]')
-    expect(harness.stack().at(-1)).toBe('/pages/common/u-avatar-cropper/u-avatar-cropper')
-    Ptv.$emit('uAvatarCropper', path)
-    await harness.navigateBack()
+    expect(harness.stack().at(-1)).toBe(CROPPER_PAGE)
+    await harness.flush()
+    await harness.tap('.ptv-cropper__zoom-in')
+    await harness.tap('确定')
+    await harness.waitFor(() => harness.stack().at(-1) === PROFILE_PAGE)
   }
 
-  it('uploads the cropped picture and saves its address', async () => {
+  it('crops the chosen picture in a 260 square to 300 px, uploads it and saves its address', async () => {
     const harness = await openProfile()
     await crop(harness)
+    expect(crops).toHaveLength(1)
+    expect(crops[0]).toMatchObject({ destWidth: 300, fileType: 'jpg' })
+    const rect = crops[0]?.rect ?? { x: 0, y: 0, size: 0 }
+    // the 600 px high picture covers the 260 frame; zoomed by 1.25 about the centre it frames 480 px
+    expect([rect.x, rect.y, rect.size].map((n) => Math.round(n))).toEqual([160, 60, 480])
     await harness.waitFor(() => updates().length === 1)
     const address = (updates()[0]?.body as { avatar: string }).avatar
     expect(address).toMatch(/\/static\/sample\/picture-\d\.png$/)
     await harness.waitFor(() => harness.pageElement().querySelector('.info__avatar') !== null)
     expect(UserManager.getInstance().userInfo.avatar).toBe(address)
+  })
+
+  it('gives nothing when no picture is chosen', async () => {
+    const harness = await openProfile()
+    pictureDevice(harness, false)
+    await harness.tap('.info__row[data-type="img"]')
+    await harness.waitFor(() => harness.stack().at(-1) === PROFILE_PAGE)
+    await harness.advance(100)
+    expect(sandbox().requests.filter((r) => r.path === UPLOAD)).toEqual([])
+    expect(crops).toEqual([])
   })
 
   it.each([
