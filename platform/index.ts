@@ -21,7 +21,15 @@ export type { WebviewOptions } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx, rpxLength } from './runtime/rpx'
 export { hideKeyboard } from './ui/keyboard'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
+export {
+  showToast,
+  hideToast,
+  isToastShowing,
+  showLoading,
+  hideLoading,
+  showModal,
+  showActionSheet,
+} from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
 export { connectSocket } from './socket/socket'

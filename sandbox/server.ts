@@ -101,6 +101,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'token-expired':
         sendJson(res, 200, JSON.stringify(tokenInvalid()))
         return
+      case 'redirect':
+        send(res, 307, '', 'text/plain; charset=utf-8', { Location: fault.to })
+        return
       case 'latency':
         return
     }

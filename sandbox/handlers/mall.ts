@@ -134,6 +134,9 @@ function usableCoupons(mine: UserState, totalMoney: string | undefined) {
   return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
 }
 
+type AddressForm = Record<string, unknown> &
+  Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
+
 // keys a body could use to reach an object's prototype: data of no record
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
 
@@ -142,9 +145,7 @@ const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
  * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
  * message when the form lacks the receiver or the phone.
  */
-function addressForm(
-  body: Record<string, unknown>,
-): (Record<string, unknown> & Omit<DeliveryAddress, 'id'>) | string {
+function addressForm(body: Record<string, unknown>): AddressForm | string {
   if (!body.name || !body.mobile) return '请填写收货人和手机号'
   const kept = Object.fromEntries(Object.entries(body).filter(([key]) => !PROTOTYPE_KEYS.has(key)))
   return {

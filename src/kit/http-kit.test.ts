@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { setNetworkTimeouts } from '@platform/http/network-timeouts'
 import { installTestPlatform } from '@platform/testing/test-platform'
+import { hideToast } from '@platform/ui/feedback'
 
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
@@ -215,6 +216,52 @@ describe('transport failures', () => {
       ),
       { numRuns: 30 },
     )
+  })
+})
+
+describe('one notice for failures that come together', () => {
+  // with the network down at start-up, "网络开小差了~" showed once per request, four in a row
+  it('shows "网络开小差了~" once for four requests failing at the same time', async () => {
+    sandbox().fault(PROBE, { kind: 'drop' })
+    const results = await Promise.all([1, 2, 3, 4].map(() => HttpKit.GET(probeUrl)))
+    expect(results.map((r) => r.msg)).toEqual([NETWORK_ERROR, NETWORK_ERROR, NETWORK_ERROR, NETWORK_ERROR])
+    expect(platform.toasts()).toEqual([NETWORK_ERROR])
+  })
+
+  it('shows it again once another notice took its place or it was hidden', async () => {
+    sandbox().fault(PROBE, { kind: 'drop' })
+    await HttpKit.GET(probeUrl)
+    Ptv.createToast('已保存')
+    await HttpKit.GET(probeUrl)
+    hideToast()
+    await HttpKit.GET(probeUrl)
+    expect(platform.toasts()).toEqual([NETWORK_ERROR, '已保存', NETWORK_ERROR, NETWORK_ERROR])
+  })
+})
+
+describe('a redirect to another server', () => {
+  // a 307 from the REST root carried Collect (and Manager-Shop-Id) to the server it named
+  it('does not take who the user is along: the request fails as a transport failure', async () => {
+    const stranger: Record<string, unknown>[] = []
+    const server = createServer((req, res) => {
+      stranger.push(req.headers)
+      res.end('{"code":1}')
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    try {
+      setToken('tok-redirect')
+      store.commit('setManagerShopId', '12')
+      const to = `http://127.0.0.1:${(server.address() as AddressInfo).port}/steal`
+      sandbox().fault(PROBE, { kind: 'redirect', to })
+      const result = await HttpKit.POST(probeUrl, { a: 1 })
+      expect(result).toMatchObject({ ok: false, msg: NETWORK_ERROR })
+      expect(lastRequest().headers).toMatchObject({ authorization: 'tok-redirect', 'manager-shop-id': '12' })
+      expect(stranger).toEqual([])
+    } finally {
+      setToken('')
+      server.closeAllConnections()
+      await new Promise((resolve) => server.close(resolve))
+    }
   })
 })
 

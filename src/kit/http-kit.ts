@@ -2,7 +2,7 @@
 // back as a Result; no promise of this kit rejects.
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
-import { encodeQueryComponent, Ptv, queryValueText } from '@/base/ptv'
+import { encodeQueryComponent, isToastShowing, Ptv, queryValueText } from '@/base/ptv'
 import { markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
@@ -33,7 +33,8 @@ function encodeSegment(value: unknown): string {
 
 function failTransport(error: unknown): Result<null> {
   console.error('HTTP error:', error)
-  Ptv.createToast(NETWORK_ERROR)
+  // requests failing together (the start-up's, with the network down) show one notice, not one each
+  if (!isToastShowing(NETWORK_ERROR)) Ptv.createToast(NETWORK_ERROR)
   return markShown(Result.Failed(NETWORK_ERROR, null))
 }
 
