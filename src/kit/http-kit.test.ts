@@ -11,7 +11,7 @@ import { hideToast } from '@platform/ui/feedback'
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
 import { getCollect, setCollect, setTempId, setUserId } from '@/base/collect-storage'
-import { Result } from '@/base/result'
+import { isServerAnswer, Result } from '@/base/result'
 import { getToken, setToken } from '@/base/token-storage'
 import { CollectRecord } from '@/entities/collect-record'
 import { ConfigManager } from '@/manager/config-manager'
@@ -321,6 +321,21 @@ describe('status and body outside the sandbox', () => {
       expect(getToken()).toBe('')
     },
   )
+
+  // the start-up token login read a 500 page or a cut body as the server refusing the token
+  it.each([
+    ['a refusal in an envelope', 200, '{"code":-1,"msg":"登录失败","data":null}', true],
+    ['a refusal with a 4xx status', 403, '{"code":-1,"msg":"无权限"}', true],
+    ['an envelope with a 5xx status', 503, '{"code":-1,"msg":"服务繁忙"}', false],
+    ['an HTML page with a 5xx status', 500, '<html><body>Internal Server Error</body></html>', false],
+    ['a body cut short', 200, '{"code":-1,"msg":"登', false],
+    ['JSON that is no envelope', 200, '{"msg":"no code"}', false],
+    ['a list', 200, '[1,2]', false],
+  ])('tells whether %s is the server’s word on the request', async (_case, status, body, word) => {
+    reply = { status, type: 'application/json', body }
+    const result = await HttpKit.GET(`${origin}/x`)
+    expect([result.ok, isServerAnswer(result)]).toEqual([false, word])
+  })
 
   it('treats a reply without body as a transport failure', async () => {
     reply = { status: 204, type: 'application/json', body: '' }

@@ -2,8 +2,8 @@
 // back as a Result; no promise of this kit rejects.
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
-import { encodeQueryComponent, isToastShowing, Ptv, queryValueText } from '@/base/ptv'
-import { markShown, Result } from '@/base/result'
+import { encodeQueryComponent, isPlainRecord, isToastShowing, Ptv, queryValueText } from '@/base/ptv'
+import { markServerAnswer, markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { getToken } from '@/base/token-storage'
 import { isAppRestUrl, relaceUrl } from '@/manager/config-state'
@@ -96,7 +96,9 @@ export class HttpKit {
       }
       // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs
       const body = typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data
-      return Result.setResult({ data: body }, token)
+      const result = Result.setResult({ data: body }, token)
+      const meant = reply.statusCode < 500 && isPlainRecord(body) && Object.hasOwn(body, 'code')
+      return meant ? markServerAnswer(result) : result
     } catch (error) {
       return failTransport(error)
     }
