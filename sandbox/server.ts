@@ -204,7 +204,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (isH5Path(pathname)) {
-      sendH5Page(res)
+      sendH5Page(res, pathname)
       return
     }
     if (pathname === SETTLE_PATH) {
