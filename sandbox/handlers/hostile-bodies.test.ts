@@ -3,12 +3,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { Api } from '../../src/models/api'
+import { SampleData } from '../sample-data'
 import { startSandbox } from '../server'
 import { clientFor } from '../test-client'
 import type { SandboxHandle, SandboxRequest } from '../types'
 import { type DeliveryAddress, UserState } from '../user-state'
 import type { HandlerContext } from './context'
 import { mallHandlers } from './mall'
+import { userHandlers } from './user'
 
 let sandbox: SandboxHandle
 beforeAll(async () => {
@@ -98,4 +100,16 @@ describe('the address update', () => {
     expect(Object.keys(record ?? {})).not.toContain('__proto__')
     expect(JSON.stringify(record)).not.toContain('admin')
   })
+})
+
+// the profile update copied every body key onto the sample user, "__proto__" included
+it('keeps a "__proto__" body of the profile update off the user record', () => {
+  const data = new SampleData()
+  const user = data.userByPhone('+8613600000095')
+  const body: unknown = JSON.parse('{"nickName":"石头","__proto__":{"admin":true}}')
+  const request: SandboxRequest = { method: 'POST', path: '', rawQuery: '', query: {}, headers: {}, body }
+  const context = { request, user, data } as unknown as HandlerContext
+  expect(userHandlers['User.UPDATE_INFO']?.(context)).toMatchObject({ code: 1, data: { nickName: '石头' } })
+  expect(Object.getPrototypeOf(user)).toBe(Object.prototype)
+  expect(Object.keys(user)).not.toContain('__proto__')
 })

@@ -4,7 +4,7 @@ import { fail, ok, pageOf } from '../envelope'
 import type { SampleMallGoods } from '../sample-data'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
@@ -137,9 +137,6 @@ function usableCoupons(mine: UserState, totalMoney: string | undefined) {
 type AddressForm = Record<string, unknown> &
   Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
 
-// keys a body could use to reach an object's prototype: data of no record
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
-
 /**
  * An address form as the add and the update both check it: receiver and phone present, the four
  * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
@@ -147,9 +144,8 @@ const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
  */
 function addressForm(body: Record<string, unknown>): AddressForm | string {
   if (!body.name || !body.mobile) return '请填写收货人和手机号'
-  const kept = Object.fromEntries(Object.entries(body).filter(([key]) => !PROTOTYPE_KEYS.has(key)))
   return {
-    ...kept,
+    ...recordFields(body),
     name: textOf(body.name, 'name') ?? '',
     mobile: textOf(body.mobile, 'mobile') ?? '',
     address: textOf(body.address, 'address') ?? '',
