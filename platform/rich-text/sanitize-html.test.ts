@@ -168,6 +168,19 @@ describe('link addresses', () => {
     expect(sanitizeHtml(`<a href="${href}">链接</a>`)).toContain(`href="${href}"`)
   })
 
+  it.each([
+    ['beside the page', 'img/a.png', true],
+    ['up from the page', '../img/a.png', true],
+    ['with a query', 'a.png?w=300', true],
+    ['with a tab in its scheme', 'java&#9;script:alert(1)', false],
+    ['with a scheme', 'javascript:alert(1)', false],
+    ['of another host', '//evil.example/a.png', false],
+    ['of another host behind a backslash', '\\\\evil.example/a.png', false],
+  ])('keeps a picture address %s only when it stays on the page’s origin', (_case, src, kept) => {
+    const clean = sanitizeHtml(`<img src="${src}" alt="图">`)
+    expect(clean.includes('src=')).toBe(kept)
+  })
+
   it('gives anchors a prefix of their own, so none can stand for an id of the app', () => {
     expect(sanitizeHtml('<h3 id="app">甲</h3><a name="part2">乙</a>')).toBe(
       '<h3 id="user-content-app">甲</h3><a name="user-content-part2" rel="noopener noreferrer">乙</a>',

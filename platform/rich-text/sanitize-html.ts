@@ -23,6 +23,15 @@ const ALLOWED_ATTR = ['href', 'src', 'poster', 'alt', 'title', 'style', 'id', 'n
 // and a fragment of the document itself
 const SAFE_URI = /^(?:(?:https?|mailto|tel):|\/(?![/\\])|#)/i
 
+/**
+ * A picture's address relative to the page ("img/a.png"): the app's own origin, so it loads nothing
+ * from elsewhere. No scheme (no ":" before the first "/", "?" or "#"), no "//" host, and none of
+ * the blanks, controls or backslashes a URL parser would drop or read as a slash.
+ */
+function isRelativePicture(value: string): boolean {
+  return value !== '' && !/[\x00-\x20\\]/.test(value) && !/^[^/?#]*:/.test(value) && !value.startsWith('//')
+}
+
 const CONFIG: Config = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
@@ -40,6 +49,10 @@ let purifier: ReturnType<typeof DOMPurify> | null = null
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier !== null) return purifier
   const made = DOMPurify(window)
+  made.addHook('uponSanitizeAttribute', (_node, data) => {
+    const picture = data.attrName === 'src' || data.attrName === 'poster'
+    if (picture && isRelativePicture(data.attrValue)) data.forceKeepAttr = true
+  })
   made.addHook('afterSanitizeAttributes', (node) => {
     screenInlineStyle(node)
     // a link never reaches the opener, whatever the server wrote
