@@ -37,6 +37,16 @@ describe('the web-view address', () => {
     expect(shown(url, sourceType)).toBe(expected)
   })
 
+  it('trusts a whole host when the configured root is its top path', () => {
+    const address = webviewAddress({
+      query: { url: encodeURIComponent('https://m.example.com/#/pages/a') },
+      token: 't',
+      now: NOW,
+      trustedRoots: ['https://m.example.com/#/'],
+    })
+    expect(address).toBe(`https://m.example.com/#/pages/a?token=t&tt=${NOW}&sourceType=`)
+  })
+
   it('appends an empty token when logged out', () => {
     expect(shown(`${SITE}a`, '1', '')).toBe(`${SITE}a?token=&tt=${NOW}&sourceType=1`)
   })

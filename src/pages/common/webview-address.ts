@@ -53,7 +53,6 @@ function isUnderRoot(address: string, roots: readonly string[]): boolean {
     return (
       base !== null &&
       (base.protocol === 'https:' || base.protocol === 'http:') &&
-      base.pathname.length > 1 &&
       target.origin === base.origin &&
       target.pathname.startsWith(base.pathname)
     )
