@@ -27,6 +27,8 @@ const KEPT_PROPERTIES = new Set([
   'text-decoration',
   'vertical-align',
   'white-space',
+  'white-space-collapse',
+  'text-wrap-mode',
   'word-break',
   'overflow-wrap',
   'word-wrap',
