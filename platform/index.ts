@@ -21,7 +21,15 @@ export type { WebviewOptions } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx, rpxLength } from './runtime/rpx'
 export { hideKeyboard } from './ui/keyboard'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
+export {
+  showToast,
+  hideToast,
+  isToastShowing,
+  showLoading,
+  hideLoading,
+  showModal,
+  showActionSheet,
+} from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
 export { connectSocket } from './socket/socket'
@@ -47,6 +55,7 @@ export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
 export type { HostBridge } from './device/host-bridge'
 export { sanitizeHtml } from './rich-text/sanitize-html'
+export { sanitizedAnchorName } from './rich-text/anchor'
 export { appRuntime } from './device/app-runtime-service'
 export type * from './device/app-runtime'
 export type { CompressImageOptions, CompressImageResult } from './device/image-compress'

@@ -81,6 +81,10 @@ export type { DeviceError, OAuthService, PhoneNumberGrant }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
+// whether a notice is on screen already, so that a repeated one is not shown again
+export { isToastShowing } from '@platform/index'
+// where a fragment link of server HTML finds its anchor
+export { sanitizedAnchorName } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'

@@ -434,15 +434,21 @@ describe('the stored token at start-up', () => {
     expect(platform.storage.has('uesrId')).toBe(false)
   })
 
-  // a start without network used to log the user out for good
-  it('keeps the token when no answer comes', async () => {
-    sandbox().fault(Api.User.LOGIN_WITH_TOKEN, { kind: 'drop' })
+  // a start without network, a 500 page or a cut body used to log the user out for good
+  it.each([
+    ['no answer comes', { kind: 'drop' }, ['网络开小差了~']],
+    ['a 500 answers with an HTML page', { kind: 'http-error', status: 500 }, []],
+    ['a 503 answers with an HTML page', { kind: 'http-error', status: 503 }, []],
+    ['the JSON body is cut short', { kind: 'malformed-json' }, []],
+  ] as const)('keeps the token when %s', async (_case, fault, toasts) => {
+    sandbox().fault(Api.User.LOGIN_WITH_TOKEN, fault)
     Ptv.setStorageSync('loginToken', 'tok-kept')
 
-    await manager.tokenLogin('tok-kept')
+    const result = await manager.tokenLogin('tok-kept')
 
+    expect(result.isOK()).toBe(false)
     expect(platform.storage.get('loginToken')).toBe('tok-kept')
-    expect(platform.toasts()).toEqual(['网络开小差了~'])
+    expect(platform.toasts()).toEqual(toasts)
   })
 })
 
