@@ -16,6 +16,9 @@ export default defineConfig({
     },
   },
   build: {
+    // an image is a file of its own: inlined as base64 it would travel in the JavaScript that
+    // loads before the first paint, a third bigger and uncached apart from it
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // the app window, and the realm each sub-window runs in
       input: {
