@@ -24,7 +24,7 @@ export { hideKeyboard } from './ui/keyboard'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
-export { connectSocket } from './socket/socket'
+export { loadSocket, loadedConnect } from './socket/socket-loader'
 export type {
   SocketTask,
   SocketError,
@@ -44,9 +44,8 @@ export {
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'
-export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
+export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-device'
 export type { HostBridge } from './device/host-bridge'
-export { sanitizeHtml } from './rich-text/sanitize-html'
 export { appRuntime } from './device/app-runtime-service'
 export type * from './device/app-runtime'
 export type { CompressImageOptions, CompressImageResult } from './device/image-compress'

@@ -11,7 +11,22 @@ import { build } from 'vite'
  * @returns {Promise<import('rolldown').OutputBundle>}
  */
 export async function buildInMemory({ configFile, root }) {
-  const result = await build({ configFile, root, logLevel: 'silent', build: { write: false } })
+  // a production build even under a test runner, which sets NODE_ENV to "test"
+  const nodeEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  let result
+  try {
+    result = await build({
+      configFile,
+      root,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { write: false },
+    })
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = nodeEnv
+  }
   const outputs = Array.isArray(result) ? result : [result]
   /** @type {Record<string, any>} */
   const bundle = {}

@@ -3,11 +3,17 @@ import { fileURLToPath } from 'node:url'
 
 import { beforeAll, describe, expect, it } from 'vitest'
 
-import { buildInMemory, closureBytes, staticClosure, type StaticClosure } from './initial-load.mjs'
+import {
+  buildInMemory,
+  closureBytes,
+  staticClosure,
+  type BuiltBundle,
+  type StaticClosure,
+} from './initial-load.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
-let bundle: Record<string, any>
+let bundle: BuiltBundle
 let app: StaticClosure
 let subWindow: StaticClosure
 
@@ -34,6 +40,11 @@ describe('what the app loads before its first paint', () => {
     expect(app.code).not.toMatch(/data:image\//)
     const tabBarSources = /^assets\/(home|mall|my|category|photo)-[\w-]+\.svg$/
     expect(Object.keys(bundle).filter((file) => tabBarSources.test(file))).toEqual([])
+  })
+
+  it('holds only the groups of the URL table that start-up code reads', () => {
+    // the points mall's addresses: no code of the launch reads that group
+    expect(app.code).not.toContain('/integral/goods_exchange')
   })
 
   it('stays within 75 KiB of gzip JavaScript and CSS', () => {

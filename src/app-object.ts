@@ -4,10 +4,15 @@ import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
 import { openPrivacyConsent } from '@/hybrid/privacy-consent'
 import { ConfigManager } from '@/manager/config-manager'
-import { ChatManager } from '@/manager/msg/chat-manager'
+import { startChatOnLogin } from '@/manager/chat-start'
 import { SystemManager } from '@/manager/system-manager'
 import { UserManager } from '@/manager/user-manager'
-import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
+
+/** photo identification, loaded on demand */
+async function startPhotoSearch(): Promise<void> {
+  const { PhotoSearchController } = await import('@/pages/serach/photo-search/photo-search')
+  PhotoSearchController.nav2Camara()
+}
 
 export const BROWSE_FIRST_TIME = 'BrowseFirstTime'
 export const BROWSE_LAST_TIME = 'BrowseLastTime'
@@ -42,7 +47,8 @@ export class AppObject {
     if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) openPrivacyConsent()
     this.pushInit()
     this.init()
-    Ptv.onMidButtonTap(() => PhotoSearchController.nav2Camara())
+    // the photo search loads with the first tap of the middle button
+    Ptv.onMidButtonTap(() => void startPhotoSearch())
   }
 
   onShow(): void {
@@ -90,8 +96,8 @@ export class AppObject {
     void system.init()
     ConfigManager.getInstance().init()
     UserManager.getInstance().autoLogin()
-    // created now, it hears "onLoginSucceed" before any login can complete
-    ChatManager.getInstance()
+    // the chat client loads with the first login and follows the later ones itself
+    startChatOnLogin()
   }
 
   /** starts a foreground period */

@@ -14,6 +14,13 @@ function dialogButton(label: 'Grant' | 'Refuse'): HTMLElement {
   return button
 }
 
+/** the dialog comes with its module, loaded on the first simulated sign-in */
+async function dialogOpen(): Promise<void> {
+  await vi.waitFor(() => {
+    if (document.querySelector('.pf-sim') === null) throw new Error('no dialog yet')
+  })
+}
+
 function authority(answers: Record<string, unknown>) {
   const fetch = vi.fn((url: string, init: RequestInit) => {
     const path = url.slice(AUTHORITY.length)
@@ -63,6 +70,7 @@ describe('sign-in in the browser', () => {
     const device = createBrowserDevice()
 
     const login = device.login({ provider: 'weixin' })
+    await dialogOpen()
     expect(document.querySelector('.pf-sim__badge')?.textContent).toBe('SIMULATED DEVICE')
     expect(document.querySelector('.pf-sim__title')?.textContent).toContain('WeChat')
     dialogButton('Grant').click()
@@ -83,12 +91,14 @@ describe('sign-in in the browser', () => {
     const device = createBrowserDevice()
 
     const refused = device.login({ provider: 'apple' })
+    await dialogOpen()
     dialogButton('Refuse').click()
     await expect(refused).rejects.toMatchObject({ kind: 'fail' })
 
     vi.useFakeTimers()
     const unanswered = device.login({ provider: 'apple' })
     const settled = expect(unanswered).rejects.toMatchObject({ kind: 'timeout' })
+    await dialogOpen()
     await vi.advanceTimersByTimeAsync(SIMULATED_LOGIN_TIMEOUT_MS)
     await settled
     expect(document.querySelector('.pf-sim')).toBeNull()

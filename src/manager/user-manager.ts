@@ -14,7 +14,7 @@ import { VipModel } from '@/models/vip-model'
 import store from '@/store'
 import type { UserAuthority } from '@/store/root-state'
 
-import { ChatManager } from './msg/chat-manager'
+import { closeChat } from './chat-start'
 import { beginLogin, endLogin, isLoggedIn, session, type UserInfoRecord } from './session-state'
 
 export type { UserInfoRecord } from './session-state'
@@ -209,7 +209,7 @@ export class UserManager {
     // a login completed meanwhile belongs to the next user: leave it in place
     if (session.login !== loginAtStart && session.login !== 0) return
     // for good: no reconnect, no heartbeat until the next login
-    ChatManager.getInstance().close()
+    closeChat()
     endSession()
     void Ptv.switchTab(HOME_TAB)
   }
