@@ -36,6 +36,9 @@ export default defineConfig({
     // an image is a file of its own: inlined as base64 it would travel in the JavaScript that
     // loads before the first paint, a third bigger and uncached apart from it
     assetsInlineLimit: 0,
+    // a browser without modulepreload still loads every chunk, only without the head start: not
+    // worth a polyfill in the start-up JavaScript of every other one
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // the app window, and the realm each sub-window runs in
       input: {

@@ -1,6 +1,7 @@
 // The one door to the platform: page runtime, feedback, storage, HTTP and device services.
 export * from './types'
-export { startApp, startSubWindow } from './runtime/start-app'
+export { startApp } from './runtime/start-app'
+export { startSubWindow } from './runtime/sub-window-realm'
 export type { AppDefinition, RuntimeHandle, PageLoader } from './runtime/start-app'
 export { pageLoadersFromGlob } from './runtime/page-loaders'
 export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'

@@ -2,24 +2,16 @@
 // chooser and viewer, the clipboard, phone calls and the share services. The adapter in place
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
+//
+// Each browser feature is loaded with its first use: none is needed to start the app.
 import type { ElementRect } from '../types'
-import { chooseImageInBrowser } from './browser-image-chooser'
-import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
-import { browserImageInfo } from './browser-image-info'
+import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
-import { browserPreviewImage } from './image-preview'
-import {
-  browserLocation,
-  browserOpenLocation,
-  type GetLocationOptions,
-  type LocationResult,
-  type OpenLocationOptions,
-} from './location'
+import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
-import { compressImageInBrowser } from './image-compress'
 
 export { unavailable, type DeviceError } from './device-error'
 
@@ -119,16 +111,16 @@ export function createBrowserDevice(): DeviceAdapter {
     login: browserLogin,
     getUserInfo: browserUserInfo,
     requestPayment: browserPayment,
-    chooseImage: chooseImageInBrowser,
-    chooseVideo: chooseVideoInBrowser,
-    getImageInfo: browserImageInfo,
-    previewImage: browserPreviewImage,
-    getLocation: browserLocation,
-    openLocation: browserOpenLocation,
-    compressImage: (options) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('compressImage'))
-        : compressImageInBrowser(options),
+    chooseImage: async (options) => (await import('./browser-image-chooser')).chooseImageInBrowser(options),
+    chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
+    getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
+    getLocation: async (options) => (await import('./location')).browserLocation(options),
+    openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
+    compressImage: async (options) => {
+      if (typeof document === 'undefined') throw unavailable('compressImage')
+      return (await import('./image-compress')).compressImageInBrowser(options)
+    },
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')

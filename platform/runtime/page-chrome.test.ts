@@ -241,10 +241,11 @@ describe('scrolling', () => {
 })
 
 describe('sub-windows', () => {
-  it('starts hidden with the page, shows by id, talks over the bus and hides again', async () => {
+  it('starts hidden with the page, loads its content on first show, talks over the bus and hides again', async () => {
     app = await bootApp(fixtureApp(), { fakeTimers: true })
     await app.navigateTo('/pages/counter?start=4')
-    expect(hookLog).toContain('popup.onLoad')
+    // a window that never shows costs its page nothing
+    expect(hookLog).not.toContain('popup.onLoad')
     expect(app.subWindow('popup')?.visible).toBe(false)
     expect(app.text()).not.toContain('popup for')
 
@@ -347,6 +348,7 @@ describe('sub-windows', () => {
           throw new Error('not inline')
         },
       })
+      subWindow.show('none', 0)
       host.querySelector('iframe')?.dispatchEvent(new Event('load'))
       subWindow.destroy()
       expect(vi.getTimerCount()).toBe(0)
