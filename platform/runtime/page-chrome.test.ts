@@ -394,11 +394,15 @@ describe('the event bus', () => {
 })
 
 describe('web views', () => {
-  it('opens an overlay with an iframe by id and closes it', async () => {
+  it('opens an overlay by id at once, its page once the app has painted, and closes it', async () => {
     app = await bootApp(fixtureApp())
     openWebview('policy', 'https://example.com/policy')
     expect(app.webviews()).toEqual([{ id: 'policy', url: 'https://example.com/policy' }])
-    expect(document.querySelector('.ptv-webview[data-webview="policy"] iframe')).not.toBeNull()
+    const frame = () => document.querySelector('.ptv-webview[data-webview="policy"] iframe')
+    // a web view opened at launch must not hold up the first screen
+    expect(document.querySelector('.ptv-webview[data-webview="policy"]')).not.toBeNull()
+    expect(frame()).toBeNull()
+    await app.waitFor(() => expect(frame()).not.toBeNull())
     closeWebview('policy')
     expect(app.webviews()).toEqual([])
     expect(document.querySelector('.ptv-webview')).toBeNull()
@@ -429,8 +433,9 @@ describe('web views', () => {
   ])('opens %s as %s', async (url, address) => {
     app = await bootApp(fixtureApp())
     openWebview('view', url)
-    const frame = document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
-    expect(frame?.src ?? null).toBe(address)
+    const frame = () => document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
+    if (address !== null) await app.waitFor(() => expect(frame()).not.toBeNull())
+    expect(frame()?.src ?? null).toBe(address)
     if (address === null) expect(console.error).toHaveBeenCalled()
   })
 })

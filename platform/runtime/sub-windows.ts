@@ -15,6 +15,7 @@ import type {
   SubWindowHideEvent,
 } from '../types'
 
+import { afterPaint } from './after-paint'
 import { sharedEventBus } from './event-bus'
 import { sharedOf } from './realm'
 
@@ -80,22 +81,6 @@ export function parseSubWindowRealmName(name: string): SubWindowRealmName | null
     return { path: named.path, id: named.id, page: typeof named.page === 'string' ? named.page : null }
   } catch {
     return null
-  }
-}
-
-/** runs once the page has had its next paint; gives back the call that cancels it */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let frame: number | undefined
-  const later = () => {
-    frame = undefined
-    timer = setTimeout(run, 0)
-  }
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later)
-  else later()
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    if (timer !== undefined) clearTimeout(timer)
   }
 }
 
