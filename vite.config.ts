@@ -1,28 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 
 import vue from '@vitejs/plugin-vue'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig } from 'vite'
 
 import { rpxPlugin } from './platform/build/rpx-plugin'
+import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
-
-const NO_DEVTOOLS = '\0no-devtools-api'
-
-/**
- * A production build has no Vue devtools (`__VUE_PROD_DEVTOOLS__` is off and the store asks for
- * none), but Vuex imports their plugin API all the same: a build takes an empty one in its place,
- * so that it stays out of the start-up JavaScript.
- */
-function withoutDevtoolsApi(): Plugin {
-  return {
-    name: 'petravo:without-devtools-api',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId: (id) => (id === '@vue/devtools-api' ? NO_DEVTOOLS : null),
-    load: (id) => (id === NO_DEVTOOLS ? 'export function setupDevtoolsPlugin() {}' : null),
-  }
-}
 
 export default defineConfig({
   plugins: [rpxPlugin(), vue(), withoutDevtoolsApi()],

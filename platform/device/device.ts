@@ -3,8 +3,10 @@
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
 //
-// Each browser feature is loaded with its first use: none is needed to start the app.
+// Each browser feature but the image chooser is loaded with its first use: none is needed to start
+// the app. The chooser clicks its file input inside the tap that asked, so it is at hand already.
 import type { ElementRect } from '../types'
+import { chooseImageInBrowser } from './browser-image-chooser'
 import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
@@ -111,7 +113,7 @@ export function createBrowserDevice(): DeviceAdapter {
     login: browserLogin,
     getUserInfo: browserUserInfo,
     requestPayment: browserPayment,
-    chooseImage: async (options) => (await import('./browser-image-chooser')).chooseImageInBrowser(options),
+    chooseImage: chooseImageInBrowser,
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
