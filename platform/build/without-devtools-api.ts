@@ -7,7 +7,7 @@ const EMPTY_API = '\0without-devtools-api'
 
 export function withoutDevtoolsApi(): Plugin {
   return {
-    name: 'petravo:without-devtools-api',
+    name: 'ptv-without-devtools-api',
     apply: 'build',
     enforce: 'pre',
     resolveId: (id) => (id === '@vue/devtools-api' ? EMPTY_API : null),
