@@ -150,7 +150,8 @@ function filesToPage(outDir, source) {
   return { bytes, built: page !== undefined }
 }
 
-// In the app's window: the time from a push to its page painted, and to the main thread idle
+// In the app's window (through the runtime the app publishes on it for its sub-window realms,
+// `realm.ts`): the time from a push to its page painted, and to the main thread idle
 // after it (a sub-window realm made at the push loads in this same thread), in ms.
 async function pushOnce(route) {
   const runtime = window.__ptv_pageRuntime
@@ -191,12 +192,13 @@ async function timePushes(browser, url) {
     timeout: 30_000,
   })
   const times = { with: [], without: [] }
-  // one of each to warm up, then the runs in turns
+  const pair = [
+    ['with', PUSH_WITH],
+    ['without', PUSH_WITHOUT],
+  ]
+  // one of each to warm up, then the runs in turns, each run the other one first
   for (let i = -1; i < RUNS; i++) {
-    for (const [kind, route] of [
-      ['with', PUSH_WITH],
-      ['without', PUSH_WITHOUT],
-    ]) {
+    for (const [kind, route] of i % 2 === 0 ? pair : [...pair].reverse()) {
       const time = await page.evaluate(pushOnce, route)
       if (i >= 0) times[kind].push(time)
     }
@@ -303,8 +305,12 @@ async function measure(executablePath) {
   loadRow(`to the Home route${home.built ? '' : ' (not built yet)'}`, home.bytes)
 
   if (app.pushes?.with.length) {
+    const built = [PUSH_WITH, PUSH_WITHOUT].map((route) => filesToPage(app.outDir, `src${route}.vue`).built)
+    const pages = built.every((b) => !b)
+      ? 'neither page is built yet: both show the page-not-found screen'
+      : `built: with ${built[0] ? 'yes' : 'no'}, without ${built[1] ? 'yes' : 'no'}`
     console.log(
-      `\npush of a page, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, median; with a sub-window: ${PUSH_WITH}, without: ${PUSH_WITHOUT}`,
+      `\npush of a page, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, median; with a sub-window: ${PUSH_WITH}, without: ${PUSH_WITHOUT} (${pages})`,
     )
     for (const [label, mark] of [
       ['to its page painted', 'paint'],
