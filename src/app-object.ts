@@ -8,10 +8,19 @@ import { startChatOnLogin } from '@/manager/chat-start'
 import { SystemManager } from '@/manager/system-manager'
 import { UserManager } from '@/manager/user-manager'
 
-/** photo identification, loaded on demand */
+export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
+
+/** photo identification, loaded on demand; a load that fails says so, and the next tap tries again */
 async function startPhotoSearch(): Promise<void> {
-  const { PhotoSearchController } = await import('@/pages/serach/photo-search/photo-search')
-  PhotoSearchController.nav2Camara()
+  let search: typeof import('@/pages/serach/photo-search/photo-search')
+  try {
+    search = await import('@/pages/serach/photo-search/photo-search')
+  } catch (error) {
+    console.error('[app] photo search failed to load', error)
+    Ptv.createToast(PHOTO_SEARCH_LOAD_FAILED)
+    return
+  }
+  search.PhotoSearchController.nav2Camara()
 }
 
 export const BROWSE_FIRST_TIME = 'BrowseFirstTime'

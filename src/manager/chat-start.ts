@@ -10,19 +10,28 @@ let loaded: ChatManager | null = null
 
 /** the chat client, loaded and created once */
 export function loadChat(): Promise<ChatManager> {
-  loading ??= Promise.all([Ptv.loadSocket(), import('./msg/chat-manager')]).then(([, chat]) => {
-    const manager = chat.ChatManager.getInstance()
-    loaded = manager
-    // the login that brought it here was announced before it listened
-    if (isLoggedIn()) manager.reConnect()
-    return manager
-  })
+  loading ??= Promise.all([Ptv.loadSocket(), import('./msg/chat-manager')]).then(
+    ([, chat]) => {
+      const manager = chat.ChatManager.getInstance()
+      loaded = manager
+      // the login that brought it here was announced before it listened
+      if (isLoggedIn()) manager.reConnect()
+      return manager
+    },
+    (error: unknown) => {
+      // a chunk that failed to load is asked for again by the next login
+      loading = null
+      Ptv.$off('onLoginSucceed', onFirstLogin)
+      Ptv.$on('onLoginSucceed', onFirstLogin)
+      throw error
+    },
+  )
   return loading
 }
 
-const onFirstLogin = (): void => {
+function onFirstLogin(): void {
   Ptv.$off('onLoginSucceed', onFirstLogin)
-  void loadChat()
+  loadChat().catch((error: unknown) => console.error('[chat] the chat client failed to load', error))
 }
 
 /** loads the chat with the first login; from then on the client follows the logins itself */
