@@ -4,7 +4,6 @@
 import {
   appRuntime,
   closeWebview,
-  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   downloadFile,
@@ -14,6 +13,8 @@ import {
   getSystemInfo,
   hideKeyboard,
   hideLoading,
+  loadedConnect,
+  loadSocket,
   navigateBack,
   navigateTo,
   off,
@@ -24,7 +25,6 @@ import {
   pageHandleOf,
   redirectTo,
   request,
-  sanitizeHtml,
   setNavigationBarTitle,
   rpxLength,
   rpxToPx,
@@ -334,9 +334,22 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
-  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  /** loads the socket service, which is not part of the app's start; settles once it is there */
+  static loadSocket(): Promise<void> {
+    return loadSocket()
+  }
+
+  /**
+   * A web socket; throws the platform's SocketError when it cannot even be asked for, or while the
+   * socket service has not been loaded (`loadSocket`).
+   */
   static connectSocket(options: SocketConnectOptions): SocketTask {
-    return connectSocket(options)
+    const connect = loadedConnect()
+    if (connect === null) {
+      const errMsg = 'connectSocket:fail the socket service is not loaded'
+      throw Object.assign(new Error(errMsg), { errMsg, kind: 'refused' })
+    }
+    return connect(options)
   }
 
   static setBrowseTime(): void {
@@ -504,11 +517,6 @@ export class Ptv {
 
   static openLocation(options: OpenLocationOptions): void {
     void withCallbacks(() => deviceAdapter().openLocation(options))
-  }
-
-  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
-  static sanitizeHtml(html: unknown): string {
-    return sanitizeHtml(html)
   }
 
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {

@@ -12,7 +12,7 @@ import { Api } from '@/models/api'
 import store from '@/store'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
-import { ChatManager } from './msg/chat-manager'
+import { loadChat } from './chat-start'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
 import { BIND_TEL_PAGE, UserManager } from './user-manager'
 
@@ -464,7 +464,8 @@ describe('logout', () => {
   it('shows "退出中" for 500 ms with the session still in place, then clears it and shows the Home tab', async () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
-    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
+    // the chat comes with the login, as at launch
+    const closeChat = vi.spyOn(await loadChat(), 'close')
 
     const done = manager.logout()
     await until(() => platform.isLoading())
@@ -515,7 +516,8 @@ describe('logout', () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
     sandbox().fault(Api.User.GET_INFO, { kind: 'token-expired' })
-    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
+    // the chat comes with the login, as at launch
+    const closeChat = vi.spyOn(await loadChat(), 'close')
 
     expect((await manager.getUserInfo()).isOK()).toBe(false)
 

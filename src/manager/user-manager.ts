@@ -20,7 +20,7 @@ import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
 import { VipModel } from '@/models/vip-model'
 
-import { ChatManager } from './msg/chat-manager'
+import { closeChat } from './chat-start'
 
 export type { UserInfoRecord } from '@/base/session-state'
 
@@ -209,7 +209,7 @@ export class UserManager {
     // a login completed meanwhile belongs to the next user: leave it in place
     if (session.login !== loginAtStart && session.login !== 0) return
     // for good: no reconnect, no heartbeat until the next login
-    ChatManager.getInstance().close()
+    closeChat()
     endSession()
     void Ptv.switchTab(HOME_TAB)
   }
