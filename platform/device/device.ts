@@ -17,11 +17,13 @@ import {
   type OpenLocationOptions,
 } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
+import { browserShare, type ShareOptions } from './wechat-share'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import { compressImageInBrowser } from './image-compress'
 
 export { unavailable, type DeviceError } from './device-error'
+export type { ShareMiniProgram, ShareOptions } from './wechat-share'
 
 export interface LoginOptions {
   /** "weixin" or "apple" */
@@ -102,6 +104,8 @@ export interface DeviceAdapter {
   makePhoneCall(phoneNumber: string): Promise<void>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
+  /** shares a link or a mini-program card to a chat app; rejects when it was not shared */
+  share(options: ShareOptions): Promise<void>
   /** the bounds of a capsule menu button; null where there is none */
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
@@ -141,6 +145,7 @@ export function createBrowserDevice(): DeviceAdapter {
       link.click()
     },
     getShareServices: () => Promise.resolve([]),
+    share: browserShare,
     getMenuButtonBoundingClientRect: () => null,
   }
 }
