@@ -9,6 +9,7 @@ import {
   deviceAdapter,
   downloadFile,
   emit,
+  getCurrentPages,
   getSubWindowById,
   getSystemInfo,
   hideKeyboard,
@@ -53,6 +54,7 @@ import {
   type PushListener,
   type PageHandle,
   type SelectorQuery,
+  type ShareOptions,
   type SocketConnectOptions,
   type SocketTask,
   type SubWindowHandle,
@@ -74,7 +76,7 @@ import { getCollect, getTempId, getUserId, setCollect } from './collect-storage'
 import { isShown, Result } from './result'
 
 export type { DeviceError }
-export type { PageHandle }
+export type { PageHandle, ShareOptions }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 
@@ -268,6 +270,11 @@ export class Ptv {
 
   static redirectTo(url: string): Promise<void> {
     return redirectTo(url)
+  }
+
+  /** the pages of the stack, bottom first */
+  static getCurrentPages(): ReturnType<typeof getCurrentPages> {
+    return getCurrentPages()
   }
 
   static switchTab(url: string = HOME_TAB): Promise<void> {
@@ -520,6 +527,11 @@ export class Ptv {
     } catch (error) {
       return wxFailure(error)
     }
+  }
+
+  /** shares to a chat app (a link, or a mini-program card with type 5); true once shared */
+  static async shareWX(options: ShareOptions): Promise<boolean> {
+    return (await withCallbacks(() => deviceAdapter().share(options))) !== null
   }
 
   /** launches a mini program through the first share service; failures stay silent */
