@@ -7,7 +7,14 @@ import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from
 import { chatRoutes, routes as appRoutes } from '@/app-config'
 
 // the app's shared pages that the kits open
-const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
+const APP_PAGES = [
+  '/pages/common/webview',
+  '/pages/protocol/protocol',
+  '/pages/media/preview',
+  // the goods detail with its SKU sub-window, and where it sends a purchase (not built here)
+  '/module-goods/good/detail/detail',
+  '/module-goods/order/create/create',
+]
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -61,7 +68,9 @@ export const fixtureRoutes: RouteRecord[] = [
     path: '/pages/history/history',
     style: { navigationStyle: 'default', navigationBarTitleText: '历史记录', enablePullDownRefresh: true },
   },
-  // the session on the app's own frame: phone-code and WeChat login, role flags, logout
+  // the session on the app's own frame: phone-code and WeChat login, role flags, logout; the
+  // app's pages that ask for a login open it at the login page's path
+  { path: '/pages/mine/login/login', style: { navigationStyle: 'default', navigationBarTitleText: '登录' } },
   { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '登录' } },
   // where the app's user manager sends a login that must bind a phone first
   {
@@ -145,6 +154,10 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/common/webview': () => import('@/pages/common/webview.vue'),
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
+    '/pages/mine/login/login': () => import('./pages/session/session.vue'),
+    '/module-goods/good/detail/detail': () => import('@/module-goods/good/detail/detail.vue'),
+    '/components/currency/cpm-sku/cpm-realm-popup': () =>
+      import('@/components/currency/cpm-sku/cpm-realm-popup.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
