@@ -131,6 +131,12 @@ describe('the goods detail page', () => {
       has: ['该商品已下架', '看了又看'],
       lacks: ['加入购物车', '宝贝详情'],
     },
+    {
+      state: 'without SKUs',
+      goods: SampleGoods.NO_SKU,
+      has: ['加入购物车'],
+      lacks: ['请选择', '规格加载失败'],
+    },
   ])('shows a goods $state', async ({ goods, has, lacks }) => {
     const page = await open(goods)
     const name = (await (await fetch(`${sandbox().origin}/api${detailPath(goods)}`)).json()) as {
@@ -335,8 +341,12 @@ describe('a logged-in user', () => {
 })
 
 describe('shares and stacks', () => {
-  it('gives a visitor’s share its temp id and the cover, and records a share query', async () => {
+  it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
     await boot()
+    const before = app?.platform.storage.get('collect')
+    const plain = await open(SampleGoods.RANGE)
+    expect(plain.platform.storage.get('collect')).toEqual(before)
+    await plain.navigateBack()
     const page = await open(SampleGoods.RANGE, '&c=54&i=88&t=1')
     expect(page.share()).toMatchObject({
       path: expect.stringMatching(
@@ -349,6 +359,25 @@ describe('shares and stacks', () => {
       shareChannel: '54',
       shareType: '1',
     })
+    expect(paths().filter((p) => p.includes('cart/list') || p.includes('create_poster'))).toEqual([])
+  })
+
+  it('drops the replies of a load that a reload superseded', async () => {
+    await boot()
+    const page = await open(SampleGoods.RANGE)
+    const view = page.page<{ reLoad(): Promise<void>; good: { id: unknown } | null }>()
+    sandbox().reply(detailPath(SampleGoods.RANGE), async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150))
+      return { code: 1, msg: '', data: { id: 'late', name: '迟到的商品', status: 0 } }
+    })
+    const superseded = view.reLoad()
+    await page.flush()
+    sandbox().reset()
+    await view.reLoad()
+    await superseded
+    await page.flush()
+    expect(view.good?.id).toBe(SampleGoods.RANGE)
+    expect(page.text()).not.toContain('迟到的商品')
   })
 
   it('goes home to the Goods tab', async () => {
