@@ -4,6 +4,7 @@ import { installProgrammableDevice } from '@platform/testing/programmable-device
 import { bootApp, type AppHarness, type BootOptions } from '@platform/testing/harness'
 
 import { appDefinition } from '@/app-definition'
+import { GoodShareKit } from '@/kit/good-share-kit'
 import { UserManager } from '@/manager/user-manager'
 import { OrderManager } from '@/manager/order-manager'
 import store from '@/store'
@@ -328,6 +329,18 @@ describe('a logged-in user', () => {
     expect(page.toasts().filter((t) => t === '+5积分')).toHaveLength(1)
   })
 
+  it('hands the goods to the poster page once', async () => {
+    await boot()
+    await login('+8613600000026')
+    const page = await open(SampleGoods.RANGE)
+    await page.tap('分享')
+    await page.tap('生成分享海报')
+    await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/good/share/share'))
+    const kit = new GoodShareKit()
+    expect(kit.getShareData()).toMatchObject({ id: SampleGoods.RANGE, poster: { posterTag: '匠心雕刻而成' } })
+    expect(kit.getShareData()).toBeNull()
+  })
+
   it('picks up the red packet: the step goes to 2 and the coupon is judged again', async () => {
     await boot()
     await login('+8613600000024')
@@ -378,6 +391,32 @@ describe('shares and stacks', () => {
     await page.flush()
     expect(view.good?.id).toBe(SampleGoods.RANGE)
     expect(page.text()).not.toContain('迟到的商品')
+  })
+
+  it('previews the carousel and the SKU image in the platform viewer', async () => {
+    const page = await open(SampleGoods.RANGE)
+    const images = page.page<{ good: { imagesList: string[] } }>().good.imagesList
+    page.pageElement().querySelectorAll<HTMLElement>('.detail__swiper-image')[1]?.click()
+    popup().querySelector<HTMLElement>('.cpm-sku-panel__img')?.click()
+    await page.flush()
+    expect(device?.calls.filter((c) => c.feature === 'previewImage').map((c) => c.options)).toEqual([
+      { current: 1, urls: images },
+      { current: 0, urls: [expect.stringContaining('/static/sample/goods-')] },
+    ])
+  })
+
+  it('slides the red packet aside while the page scrolls, and back 1000 ms after the last scroll', async () => {
+    await boot({ fakeTimers: true })
+    const page = await open(SampleGoods.RANGE)
+    const packet = () => page.pageElement().querySelector('.red-packet')
+    await page.scroll(300)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(true)
+    await page.advance(600)
+    await page.scroll(400)
+    await page.advance(999)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(true)
+    await page.advance(1)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(false)
   })
 
   it('goes home to the Goods tab', async () => {
