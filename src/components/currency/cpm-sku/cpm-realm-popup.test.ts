@@ -153,6 +153,12 @@ describe('the SKU sub-window', () => {
       shows: { count: '101' },
     },
     {
+      name: 'a goods whose every SKU breaks the form is out of stock and sends nothing',
+      lines: [{ str: '颜色:白', skuString: '颜色:灰' }],
+      steps: [],
+      shows: { bar: '暂时缺货', confirms: [] },
+    },
+    {
       name: 'an incomplete choice toasts what is missing and sends nothing',
       lines: grid,
       steps: ['cart'],
