@@ -18,6 +18,9 @@ const detailPath = (id: number) => `/gx_ptv/shop/goods/details/${id}`
 const skuPath = (id: number) => `/gx_ptv/shop/goods/goods_sku_list/${id}`
 const likePath = (id: number) => `/gx_ptv/shop/goods/looked_and_looked/${id}`
 
+// each test boots the whole app against the sandbox, which a busy machine makes slow
+const BOOT_TIMEOUT_MS = 20_000
+
 let app: AppHarness | null = null
 let device: ReturnType<typeof installProgrammableDevice> | null = null
 afterEach(() => {
@@ -35,7 +38,7 @@ async function boot(options: BootOptions = {}): Promise<AppHarness> {
   const booted = app
   // the launch page goes on to the Home tab by itself: a page opened before would be unloaded
   await (options.fakeTimers ? booted.advance(4000) : Promise.resolve())
-  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']))
+  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']), 10_000)
   return booted
 }
 
@@ -47,7 +50,7 @@ async function login(phone = '+8613600000021'): Promise<void> {
 async function open(id: number, query = ''): Promise<AppHarness> {
   const harness = app ?? (await boot())
   await harness.navigateTo(`${DETAIL}?id=${id}${query}`)
-  await harness.waitFor(() => expect(harness.pageElement().querySelector('.cpm-loading')).toBeNull())
+  await harness.waitFor(() => expect(harness.pageElement().querySelector('.cpm-loading')).toBeNull(), 10_000)
   return harness
 }
 
@@ -84,7 +87,7 @@ async function popupButton(label: string): Promise<void> {
 const price = () => app?.pageElement().querySelector('.detail__price')?.textContent?.replace(/\s+/g, '') ?? ''
 const buyBar = (label: string) => app?.tap(label)
 
-describe('the goods detail page', () => {
+describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('asks for the cart and the poster before the slow detail, and for the SKU list only after it', async () => {
     await boot()
     await login()
@@ -192,7 +195,7 @@ describe('the goods detail page', () => {
   })
 })
 
-describe('a visitor', () => {
+describe('a visitor', { timeout: BOOT_TIMEOUT_MS }, () => {
   it.each(['客服', '收藏', '购物车'])(
     'is asked to log in by %s, sent to the login page 800 ms later and reloaded on return',
     async (button) => {
@@ -236,7 +239,7 @@ describe('a visitor', () => {
   )
 })
 
-describe('a logged-in user', () => {
+describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   async function chosen(goods: number, values: string[]): Promise<AppHarness> {
     await boot()
     await login()
@@ -353,7 +356,7 @@ describe('a logged-in user', () => {
   })
 })
 
-describe('shares and stacks', () => {
+describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
     await boot()
     const before = app?.platform.storage.get('collect')

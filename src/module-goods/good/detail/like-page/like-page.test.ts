@@ -13,6 +13,9 @@ import CpmServices from '../components/cpm-services.vue'
 const likePath = (id: number) => `/gx_ptv/shop/goods/looked_and_looked/${id}`
 const likes = (id: number) => sandbox().requests.filter((r) => r.path === likePath(id))
 
+// each test boots the whole app against the sandbox, which a busy machine makes slow
+const BOOT_TIMEOUT_MS = 20_000
+
 let app: AppHarness | null = null
 afterEach(() => {
   app?.unmount()
@@ -23,16 +26,16 @@ async function open(id: number): Promise<AppHarness> {
   sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
   const booted = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
   app = booted
-  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']))
+  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']), 10_000)
   await booted.navigateTo(`/module-goods/good/detail/detail?id=${id}`)
-  await booted.waitFor(() => expect(likes(id)).toHaveLength(1))
+  await booted.waitFor(() => expect(likes(id)).toHaveLength(1), 10_000)
   return booted
 }
 
 const cards = () =>
   [...(app?.pageElement().querySelectorAll('.detail__like .good-item') ?? [])].map((c) => c.textContent)
 
-describe('the look-again list', () => {
+describe('the look-again list', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('asks with 10 in the query and 6 in the body, and follows page 1 with page 2 and its last goods', async () => {
     const page = await open(SampleGoods.RANGE)
     await page.waitFor(() => expect(cards()).toHaveLength(6))
@@ -90,7 +93,7 @@ describe('the look-again list', () => {
   })
 })
 
-describe('the buy bar and the services panel', () => {
+describe('the buy bar and the services panel', { timeout: BOOT_TIMEOUT_MS }, () => {
   it.each([
     { cartNum: undefined, badge: null },
     { cartNum: 0, badge: null },
