@@ -1,7 +1,6 @@
 // The goods detail page's endpoints: the detail, its SKUs and look-again list, buying at once,
 // the activity coupon as each user stands with it, and the goods-share points (once per user).
 import { fail, ok, pageOf } from '../envelope'
-import { imagePath } from '../images'
 import { findMallSku, mallGoodsOf } from '../samples/mall-goods'
 import type { UserState } from '../user-state'
 import type { EndpointHandler } from './context'
@@ -9,6 +8,18 @@ import { field, idOf, pageRequest, signedIn } from './context'
 import { mallHandlers, NEW_USER_COUPON } from './mall'
 
 const SHARE_TASK = 'FX1007'
+
+/** a red packet drawn as SVG: red with a gold seal, open (received) or closed */
+function packet(width: number, height: number, open: boolean): string {
+  const seal = Math.round(width * 0.28)
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" rx="${Math.round(width / 10)}" fill="#e8392f"/>` +
+    `<path d="M0 ${height * 0.32} Q${width / 2} ${height * (open ? 0.2 : 0.5)} ${width} ${height * 0.32} V0 H0Z" fill="#c9231b"/>` +
+    `<circle cx="${width / 2}" cy="${height * (open ? 0.26 : 0.42)}" r="${seal / 2}" fill="#f7c64a"/>` +
+    `</svg>`
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+}
 const sharedGoods = new WeakMap<UserState, boolean>()
 
 export const goodsDetailHandlers: Record<string, EndpointHandler> = {
@@ -65,10 +76,10 @@ export const goodsDetailHandlers: Record<string, EndpointHandler> = {
         faceValue: 20,
         couponRequire: 199,
         endTime: '2027-12-31 23:59:59',
-        unreceivedImg: imagePath('banner', 1),
-        receivedImg: imagePath('banner', 2),
-        unreceivedBigImg: imagePath('banner', 3),
-        receivedBigImg: imagePath('banner', 4),
+        unreceivedImg: packet(136, 177, false),
+        receivedImg: packet(136, 177, true),
+        unreceivedBigImg: packet(600, 780, false),
+        receivedBigImg: packet(600, 780, true),
       },
       '',
     )
