@@ -153,6 +153,8 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
 
   it('sends no goods to the sub-window for a goods off the shelf', async () => {
     const page = await open(SampleGoods.OFF_SHELF)
+    page.page<{ showNVueRealm(): void }>().showNVueRealm()
+    await page.flush()
     expect(page.subWindow('cpmRealm')?.text).toContain('库存 99 件')
   })
 
@@ -400,6 +402,7 @@ describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
     const page = await open(SampleGoods.RANGE)
     const images = page.page<{ good: { imagesList: string[] } }>().good.imagesList
     page.pageElement().querySelectorAll<HTMLElement>('.detail__swiper-image')[1]?.click()
+    await page.tap('请选择')
     popup().querySelector<HTMLElement>('.cpm-sku-panel__img')?.click()
     await page.flush()
     expect(device?.calls.filter((c) => c.feature === 'previewImage').map((c) => c.options)).toEqual([
