@@ -1,10 +1,18 @@
 // The main window's entry.
-import { startApp, useSimulatedDevice } from '@platform/index'
+import { startApp, useGeocoder, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'
 import { AppSettings } from './base/app-settings'
+import { MapService } from './base/locale/wxmp'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
+// a browser position names its city through the map service
+useGeocoder(async (latitude, longitude) => {
+  const named = await new MapService(AppSettings.WxMapKey).gps2Name(latitude, longitude)
+  if (!named.isOK()) return null
+  const { province, city } = named.data as { province: string; city: string }
+  return { province, city }
+})
 startApp(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))
