@@ -106,15 +106,20 @@ function ad(slab: HomeSlab | undefined, id: number): Record<string, unknown> {
 function build(data: SampleData): HomeSamples {
   const slabs = buildSlabs(data)
   const shops = data.shops
-  const shopRecord = (s: (typeof shops)[number]) => ({
+  const shopRecord = (s: (typeof shops)[number], i: number) => ({
     id: s.id,
-    name: s.shopName,
-    shopName: s.shopName,
     logo: s.logo,
-    cover: s.image,
-    address: s.address,
-    mainProduct: s.mainProduct,
+    shortName: s.shopName,
+    authenticated: i % 2 === 0,
+    memberLevel: [30, 20, 10][i % 3],
+    addressProvince: s.address.slice(0, 3),
+    addressCity: s.cityName,
     shopDistanceString: '',
+    mainGoods: s.mainProduct,
+    goodsList: data.slabs
+      .filter((g) => g.shopId === s.id)
+      .slice(0, 3)
+      .map((g) => ({ id: g.id, cover: g.image })),
   })
   return {
     banners: [
