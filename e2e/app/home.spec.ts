@@ -141,3 +141,21 @@ test.describe('the update offer', () => {
     await shot.snap('upgrade-offer')
   })
 })
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+
+  test('the header, the recommend sections and the slab grid fit 320 px', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    const home = topPage(page)
+    await imagesLoaded(home.locator('.home-index'))
+    await shot.snap('recommend-320')
+    // nothing runs wider than the column
+    const overflow = await home.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+    await home.locator('.nav-bar__tab', { hasText: '名优石材' }).click()
+    await expect(home.locator('.natural-slab .slab-item').first()).toBeVisible()
+    await shot.snap('slabs-320')
+  })
+})
