@@ -84,7 +84,7 @@ describe('start-up', () => {
   it('loads the remote and the image configuration into the store without the launch page waiting', async () => {
     banners([])
     // the configuration answers only after the launch page has gone on
-    sandbox().fault('/home/config', { kind: 'latency', ms: 150 })
+    sandbox().fault('/home/config', { kind: 'latency', ms: 1000 })
     sandbox().reply('/home/config', () => ({ code: 1, msg: '', data: { SERVICE_PHONE: '400-1' } }))
     const started = await launch({ fakeTimers: false })
 
@@ -136,7 +136,8 @@ describe('the launch page', () => {
     banners([BANNER, { ...BANNER, id: 2, image: 'https://img.example/second.png' }])
     const switchTab = vi.spyOn(Ptv, 'switchTab')
     const started = await launch()
-    await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+    // the chip reads "跳过 3" from the start; the countdown begins with the banner
+    await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
 
     const banner = started.pageElement().querySelector<HTMLImageElement>('.launch__banner')
     expect(banner?.getAttribute('src')).toBe(BANNER.image)
@@ -158,7 +159,8 @@ describe('the launch page', () => {
     banners([BANNER])
     const switchTab = vi.spyOn(Ptv, 'switchTab')
     const started = await launch()
-    await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+    // the chip reads "跳过 3" from the start; the countdown begins with the banner
+    await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
 
     await started.tap('跳过 3')
     expect(started.stack()).toEqual([HOME])

@@ -35,7 +35,7 @@ afterEach(() => {
 async function openHome(options: BootOptions = {}): Promise<AppHarness> {
   app = await bootApp(appDefinition, { fakeTimers: true, ...options })
   const started = app
-  await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+  await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
   await started.advance(3000)
   await started.waitFor(() => expect(started.stack()).toEqual([HOME]))
   return started

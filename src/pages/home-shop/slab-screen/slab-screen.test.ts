@@ -32,7 +32,7 @@ interface HomeView {
 async function openSlabs(): Promise<{ home: AppHarness; page: HomeView }> {
   app = await bootApp(appDefinition, { fakeTimers: true })
   const home = app
-  await home.waitFor(() => expect(home.text()).toContain('跳过 3'))
+  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
   await home.advance(3000)
   await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<HomeView>()

@@ -19,7 +19,7 @@ afterEach(() => {
 async function openHome(): Promise<AppHarness> {
   app = await bootApp(appDefinition, { fakeTimers: true })
   const started = app
-  await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+  await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
   await started.advance(3000)
   await started.waitFor(() => expect(started.stack()).toEqual([HOME]))
   await started.waitFor(() => expect(started.text()).toContain('帝皇金'))
