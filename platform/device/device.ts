@@ -162,7 +162,7 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
-    getLocation: async (options) => (await import('./location')).browserLocation(options),
+    getLocation: async (options) => (await import('./position-geocoder')).browserPosition(options),
     openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
     compressImage: async (options) => {
       if (typeof document === 'undefined') throw unavailable('compressImage')
@@ -179,7 +179,7 @@ export function createBrowserDevice(): DeviceAdapter {
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
     },
-    getShareServices: () => Promise.resolve([]),
+    getShareServices: async () => (await import('./mini-program')).browserShareServices(),
     share: async (options) => (await import('./wechat-share')).browserShare(options),
     getMenuButtonBoundingClientRect: () => null,
   }
