@@ -3,7 +3,9 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
+import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
 import { payHandlers } from './pay'
@@ -17,11 +19,13 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...commonHandlers,
   ...userHandlers,
   ...catalogueHandlers,
+  ...homeTabHandlers,
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...goodsDetailHandlers,
   ...mineHandlers,
 }
 

@@ -127,7 +127,7 @@ describe('the followed shops', () => {
     await app.waitFor(() => footer(app as AppHarness) === 'noMore')
     expect(listRequests(SHOPS)[0]?.body).toEqual({ pageNumber: 1, pageSize: 10, searchType: 2 })
     expect(app.pageElement().querySelectorAll('.shop-row')).toHaveLength(0)
-    expect(app.text()).toContain('没有更多了')
+    expect(app.text()).toContain('没有更多数据了')
   })
 
   it('list the follows and open a shop; each show reloads page 1', async () => {
