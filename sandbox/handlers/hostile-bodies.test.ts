@@ -10,7 +10,7 @@ import type { SandboxHandle, SandboxRequest } from '../types'
 import { type DeliveryAddress, UserState } from '../user-state'
 import type { HandlerContext } from './context'
 import { mallHandlers } from './mall'
-import { userHandlers } from './user'
+import { mineHandlers } from './mine'
 
 let sandbox: SandboxHandle
 beforeAll(async () => {
@@ -109,7 +109,7 @@ it('keeps a "__proto__" body of the profile update off the user record', () => {
   const body: unknown = JSON.parse('{"nickName":"石头","__proto__":{"admin":true}}')
   const request: SandboxRequest = { method: 'POST', path: '', rawQuery: '', query: {}, headers: {}, body }
   const context = { request, user, data } as unknown as HandlerContext
-  expect(userHandlers['User.UPDATE_INFO']?.(context)).toMatchObject({ code: 1, data: { nickName: '石头' } })
+  expect(mineHandlers['User.UPDATE_INFO']?.(context)).toMatchObject({ code: 1, data: { nickName: '石头' } })
   expect(Object.getPrototypeOf(user)).toBe(Object.prototype)
   expect(Object.keys(user)).not.toContain('__proto__')
 })
