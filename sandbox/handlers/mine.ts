@@ -1,9 +1,9 @@
 // The Mine tab's counters and role summaries, counted from what the user has done so far.
-import { fail, ok, tokenInvalid } from '../envelope'
+import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import { holds } from '../roles'
 import { purchaseSummaries } from '../samples/purchase-summaries'
 import type { EndpointHandler } from './context'
-import { bodyRecord, signedIn } from './context'
+import { bodyRecord, pageRequest, signedIn } from './context'
 import { VIEWED_GOODS, VIEWED_SLABS } from './history'
 
 /** enterprise members manage one shop; a member of every role manages two */
@@ -34,7 +34,34 @@ function profileChange(body: Record<string, unknown>): Record<string, unknown> |
   return change
 }
 
+const LABELS = ['热销', '', '新品', '']
+
 export const mineHandlers: Record<string, EndpointHandler> = {
+  // the favourites as the sample records, with the fields the favourites page reads
+  'User.FAVORITE_LIST': signedIn((ctx, mine) => {
+    const slabs = ctx.data.slabs.filter((s) => mine.favouriteSlabs.has(s.id))
+    const shaped = slabs.map((s) => {
+      const shop = ctx.data.shops.find((p) => p.id === s.shopId)
+      return {
+        ...s,
+        cover: s.image,
+        name: s.goodsName,
+        shopLogo: shop?.logo ?? '',
+        shopShortName: (shop?.shopName ?? s.shopName).slice(0, 4),
+      }
+    })
+    return ok(pageOf(shaped, pageRequest(ctx.request)), '')
+  }),
+  'User.FAVORITE_GOODS_LIST': signedIn((ctx, mine) => {
+    const goods = ctx.data.mallGoods.filter((g) => mine.favouriteGoods.has(g.id))
+    const shaped = goods.map((g, i) => ({
+      ...g,
+      cover: g.image,
+      name: g.goodsName,
+      goodsLabel: LABELS[i % 4] ?? '',
+    }))
+    return ok(pageOf(shaped, pageRequest(ctx.request)), '')
+  }),
   'User.USER_PAGE_COUNT_REL': signedIn((ctx, mine) => {
     const count = (status: number) => mine.orders.filter((o) => o.orderStatus === status).length
     const purchase = holds(ctx.user?.mobile, 'purchase')

@@ -45,24 +45,6 @@ export const socialHandlers: Record<string, EndpointHandler> = {
     const id = Number(ctx.params.suffix ?? field(ctx.request, 'goodsId'))
     return ok(mine.favouriteSlabs.has(id) || mine.favouriteGoods.has(id), '')
   }),
-  'User.FAVORITE_LIST': signedIn((ctx, mine) =>
-    ok(
-      pageOf(
-        ctx.data.slabs.filter((g) => mine.favouriteSlabs.has(g.id)),
-        pageRequest(ctx.request),
-      ),
-      '',
-    ),
-  ),
-  'User.FAVORITE_GOODS_LIST': signedIn((ctx, mine) =>
-    ok(
-      pageOf(
-        ctx.data.mallGoods.filter((g) => mine.favouriteGoods.has(g.id)),
-        pageRequest(ctx.request),
-      ),
-      '',
-    ),
-  ),
   'User.FAVORITE_DELETE': signedIn((ctx, mine) => {
     const body = bodyRecord(ctx.request)
     const raw = body.ids ?? body.id ?? body.goodsId ?? field(ctx.request, 'goodsId')

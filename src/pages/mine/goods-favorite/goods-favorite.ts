@@ -1,0 +1,137 @@
+// The favourites page's controller: one paging per tab, removal by the collect path's toggle, and
+// a mall goods put into the cart through the placed SKU popup. The collect PUT flips the state,
+// so an item whose removal is under way or done cannot be removed again until the list reloads:
+// a second PUT would add it back.
+import { AppSettings } from '@/base/app-settings'
+import { Ptv } from '@/base/ptv'
+import { ListController } from '@/controller/list-controller'
+import { GoodsDetail } from '@/entities/goods-detail'
+import type { Spu } from '@/entities/spu'
+import { CartModel } from '@/models/cart-model'
+import { FavoriteModel } from '@/models/favorite-model'
+import { GoodsModel } from '@/models/goods-model'
+
+export interface FavoriteItem {
+  id?: number | string
+  [field: string]: unknown
+}
+
+export interface GoodsFavoritePage {
+  infoType: number
+  onGetSpuSuccess(spu: Spu): void
+  onAdd2CartSuccess(): void
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+export class GoodsFavoriteController extends ListController<unknown, GoodsFavoritePage> {
+  private readonly model: FavoriteModel
+  detail: GoodsDetail | null = null
+  /** ids removed (or being removed) since the last reload */
+  private readonly removed = new Set<string>()
+  private fetching = false
+  private adding = false
+
+  constructor(context: GoodsFavoritePage, params: Record<string, unknown> | string = '') {
+    const model = new FavoriteModel()
+    super(context, model.getGoodsPaging(isRecord(params) ? params : {}))
+    this.model = model
+  }
+
+  override async refresh(): Promise<void> {
+    this.removed.clear()
+    await super.refresh()
+  }
+
+  cutType(): Promise<void> {
+    this._paging = this._context?.infoType === 2 ? this.model.paging({}, 'GET') : this.model.getGoodsPaging()
+    return this.refresh()
+  }
+
+  onItemClick(item: FavoriteItem): void {
+    const id = String(item.id ?? '')
+    if (this._context?.infoType === 2) {
+      void Ptv.navigateTo(`/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail?id=${id}`)
+    } else {
+      void Ptv.navigateTo(`/module-goods/good/detail/detail?id=${id}`)
+    }
+  }
+
+  onItemDelete(item: FavoriteItem): void {
+    const slab = this._context?.infoType === 2
+    const key = `${slab ? 2 : 1}:${String(item.id ?? '')}`
+    if (this.removed.has(key)) return
+    Ptv.showDialog({
+      title: '确认要删除该收藏吗',
+      content: '',
+      confirmColor: AppSettings.mainColor,
+      confirm: () => void this.remove(key, slab, item.id),
+    })
+  }
+
+  private async remove(key: string, slab: boolean, id: unknown): Promise<void> {
+    if (this.removed.has(key)) return
+    this.removed.add(key)
+    const result = slab
+      ? await FavoriteModel.deleteSlabFavorite(id)
+      : await FavoriteModel.deleteGoodsFavorite(id)
+    if (!result.isOK()) {
+      this.removed.delete(key)
+      Ptv.toastResult(result)
+      return
+    }
+    await this.refresh()
+  }
+
+  /** the goods and its SKUs for the popup; one fetch at a time */
+  async getGood(id: unknown): Promise<void> {
+    if (this.fetching || this.adding) return
+    this.fetching = true
+    Ptv.createLoading('获取中')
+    let handedOver = false
+    try {
+      const detailReply = await GoodsModel.getGoodsDetail(id)
+      if (!detailReply.isOK()) return this.failed(detailReply)
+      const detail = new GoodsDetail(isRecord(detailReply.data) ? detailReply.data : {})
+      const skuReply = await GoodsModel.getSkuList(id)
+      if (!skuReply.isOK()) return this.failed(skuReply)
+      const spu = detail.getSpu()
+      spu.setSkuList(skuReply.data)
+      this.detail = detail
+      handedOver = true
+      this._context?.onGetSpuSuccess(spu)
+    } finally {
+      // the page's 300 ms wait ends the chain when the goods was handed over
+      if (!handedOver) this.fetching = false
+    }
+  }
+
+  /** the page has opened the popup (or gone): the next cart tap may fetch */
+  endFetch(): void {
+    this.fetching = false
+  }
+
+  private failed(result: Parameters<typeof Ptv.toastResult>[0]): void {
+    Ptv.closeLoading()
+    Ptv.toastResult(result)
+  }
+
+  /** puts the SKU into the cart; confirms while it runs are ignored */
+  async add2Cart(skuId: unknown, count: unknown): Promise<void> {
+    if (this.adding) return
+    this.adding = true
+    Ptv.createLoading('加载中...')
+    try {
+      const result = await CartModel.add2Cart(skuId, count)
+      Ptv.closeLoading()
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      this._context?.onAdd2CartSuccess()
+    } finally {
+      this.adding = false
+    }
+  }
+}
