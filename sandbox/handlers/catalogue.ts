@@ -1,6 +1,7 @@
 // Home sections, slabs of the marketplace, mall goods, shops, pictures and posts.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import type { SampleData, SampleMallGoods, SampleSlab } from '../sample-data'
+import { slabCard } from '../samples/search-mall'
 import type { EndpointHandler, HandlerContext } from './context'
 import { field, idOf, pageRequest } from './context'
 
@@ -97,15 +98,9 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.LIST_SEARCH': (ctx) => {
     const excluded = excludedIds(ctx)
     const found = byKeyword(ctx.data.slabs, keywordOf(ctx)).filter((g) => !excluded.has(g.id))
-    return ok({ ...pageOf(found, pageRequest(ctx.request)), recommendGoodsList: [] }, '')
+    const cards = found.map((g) => slabCard(g, ctx.data))
+    return ok({ ...pageOf(cards, pageRequest(ctx.request)), recommendGoodsList: [] }, '')
   },
-  'Shop.LIST_SEARCH_HOT': (ctx) =>
-    ok(
-      field(ctx.request, 'type') === '2'
-        ? ['岩板餐桌', '大理石茶几', '石材洗手台']
-        : ['雅士白', '黑金花', '岩板', '鱼肚白', '卡拉拉白'],
-      '',
-    ),
   'Shop.LIST_SEARCH_RELATION': listed((d, ctx) =>
     byKeyword(d.slabs, keywordOf(ctx))
       .slice(0, 8)
@@ -115,7 +110,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     const shops = ctx.data.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))
     return ok({ shopList: shops, shopIdList: shops.map((s) => s.id) }, '')
   },
-  'Shop.FIND_SLAB_RECOMMEND': listed((d, ctx) => byKeyword(d.slabs, keywordOf(ctx)).slice(0, 2)),
   'Shop.CATEGORY': listed((d) => d.categories),
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
@@ -151,7 +145,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     )
   },
   'Shop.VIP_SEARCH_SHOPS': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
-  'Shop.SHOP_SEARCH_LIST': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
   'Shop.COALITION_SHOP_LIST': paged((d) => d.shops),
   'Shop.OPTIMIZATION_SHOP_LIST': paged((d) => d.shops),
   'Shop.HOT_SHOP_VARIETIES_LIST': paged((d) => d.slabs),
@@ -176,18 +169,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   })),
 
   // the own goods mall
-  'Goods.GOODS_INDEX': listed((d) => ({
-    bannerList: d.banners.filter((b) => b.type === 1 && b.bannerMode === 1),
-    categoryList: d.categories,
-  })),
-  'Goods.GOODS_TABS_LIST': listed((d) => d.categories),
-  'Goods.CATEGORY_GOODS_LIST': paged((d, ctx) => {
-    const category = Number(field(ctx.request, 'categoryId'))
-    return Number.isFinite(category) ? d.mallGoods.filter((g) => g.categoryId === category) : d.mallGoods
-  }),
-  'Goods.INDEX_GOODS': paged((d) => d.mallGoods),
-  'Goods.LIKE_GOODS_LIST': paged((d) => d.mallGoods),
-  'Goods.LIST_SEARCH': paged((d, ctx) => byKeyword(d.mallGoods, keywordOf(ctx))),
   'Goods.GOODS_DETAIL': mallDetail,
   'Goods.GOODS_SKU_LIST': (ctx) => {
     const goods = ctx.data.mallGoods.find((g) => g.id === idOf(ctx, 'goodsId'))

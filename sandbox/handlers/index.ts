@@ -7,6 +7,7 @@ import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
+import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -21,6 +22,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...searchMallHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -120,8 +120,6 @@ function orderAction(run: (order: Order, mine: UserState) => string | null, done
   })
 }
 
-const NEW_USER_COUPON = { couponId: 1, name: '新人专享券', money: '20.00', fullMoney: '199.00', type: 1 }
-
 const POINT_TASKS = [
   { taskCode: 'FX1005', taskName: '分享店铺', integral: 5 },
   { taskCode: 'FX1006', taskName: '分享大板', integral: 5 },
@@ -246,17 +244,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
       '',
     ),
 
-  'Coupon.JUDGE_ACTIVITY_COUPON': (ctx) => {
-    const received = ctx.mine?.coupons.some((c) => c.couponId === NEW_USER_COUPON.couponId) ?? false
-    return ok(received ? null : { id: NEW_USER_COUPON.couponId, ...NEW_USER_COUPON }, '')
-  },
-  'Coupon.RECEIVE_COUPON': signedIn((ctx, mine) => {
-    const couponId = idOf(ctx, 'couponId')
-    if (couponId !== NEW_USER_COUPON.couponId) return fail('优惠券不存在')
-    if (mine.coupons.some((c) => c.couponId === couponId)) return fail('您已领取过该优惠券')
-    mine.coupons.push({ ...NEW_USER_COUPON, id: ctx.states.newId(), couponId, status: 1 })
-    return ok(null, '领取成功')
-  }),
   'Coupon.USER_COUPON_LIST': signedIn((ctx, mine) => ok(pageOf(mine.coupons, pageRequest(ctx.request)), '')),
   'Coupon.AVAILABLE_COUPON_LIST': signedIn((ctx, mine) =>
     ok(usableCoupons(mine, field(ctx.request, 'totalMoney')), ''),

@@ -48,11 +48,15 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
       const page = this._context
       if (page) {
         page.recommend = slabs
-        for (const slab of slabs) DataStatistical.collectData(slab.id, StatisticalType.GOODS_SHOWN, page, slab.shopId)
+        for (const slab of slabs)
+          DataStatistical.collectData(slab.id, StatisticalType.GOODS_SHOWN, page, slab.shopId)
       }
       excludeGoodsIds = slabs.map((slab) => slab.id)
     }
-    await this._use(new Paging<SearchRecord>(Shop.LIST_SEARCH, { searchValue: keyword, excludeGoodsIds }, 'POST'), ticket)
+    await this._use(
+      new Paging<SearchRecord>(Shop.LIST_SEARCH, { searchValue: keyword, excludeGoodsIds }, 'POST'),
+      ticket,
+    )
   }
 
   goodsSearch(params: Params = {}): Promise<void> {
