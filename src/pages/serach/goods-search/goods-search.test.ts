@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { getCurrentPages } from '@platform/index'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
+import { HOME, openOverHome } from '@/pages/fixtures/open-over-home'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
-const HOME = '/pages/Tabbar/Home/Home'
 const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
 
@@ -19,10 +18,7 @@ afterEach(() => {
 })
 
 async function openSearch(query = ''): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
-  await app.waitFor(() => expect(app?.stack()).toEqual([HOME]))
-  await app.navigateTo(`${SEARCH}${query}`)
-  await app.waitFor(() => expect(app?.stack()).toEqual([HOME, SEARCH]))
+  app = await openOverHome(`${SEARCH}${query}`)
   return app
 }
 
