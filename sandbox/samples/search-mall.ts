@@ -80,8 +80,12 @@ function packetPicture(width: number, height: number, received: boolean): string
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" rx="${width / 10}" fill="${ground}"/>` +
-    `<path d="M0 ${height * 0.32} Q${width / 2} ${height * 0.48} ${width} ${height * 0.32}" fill="none" stroke="#c81f1a" stroke-width="${width / 40}"/>` +
-    `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width / 7}" fill="${mark}"/></svg>`
+    // the opened packet keeps its middle free for the amount
+    (received
+      ? `<path d="M0 ${height * 0.12} Q${width / 2} ${height * 0.2} ${width} ${height * 0.12}" fill="none" stroke="${mark}" stroke-width="${width / 40}"/>`
+      : `<path d="M0 ${height * 0.32} Q${width / 2} ${height * 0.48} ${width} ${height * 0.32}" fill="none" stroke="#c81f1a" stroke-width="${width / 40}"/>` +
+        `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width / 7}" fill="${mark}"/>`) +
+    '</svg>'
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
