@@ -142,18 +142,22 @@ describe('cart and orders', () => {
   it('claims the new-user coupon once and offers it from its threshold on', async () => {
     const token = await login('+8613600000005')
     const offer = (await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { suffix: '?activityType=1', token }))
-      .envelope.data as { couponId: number; fullMoney: string }
+      .envelope.data as { couponId: number; couponRequire: number; type: number }
+    expect(offer.type).toBe(1)
     const receive = () =>
       call(Api.Coupon.RECEIVE_COUPON, { method: 'POST', suffix: `?couponId=${offer.couponId}`, token })
     expect((await receive()).envelope.code).toBe(1)
     expect((await receive()).envelope.code).toBe(-1)
     const below = await call(Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', '198.99'), { token })
-    const at = await call(Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', offer.fullMoney), {
-      token,
-    })
+    const at = await call(
+      Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', String(offer.couponRequire)),
+      {
+        token,
+      },
+    )
     expect(below.envelope.data).toEqual([])
     expect(at.envelope.data).toHaveLength(1)
-    expect((await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { token })).envelope.data).toBeNull()
+    expect((await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { token })).envelope.data).toMatchObject({ type: 2 })
   })
 
   it('grants points for a done task in the envelope', async () => {

@@ -14,7 +14,7 @@ export const EMPTY_CATEGORY_ID = 99
 export function slabCard(slab: SampleSlab, data: SampleData) {
   const shop = data.shops.find((s) => s.id === slab.shopId)
   return {
-    id: slab.id,
+    ...slab,
     cover: slab.image,
     name: slab.goodsName,
     price: slab.price,
@@ -27,7 +27,7 @@ export function slabCard(slab: SampleSlab, data: SampleData) {
 
 export function goodsCard(goods: SampleMallGoods) {
   return {
-    id: goods.id,
+    ...goods,
     cover: goods.image,
     name: goods.goodsName,
     price: goods.price,
@@ -42,7 +42,7 @@ export function goodsCard(goods: SampleMallGoods) {
 export function shopCard(shop: SampleShop, data: SampleData) {
   const [province = '', city = ''] = [shop.address.slice(0, 3), shop.cityName]
   return {
-    id: shop.id,
+    ...shop,
     logo: shop.logo,
     shortName: shop.shopName,
     authenticated: shop.id % 2 === 1,
