@@ -3,9 +3,8 @@
 import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
-import { Api } from '../../src/models/api'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
-import { sandboxInfo } from '../support/sandbox'
+import { tokenFor } from '../support/login'
 import { imagesLoaded, screens } from '../support/screens'
 
 const GOODS = '/pages/Tabbar/Goods/Goods'
@@ -13,20 +12,6 @@ const LIST = '/module-goods/good/list/list'
 const DETAIL = '/module-goods/good/detail/detail'
 const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
-
-const pathOf = (address: string) => new URL(address).pathname.replace(/^\/api/, '')
-
-async function tokenFor(phone: string): Promise<string> {
-  const { apiRoot, smsCode } = sandboxInfo()
-  const post = (address: string, body: unknown) =>
-    fetch(`${apiRoot}${pathOf(address)}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((res) => res.json() as Promise<{ data: { token: string } }>)
-  await post(Api.User.MESSAGE_CODE, { phone, type: 1 })
-  return (await post(Api.User.TEL_LOGIN, { phone, code: smsCode, loginType: 2 })).data.token
-}
 
 async function start(page: Page, token?: string): Promise<void> {
   await page.addInitScript((value) => {
@@ -79,7 +64,7 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   await page.setViewportSize({ width: 375, height: 812 })
 
   // a server tab pages on as the user scrolls
-  await tab.locator('.goods-tab__tab', { hasText: '精选好物' }).click()
+  await tab.locator('.tab-strip__tab', { hasText: '精选好物' }).click()
   await expect(tab.locator('.good-list__cell').first()).toBeVisible()
   const cards = tab.locator('.good-list__cell')
   await expect(cards).toHaveCount(10)
@@ -100,7 +85,7 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   await expect(tab.locator('.goods-tab__menu-layer')).toHaveCount(0)
 
   // a category block's "更多好货" opens the sorted list
-  await tab.locator('.goods-tab__tab', { hasText: '甄选' }).click()
+  await tab.locator('.tab-strip__tab', { hasText: '甄选' }).click()
   await tab.locator('.goods-tab__block-foot').first().click()
   await expectTop(page, LIST)
   const list = topPage(page)
@@ -140,13 +125,13 @@ test('search: hot words, slab results with recommendations first, enterprises, s
   await imagesLoaded(result)
   await shot.snap('results-slabs')
 
-  await result.locator('.search-result__tab', { hasText: '企业' }).click()
+  await result.locator('.tab-strip__tab', { hasText: '企业' }).click()
   await expect(result.locator('.shop-row').first()).toBeVisible()
   await expect(result).toContainText('无搜索结果')
   await expect(result).toContainText('- 推荐企业 -')
   await shot.snap('results-enterprises')
 
-  await result.locator('.search-result__tab', { hasText: '石艺' }).click()
+  await result.locator('.tab-strip__tab', { hasText: '石艺' }).click()
   await expect(result.locator('.search-result__grid > *').first()).toBeVisible()
   await shot.snap('results-stone-art')
 

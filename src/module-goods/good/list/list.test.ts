@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { openOverHome } from '@/pages/fixtures/open-over-home'
@@ -29,22 +30,16 @@ const arrow = (page: AppHarness, text: string) => {
   return cell?.querySelector('img')?.getAttribute('src') ?? ''
 }
 const activeTab = (page: AppHarness) =>
-  page.pageElement().querySelector('.good-list__tab--active')?.textContent?.trim() ?? null
+  page.pageElement().querySelector('.tab-strip__tab--active')?.textContent?.trim() ?? null
 
 async function open(query = '?type=2&name=%E8%8C%B6%E5%87%A0'): Promise<AppHarness> {
   const page = await openOverHome(`${LIST}${query}`)
   app = page
   await page.waitFor(() => expect(searches()).toHaveLength(1))
   await page.waitFor(() =>
-    expect(page.pageElement().querySelectorAll('.good-list__tab').length).toBeGreaterThan(0),
+    expect(page.pageElement().querySelectorAll('.tab-strip__tab').length).toBeGreaterThan(0),
   )
   return page
-}
-
-function deferred(): { promise: Promise<void>; release: () => void } {
-  let release = () => {}
-  const promise = new Promise<void>((resolve) => (release = resolve))
-  return { promise, release }
 }
 
 describe('the goods list page', () => {
@@ -134,7 +129,7 @@ describe('the goods list page', () => {
       ok(Array.from({ length: count }, (_, i) => ({ name: `类${i}`, categoryId: i }))),
     )
     const page = await open()
-    expect(page.pageElement().querySelector('.good-list__strip--scroll') !== null).toBe(scrolls)
+    expect(page.pageElement().querySelector('.tab-strip--scroll') !== null).toBe(scrolls)
   })
 
   it('resets the sort and the title on a tab change; a tab without category asks without one', async () => {
@@ -161,10 +156,10 @@ describe('the goods list page', () => {
   })
 
   it('ends with the first page of a sort made while a further page was out', async () => {
-    const gate = deferred()
+    const held = gate()
     sandbox().reply(SEARCH, async (request) => {
       const body = request.body as { pageNumber: number; sortType?: number }
-      if (body.pageNumber === 2) await gate.promise
+      if (body.pageNumber === 2) await held.promise
       const label = body.sortType === 2 ? '按销量' : `第${body.pageNumber}页`
       return ok({ list: [{ id: body.pageNumber, name: label, bigBoard: 1 }], total: 20, hasNext: true })
     })
@@ -174,7 +169,7 @@ describe('the goods list page', () => {
     await page.waitFor(() => expect(searches()).toHaveLength(2))
     await page.tap('销量')
     await page.waitFor(() => expect(page.text()).toContain('按销量'))
-    gate.release()
+    held.release()
     await new Promise((resolve) => setTimeout(resolve, 50))
     await page.flush()
     expect(page.text()).not.toContain('第2页')

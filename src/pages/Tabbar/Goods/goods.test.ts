@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { getCurrentPages } from '@platform/index'
+import { gate } from '@platform/testing/gate'
 import type { AppHarness, BootOptions } from '@platform/testing/harness'
 
 import { endSession } from '@/base/session'
@@ -32,12 +33,6 @@ afterEach(() => {
 const asked = (path: string) => sandbox().requests.filter((r) => r.path === path)
 const has = (page: AppHarness, selector: string) => page.pageElement().querySelector(selector) !== null
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
-
-function deferred(): { promise: Promise<void>; release: () => void } {
-  let release = () => {}
-  const promise = new Promise<void>((resolve) => (release = resolve))
-  return { promise, release }
-}
 
 async function loginToken(phone = '+8613900000001'): Promise<string> {
   const reply = await fetch(`${sandbox().apiRoot}/user/phone_login`, {
@@ -84,9 +79,9 @@ describe('the Goods tab front page', () => {
 
   it('stops the pull-down 1000 ms after the category and tab-list replies, though the banners come later', async () => {
     const page = await openGoods({ fakeTimers: true })
-    const gate = deferred()
+    const held = gate()
     sandbox().reply('/gx_ptv/home/index', async () => {
-      await gate.promise
+      await held.promise
       return ok({ bannerList: [] })
     })
     const refreshing = () =>
@@ -99,7 +94,7 @@ describe('the Goods tab front page', () => {
     expect(refreshing()).toBe(true)
     await page.advance(1)
     expect(refreshing()).toBe(false)
-    gate.release()
+    held.release()
   })
 
   it('opens the goods detail for a banner of action type 1', async () => {
@@ -131,14 +126,14 @@ describe('the Goods tab server tabs', () => {
   ])('%i server tabs: the strip scrolls %s', async (count, scrolls) => {
     sandbox().reply(TABS, () => ok(tabs(count)))
     const page = await openGoods()
-    expect(page.pageElement().querySelectorAll('.goods-tab__tab')).toHaveLength(count + 1)
-    expect(has(page, '.goods-tab__strip--scroll')).toBe(scrolls)
+    expect(page.pageElement().querySelectorAll('.tab-strip__tab')).toHaveLength(count + 1)
+    expect(has(page, '.tab-strip--scroll')).toBe(scrolls)
   })
 
   it('gives "甄选" alone for a reply without data, and reach-bottom asks for nothing', async () => {
     sandbox().reply(TABS, () => ({ code: -1, msg: '', data: null }))
     const page = await openGoods()
-    expect(page.pageElement().querySelectorAll('.goods-tab__tab')).toHaveLength(1)
+    expect(page.pageElement().querySelectorAll('.tab-strip__tab')).toHaveLength(1)
     await page.reachBottom()
     await page.flush()
     expect(asked(SEARCH)).toHaveLength(0)
@@ -176,10 +171,10 @@ describe('the Goods tab server tabs', () => {
 
   it('shows a tab seen before again without a request, and keeps a late page of another tab in its own paging', async () => {
     sandbox().reply(TABS, () => ok(tabs(2)))
-    const gate = deferred()
+    const held = gate()
     sandbox().reply(SEARCH, async (request) => {
       const category = (request.body as { categoryId: number }).categoryId
-      if (category === 1) await gate.promise
+      if (category === 1) await held.promise
       return ok({
         list: [{ id: category * 100, name: `类${category}的货`, bigBoard: 1 }],
         total: 1,
@@ -191,7 +186,7 @@ describe('the Goods tab server tabs', () => {
     await page.waitFor(() => expect(asked(SEARCH)).toHaveLength(1))
     await page.tap('分类2')
     await page.waitFor(() => expect(page.text()).toContain('类2的货'))
-    gate.release()
+    held.release()
     await new Promise((resolve) => setTimeout(resolve, 50))
     await page.flush()
     expect(page.text()).not.toContain('类1的货')
@@ -293,27 +288,27 @@ describe('the Goods tab coupon', () => {
   })
 
   it('toasts a refused receive and keeps step 1; taps while a receive runs are ignored', async () => {
-    const gate = deferred()
+    const held = gate()
     sandbox().reply(RECEIVE, async () => {
-      await gate.promise
+      await held.promise
       return { code: -1, msg: '活动已结束', data: null }
     })
     const { page } = await judged(1)
     await page.tap('.packet-mask__open')
     await page.tap('.packet-mask__open')
     await page.waitFor(() => expect(asked(RECEIVE)).toHaveLength(1))
-    gate.release()
+    held.release()
     await page.waitFor(() => expect(page.toasts()).toContain('活动已结束'))
     expect(asked(RECEIVE)).toHaveLength(1)
     expect(step()).toBe(1)
   })
 
   it('drops a late type-1 judge that a receive overtook', async () => {
-    const gate = deferred()
+    const held = gate()
     let judges = 0
     sandbox().reply(JUDGE, async () => {
       judges += 1
-      if (judges === 2) await gate.promise
+      if (judges === 2) await held.promise
       return ok(coupon(judges === 3 ? 2 : 1))
     })
     sandbox().reply(RECEIVE, () => ok(null))
@@ -325,7 +320,7 @@ describe('the Goods tab coupon', () => {
     await page.tap('.packet-mask__open')
     await page.waitFor(() => expect(judges).toBe(3))
     await page.waitFor(() => expect(step()).toBe(3))
-    gate.release()
+    held.release()
     await new Promise((resolve) => setTimeout(resolve, 50))
     await page.flush()
     expect(step()).toBe(3)

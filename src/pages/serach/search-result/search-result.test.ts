@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { HOME, openOverHome } from '@/pages/fixtures/open-over-home'
@@ -28,12 +29,6 @@ const shopAsks = () => asked('/shop/shops/search')
 const goodsAsks = () => asked('/gx_ptv/shop/goods/search')
 const statistics = () => asked('/home/data_statistical').map((r) => (r.body as { params: unknown[] }).params)
 const cards = (page: AppHarness, selector: string) => page.pageElement().querySelectorAll(selector).length
-
-function deferred(): { promise: Promise<void>; release: () => void } {
-  let release = () => {}
-  const promise = new Promise<void>((resolve) => (release = resolve))
-  return { promise, release }
-}
 
 describe('the results page opens', () => {
   it('on slabs with the three recommended slabs alone, their ids left out of the list request', async () => {
@@ -91,7 +86,7 @@ describe('the results page opens', () => {
   it('with an empty type: no tab active and nothing asked until a tab is tapped', async () => {
     const page = await open('?type=&keyword=%E5%A4%A7%E6%9D%BF')
     await page.flush()
-    expect(page.pageElement().querySelector('.search-result__tab--active')).toBeNull()
+    expect(page.pageElement().querySelector('.tab-strip__tab--active')).toBeNull()
     expect([...recommendAsks(), ...slabAsks(), ...shopAsks(), ...goodsAsks()]).toHaveLength(0)
     await page.tap('企业')
     await page.waitFor(() => expect(shopAsks().length).toBeGreaterThan(0))
@@ -150,16 +145,16 @@ describe('the results page', () => {
   })
 
   it('drops the slab recommendation of a search that a tab tap replaced', async () => {
-    const gate = deferred()
+    const held = gate()
     sandbox().reply('/shop/goods/find_slab_recommend', async () => {
-      await gate.promise
+      await held.promise
       return { code: 1, msg: '', data: [{ id: 3001, name: '迟到的大板', shopId: 2001 }] }
     })
     const page = await open('?type=1&keyword=%E5%A4%A7%E6%9D%BF')
     await page.waitFor(() => expect(recommendAsks()).toHaveLength(1))
     await page.tap('企业')
     await page.waitFor(() => expect(cards(page, '.shop-row')).toBeGreaterThan(0))
-    gate.release()
+    held.release()
     await new Promise((resolve) => setTimeout(resolve, 50))
     await page.flush()
     expect(page.text()).not.toContain('迟到的大板')
@@ -168,15 +163,15 @@ describe('the results page', () => {
   })
 
   it('shows the enterprises alone when a late page of goods comes after the tab changed', async () => {
-    const gate = deferred()
+    const held = gate()
     sandbox().reply('/gx_ptv/shop/goods/search', async () => {
-      await gate.promise
+      await held.promise
       return { code: 1, msg: '', data: { list: [{ id: 1, name: '迟到的石艺' }], total: 1, hasNext: false } }
     })
     const page = await open('?type=3&keyword=%E8%8C%B6%E5%87%A0')
     await page.waitFor(() => expect(goodsAsks()).toHaveLength(1))
     await page.tap('企业')
-    gate.release()
+    held.release()
     await page.waitFor(() => expect(shopAsks().length).toBeGreaterThan(0))
     await new Promise((resolve) => setTimeout(resolve, 50))
     await page.flush()
