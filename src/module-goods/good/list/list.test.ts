@@ -121,6 +121,17 @@ describe('the goods list page', () => {
     expect(searches()).toHaveLength(1)
   })
 
+  it('toasts a refused tab list and still lists the query category', async () => {
+    sandbox().reply(TABS, () => ({ code: -1, msg: '分类加载失败', data: null }))
+    const page = await openOverHome(`${LIST}?type=2&name=%E8%8C%B6%E5%87%A0`)
+    app = page
+    await page.waitFor(() => expect(page.toasts()).toContain('分类加载失败'))
+    await page.waitFor(() =>
+      expect(page.pageElement().querySelectorAll('.good-list__grid > *').length).toBeGreaterThan(0),
+    )
+    expect(page.pageElement().querySelectorAll('.tab-strip__tab')).toHaveLength(0)
+  })
+
   it.each([
     [5, false],
     [6, true],

@@ -97,6 +97,28 @@ describe('the Goods tab front page', () => {
     held.release()
   })
 
+  it('moves the packet aside while the page scrolls and for 1000 ms after the last scroll', async () => {
+    sandbox().reply(JUDGE, () => ok({ type: 2, couponId: 8, faceValue: 20, couponRequire: 199 }))
+    const page = await openGoods({
+      fakeTimers: true,
+      platform: { storage: { loginToken: await loginToken() } },
+    })
+    await page.waitFor(() => expect(asked(JUDGE)).toHaveLength(1))
+    store.commit('setCouponStep', 4)
+    await page.flush()
+    const aside = () => has(page, '.red-packet--scroll')
+    await page.tap('.goods-tab__menu')
+    await page.scroll(300)
+    expect(aside()).toBe(true)
+    expect(has(page, '.goods-tab__menu-layer')).toBe(false)
+    await page.advance(600)
+    await page.scroll(500)
+    await page.advance(999)
+    expect(aside()).toBe(true)
+    await page.advance(1)
+    expect(aside()).toBe(false)
+  })
+
   it('opens the goods detail for a banner of action type 1', async () => {
     sandbox().reply('/gx_ptv/home/index', () =>
       ok({ bannerList: [{ id: 1, image: '/static/sample/banner-0.png', actionType: 1, action: '5003' }] }),

@@ -83,9 +83,26 @@ describe('the results page opens', () => {
     expect(page.text()).not.toContain('上拉加载更多')
   })
 
+  it('toasts a refused slab recommendation and asks for no slab list', async () => {
+    sandbox().reply('/shop/goods/find_slab_recommend', () => ({
+      code: -1,
+      msg: '推荐服务维护中',
+      data: null,
+    }))
+    const page = await open('?type=1&keyword=%E5%A4%A7%E6%9D%BF')
+    await page.waitFor(() => expect(page.toasts()).toEqual(['推荐服务维护中']))
+    await page.flush()
+    expect(slabAsks()).toHaveLength(0)
+    expect(cards(page, '.slab-item')).toBe(0)
+  })
+
   it('with an empty type: no tab active and nothing asked until a tab is tapped', async () => {
     const page = await open('?type=&keyword=%E5%A4%A7%E6%9D%BF')
     await page.flush()
+    // a pull-down without a list only ends itself
+    await page.pullDown()
+    await page.flush()
+    expect(document.querySelector('.ptv-pull--refreshing')).toBeNull()
     expect(page.pageElement().querySelector('.tab-strip__tab--active')).toBeNull()
     expect([...recommendAsks(), ...slabAsks(), ...shopAsks(), ...goodsAsks()]).toHaveLength(0)
     await page.tap('企业')
