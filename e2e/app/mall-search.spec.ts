@@ -3,8 +3,11 @@
 import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
+import { Api } from '../../src/models/api'
+
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
-import { tokenFor } from '../support/login'
+import { pathOf, tokenFor } from '../support/login'
+import { setFault } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 
 const GOODS = '/pages/Tabbar/Goods/Goods'
@@ -12,6 +15,7 @@ const LIST = '/module-goods/good/list/list'
 const DETAIL = '/module-goods/good/detail/detail'
 const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
+const CATEGORY_PATH = pathOf(Api.Goods.CATEGORY_GOODS_LIST)
 
 async function start(page: Page, token?: string): Promise<void> {
   await page.addInitScript((value) => {
@@ -35,9 +39,14 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
 }, testInfo) => {
   const shot = screens(page, testInfo)
   await start(page, await tokenFor('+8613800138051'))
+  // the categories come late: the loading layer covers the tab until they are in
+  await setFault(CATEGORY_PATH, { kind: 'latency', ms: 1500 }, 1)
   await tabBarItem(page, '商城').click()
   await expectTop(page, GOODS)
   const tab = topPage(page)
+  await expect(tab.locator('.cpm-loading')).toBeVisible()
+  await shot.snap('loading-layer')
+  await expect(tab.locator('.cpm-loading')).toHaveCount(0)
 
   // the packet of a coupon not yet received opens over the front page
   await expect(tab.locator('.packet-mask__open')).toBeVisible()
