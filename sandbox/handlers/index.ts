@@ -9,6 +9,7 @@ import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
+import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -25,6 +26,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
+  ...searchMallHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
