@@ -58,7 +58,7 @@ describe('the favourites list', () => {
   it('shows "暂无数据" and no footer when empty, on "石艺商品" whatever the query', async () => {
     const harness = await openFavourites([], [], '?type=2')
     expect(harness.text()).toContain('暂无数据')
-    expect(harness.pageElement().querySelector('.ptv-load-more')).toBeNull()
+    expect(harness.pageElement().querySelector('.cpm-load-more')).toBeNull()
     expect(harness.pageElement().querySelector('.favorite__tab--on')?.textContent?.trim()).toBe('石艺商品')
     expect(sent(GOODS_LIST).map((r) => [r.method, r.query.pageNumber, r.query.pageSize])).toEqual([
       ['GET', '1', '10'],

@@ -35,7 +35,7 @@ async function openPage(url: string, phone = '+8613711130001'): Promise<AppHarne
 const listRequests = (path: string) => sandbox().requests.filter((r) => r.path === path)
 const cards = (harness: AppHarness) => harness.pageElement().querySelectorAll('.history__card').length
 const footer = (harness: AppHarness) =>
-  harness.pageElement().querySelector('.ptv-load-more')?.getAttribute('data-status')
+  harness.pageElement().querySelector('.cpm-load-more')?.getAttribute('data-status')
 
 describe('the footprints', () => {
   it('open on "石艺商品" whatever the query, and each tab posts to its own address', async () => {
