@@ -6,6 +6,7 @@ import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
+import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -21,6 +22,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...peripheryHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

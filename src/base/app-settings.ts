@@ -38,6 +38,8 @@ export const AppSettings = {
   version: '2.8.0',
   /** the maker's image host, under which the app's fixed pictures lie */
   imageHost: setting(import.meta.env?.VITE_PTV_IMAGE_HOST, `${restOrigin}/static`),
+  /** the share channels' landing pictures lie under this root ("ad/friend/" and the channel) */
+  adImageRoot: setting(import.meta.env?.VITE_PTV_AD_IMAGE_ROOT, `${restOrigin}/static/`),
   /** update packages are installed only from under this address (https, or the local sandbox) */
   updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${restOrigin}/packages/`),
 } as const
