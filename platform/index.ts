@@ -43,6 +43,14 @@ export {
 } from './values/values'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
+export {
+  CanvasContext,
+  canvasToTempFilePath,
+  createCanvasContext,
+  saveImageToPhotosAlbum,
+  type CanvasExportOptions,
+  type CanvasOp,
+} from './device/canvas'
 export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
 export type { HostBridge } from './device/host-bridge'

@@ -5,7 +5,9 @@
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
 import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
+import { canvasToTempFileInBrowser, drawCanvasInBrowser, savePictureInBrowser } from './browser-canvas'
 import { browserImageInfo } from './browser-image-info'
+import type { CanvasExportOptions, CanvasOp } from './canvas'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import { browserPreviewImage } from './image-preview'
@@ -131,6 +133,11 @@ export interface DeviceAdapter {
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** renders the operations on the canvas of this id, replacing what it showed */
+  drawCanvas(canvasId: string, ops: CanvasOp[]): Promise<void>
+  /** the canvas as a temporary picture; its local path */
+  canvasToTempFilePath(options: CanvasExportOptions): Promise<string>
+  saveImageToPhotosAlbum(path: string): Promise<void>
   /** a JPEG of a local image at a quality of 0 to 100 */
   compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
@@ -164,6 +171,18 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseImage: chooseImageInBrowser,
     chooseVideo: chooseVideoInBrowser,
     getImageInfo: browserImageInfo,
+    drawCanvas: (canvasId, ops) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('drawCanvas'))
+        : drawCanvasInBrowser(canvasId, ops),
+    canvasToTempFilePath: (options) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('canvasToTempFilePath'))
+        : canvasToTempFileInBrowser(options),
+    saveImageToPhotosAlbum: (path) =>
+      typeof document === 'undefined'
+        ? Promise.reject(unavailable('saveImageToPhotosAlbum'))
+        : savePictureInBrowser(path),
     previewImage: browserPreviewImage,
     getLocation: browserLocation,
     openLocation: browserOpenLocation,
