@@ -92,6 +92,11 @@ export const fixtureRoutes: RouteRecord[] = [
   { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
+  // server HTML in the app's rich-text view, under a title bar with its back arrow
+  {
+    path: '/pages/rich-text/rich-text',
+    style: { navigationStyle: 'default', navigationBarTitleText: '富文本' },
+  },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',

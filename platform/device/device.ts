@@ -2,27 +2,25 @@
 // chooser and viewer, the clipboard, phone calls and the share services. The adapter in place
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
+//
+// Each browser feature but the image chooser is loaded with its first use: none is needed to start
+// the app. The chooser clicks its file input inside the tap that asked, so it is at hand already.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
+<<<<<<< HEAD
 import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
 import { canvasToTempFileInBrowser, drawCanvasInBrowser, savePictureInBrowser } from './browser-canvas'
 import { browserImageInfo } from './browser-image-info'
 import type { CanvasExportOptions, CanvasOp } from './canvas'
+=======
+import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
+>>>>>>> main
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
-import { browserPreviewImage } from './image-preview'
-import {
-  browserLocation,
-  browserOpenLocation,
-  type GetLocationOptions,
-  type LocationResult,
-  type OpenLocationOptions,
-} from './location'
-import { browserOAuthServices, browserPhoneNumber } from './oauth-services'
+import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
-import { compressImageInBrowser } from './image-compress'
 
 export { unavailable, type DeviceError } from './device-error'
 
@@ -165,10 +163,11 @@ export function createBrowserDevice(): DeviceAdapter {
   return {
     login: browserLogin,
     getUserInfo: browserUserInfo,
-    getOAuthServices: browserOAuthServices,
-    getPhoneNumber: browserPhoneNumber,
+    getOAuthServices: async () => (await import('./oauth-services')).browserOAuthServices(),
+    getPhoneNumber: async (options) => (await import('./oauth-services')).browserPhoneNumber(options),
     requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
+<<<<<<< HEAD
     chooseVideo: chooseVideoInBrowser,
     getImageInfo: browserImageInfo,
     drawCanvas: (canvasId, ops) =>
@@ -190,6 +189,17 @@ export function createBrowserDevice(): DeviceAdapter {
       typeof document === 'undefined'
         ? Promise.reject(unavailable('compressImage'))
         : compressImageInBrowser(options),
+=======
+    chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
+    getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
+    getLocation: async (options) => (await import('./location')).browserLocation(options),
+    openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
+    compressImage: async (options) => {
+      if (typeof document === 'undefined') throw unavailable('compressImage')
+      return (await import('./image-compress')).compressImageInBrowser(options)
+    },
+>>>>>>> main
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')

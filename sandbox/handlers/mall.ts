@@ -4,7 +4,7 @@ import { fail, ok, pageOf } from '../envelope'
 import type { SampleMallGoods } from '../sample-data'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
@@ -134,6 +134,26 @@ function usableCoupons(mine: UserState, totalMoney: string | undefined) {
   return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
 }
 
+type AddressForm = Record<string, unknown> &
+  Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
+
+/**
+ * An address form as the add and the update both check it: receiver and phone present, the four
+ * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
+ * message when the form lacks the receiver or the phone.
+ */
+function addressForm(body: Record<string, unknown>): AddressForm | string {
+  if (!body.name || !body.mobile) return '请填写收货人和手机号'
+  return {
+    ...recordFields(body),
+    name: textOf(body.name, 'name') ?? '',
+    mobile: textOf(body.mobile, 'mobile') ?? '',
+    address: textOf(body.address, 'address') ?? '',
+    addressDetails: textOf(body.addressDetails, 'addressDetails') ?? '',
+    isDefault: Number(body.isDefault) === 2 ? 2 : 1,
+  }
+}
+
 function saveAddress(mine: UserState, address: DeliveryAddress): void {
   if (address.isDefault === 2) for (const a of mine.addresses) if (a !== address) a.isDefault = 1
 }
@@ -170,15 +190,11 @@ export const mallHandlers: Record<string, EndpointHandler> = {
 
   'User.ADDRESS_LIST': signedIn((_ctx, mine) => ok(mine.addresses, '')),
   'User.ADDRESS_ADD': signedIn((ctx, mine) => {
-    const form = bodyRecord(ctx.request)
-    if (!form.name || !form.mobile) return fail('请填写收货人和手机号')
+    const form = addressForm(bodyRecord(ctx.request))
+    if (typeof form === 'string') return fail(form)
     const address: DeliveryAddress = {
       ...form,
       id: ctx.states.newId(),
-      name: textOf(form.name, 'name') ?? '',
-      mobile: textOf(form.mobile, 'mobile') ?? '',
-      address: textOf(form.address, 'address') ?? '',
-      addressDetails: textOf(form.addressDetails, 'addressDetails') ?? '',
       isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
     }
     mine.addresses.push(address)
@@ -186,9 +202,11 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     return ok(address, '添加成功')
   }),
   'User.ADDRESS_UPDATE': signedIn((ctx, mine) => {
-    const form = bodyRecord(ctx.request)
-    const address = mine.addresses.find((a) => a.id === Number(form.id))
+    const body = bodyRecord(ctx.request)
+    const address = mine.addresses.find((a) => a.id === Number(body.id))
     if (!address) return fail('地址不存在')
+    const form = addressForm(body)
+    if (typeof form === 'string') return fail(form)
     Object.assign(address, form, { id: address.id, isDefault: Number(form.isDefault) === 2 ? 2 : 1 })
     saveAddress(mine, address)
     return ok(address, '保存成功')

@@ -6,7 +6,6 @@ import {
   canvasToTempFilePath,
   closeWebview,
   createCanvasContext,
-  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   downloadFile,
@@ -16,6 +15,8 @@ import {
   getSystemInfo,
   hideKeyboard,
   hideLoading,
+  loadedConnect,
+  loadSocket,
   navigateBack,
   navigateTo,
   off,
@@ -26,7 +27,6 @@ import {
   pageHandleOf,
   redirectTo,
   request,
-  sanitizeHtml,
   setNavigationBarTitle,
   rpxLength,
   rpxToPx,
@@ -86,6 +86,10 @@ export type { CanvasContext, DeviceError, OAuthService, PhoneNumberGrant }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
+// whether a notice is on screen already, so that a repeated one is not shown again
+export { isToastShowing } from '@platform/index'
+// where a fragment link of server HTML finds its anchor
+export { sanitizedAnchorName } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -335,9 +339,22 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
-  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  /** loads the socket service, which is not part of the app's start; settles once it is there */
+  static loadSocket(): Promise<void> {
+    return loadSocket()
+  }
+
+  /**
+   * A web socket; throws the platform's SocketError when it cannot even be asked for, or while the
+   * socket service has not been loaded (`loadSocket`).
+   */
   static connectSocket(options: SocketConnectOptions): SocketTask {
-    return connectSocket(options)
+    const connect = loadedConnect()
+    if (connect === null) {
+      const errMsg = 'connectSocket:fail the socket service is not loaded'
+      throw Object.assign(new Error(errMsg), { errMsg, kind: 'refused' })
+    }
+    return connect(options)
   }
 
   static setBrowseTime(): void {
@@ -520,11 +537,6 @@ export class Ptv {
 
   static openLocation(options: OpenLocationOptions): void {
     void withCallbacks(() => deviceAdapter().openLocation(options))
-  }
-
-  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
-  static sanitizeHtml(html: unknown): string {
-    return sanitizeHtml(html)
   }
 
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {
