@@ -7,14 +7,8 @@
 // the app. The chooser clicks its file input inside the tap that asked, so it is at hand already.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
-<<<<<<< HEAD
-import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
-import { canvasToTempFileInBrowser, drawCanvasInBrowser, savePictureInBrowser } from './browser-canvas'
-import { browserImageInfo } from './browser-image-info'
-import type { CanvasExportOptions, CanvasOp } from './canvas'
-=======
 import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
->>>>>>> main
+import type { CanvasExportOptions, CanvasOp } from './canvas'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
@@ -167,31 +161,20 @@ export function createBrowserDevice(): DeviceAdapter {
     getPhoneNumber: async (options) => (await import('./oauth-services')).browserPhoneNumber(options),
     requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
-<<<<<<< HEAD
-    chooseVideo: chooseVideoInBrowser,
-    getImageInfo: browserImageInfo,
-    drawCanvas: (canvasId, ops) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('drawCanvas'))
-        : drawCanvasInBrowser(canvasId, ops),
-    canvasToTempFilePath: (options) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('canvasToTempFilePath'))
-        : canvasToTempFileInBrowser(options),
-    saveImageToPhotosAlbum: (path) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('saveImageToPhotosAlbum'))
-        : savePictureInBrowser(path),
-    previewImage: browserPreviewImage,
-    getLocation: browserLocation,
-    openLocation: browserOpenLocation,
-    compressImage: (options) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('compressImage'))
-        : compressImageInBrowser(options),
-=======
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    drawCanvas: async (canvasId, ops) => {
+      if (typeof document === 'undefined') throw unavailable('drawCanvas')
+      return (await import('./browser-canvas')).drawCanvasInBrowser(canvasId, ops)
+    },
+    canvasToTempFilePath: async (options) => {
+      if (typeof document === 'undefined') throw unavailable('canvasToTempFilePath')
+      return (await import('./browser-canvas')).canvasToTempFileInBrowser(options)
+    },
+    saveImageToPhotosAlbum: async (path) => {
+      if (typeof document === 'undefined') throw unavailable('saveImageToPhotosAlbum')
+      return (await import('./browser-canvas')).savePictureInBrowser(path)
+    },
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
     getLocation: async (options) => (await import('./location')).browserLocation(options),
     openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
@@ -199,7 +182,6 @@ export function createBrowserDevice(): DeviceAdapter {
       if (typeof document === 'undefined') throw unavailable('compressImage')
       return (await import('./image-compress')).compressImageInBrowser(options)
     },
->>>>>>> main
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')
