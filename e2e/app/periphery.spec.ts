@@ -156,3 +156,28 @@ test('a share channel’s landing page stores the channel and leads to the Home 
   await expectTop(page, HOME)
   await shot.snap('home')
 })
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 568 } })
+
+  test('the about mask, a promotion and a landing page fit a small phone', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await setRemoteConfig(update('1', STORE_PAGE))
+    await onHome(page)
+    await openPage(page, ABOUT)
+    await topPage(page).getByText('版本更新').click()
+    const box = await topPage(page).locator('.about__box').boundingBox()
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 999) <= 320).toBe(true)
+    await shot.snap('about-mask')
+
+    await openPage(page, `${PROMOTION}?key=spring`)
+    await expectTop(page, PROMOTION)
+    await imagesLoaded(topPage(page))
+    await shot.snap('promotion')
+
+    await openPage(page, `${AD}?c=52`)
+    await expectTop(page, AD)
+    await imagesLoaded(topPage(page))
+    await shot.snap('landing')
+  })
+})
