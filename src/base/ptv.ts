@@ -3,9 +3,7 @@
 // configurations, the share query of an opened page, the login check).
 import {
   appRuntime,
-  canvasToTempFilePath,
   closeWebview,
-  createCanvasContext,
   createSelectorQuery,
   deviceAdapter,
   downloadFile,
@@ -30,7 +28,6 @@ import {
   setNavigationBarTitle,
   rpxLength,
   rpxToPx,
-  saveImageToPhotosAlbum,
   showLoading,
   showModal,
   showToast,
@@ -38,8 +35,6 @@ import {
   storageKeys,
   switchTab,
   uploadFile,
-  type CanvasContext,
-  type CanvasExportOptions,
   type ChooseImageOptions,
   type CompressImageOptions,
   type CompressImageResult,
@@ -82,7 +77,7 @@ import { configState } from './config-state'
 import { isShown, Result } from './result'
 import { isLoggedIn, session } from './session-state'
 
-export type { CanvasContext, DeviceError, OAuthService, PhoneNumberGrant }
+export type { DeviceError, OAuthService, PhoneNumberGrant }
 export type { PageHandle }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
@@ -442,21 +437,6 @@ export class Ptv {
   static getImageInfo(options: { src: string } & DeviceCallbacks<ImageInfo>): Promise<ImageInfo | null> {
     const { src, success, fail, complete } = options
     return withCallbacks(() => deviceAdapter().getImageInfo(src), { success, fail, complete })
-  }
-
-  /** a drawing context of the page's canvas of this id */
-  static createCanvasContext(canvasId: string): CanvasContext {
-    return createCanvasContext(canvasId)
-  }
-
-  /** the canvas exported to a temporary picture: its path, or null when the export failed */
-  static canvasToTempFilePath(options: CanvasExportOptions): Promise<string | null> {
-    return withCallbacks(() => canvasToTempFilePath(options))
-  }
-
-  /** true once the picture is in the album */
-  static async saveImageToPhotosAlbum(path: string): Promise<boolean> {
-    return (await withCallbacks(() => saveImageToPhotosAlbum(path).then(() => true))) === true
   }
 
   /** a multipart upload; the response whatever its status, or null when none came */

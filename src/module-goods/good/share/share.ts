@@ -1,6 +1,7 @@
 // Makes the goods share poster: the code that opens the goods for this sharer, then the drawing
 // on the off-screen canvas, exported and saved to the album.
 import { AppSettings } from '@/base/app-settings'
+import { Canvas } from '@/base/canvas'
 import { getTempId, getUserId } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
@@ -58,7 +59,7 @@ async function localPath(src: string): Promise<string | null> {
  * cannot be loaded or the canvas refuses, with nothing rendered.
  */
 export async function drawPoster(content: PosterContent): Promise<boolean> {
-  const ctx = Ptv.createCanvasContext(POSTER_CANVAS)
+  const ctx = Canvas.createCanvasContext(POSTER_CANVAS)
   ctx.setFillStyle('#ffffff')
   ctx.fillRect(0, 0, px(560), px(952))
   ctx.setFillStyle('#ffffff')
@@ -127,9 +128,9 @@ export class GoodShareController extends BaseController {
   }
 
   async saveImage(): Promise<PosterFailure | null> {
-    const path = await Ptv.canvasToTempFilePath({ canvasId: POSTER_CANVAS, quality: 1, fileType: 'png' })
+    const path = await Canvas.canvasToTempFilePath({ canvasId: POSTER_CANVAS, quality: 1, fileType: 'png' })
     if (path === null) return 'make'
-    if (!(await Ptv.saveImageToPhotosAlbum(path))) return 'save'
+    if (!(await Canvas.saveImageToPhotosAlbum(path))) return 'save'
     return null
   }
 }
