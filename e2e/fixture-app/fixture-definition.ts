@@ -7,7 +7,14 @@ import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from
 import { chatRoutes, routes as appRoutes } from '@/app-config'
 
 // the app's shared pages that the kits open
-const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
+const APP_PAGES = [
+  '/pages/common/webview',
+  '/pages/protocol/protocol',
+  '/pages/media/preview',
+  // the goods detail with its SKU sub-window, and where it sends a purchase (not built here)
+  '/module-goods/good/detail/detail',
+  '/module-goods/order/create/create',
+]
 // the app's login pages, which a page needing a login opens
 const LOGIN_PAGES = [
   '/pages/mine/login/login',
@@ -161,6 +168,9 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/common/webview': () => import('@/pages/common/webview.vue'),
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
+    '/module-goods/good/detail/detail': () => import('@/module-goods/good/detail/detail.vue'),
+    '/components/currency/cpm-sku/cpm-realm-popup': () =>
+      import('@/components/currency/cpm-sku/cpm-realm-popup.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/mine/*/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),

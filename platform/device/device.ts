@@ -13,10 +13,12 @@ import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
+import type { ShareOptions } from './wechat-share'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 
 export { unavailable, type DeviceError } from './device-error'
+export type { ShareMiniProgram, ShareOptions } from './wechat-share'
 
 export interface LoginOptions {
   /** "weixin" or "apple" */
@@ -140,6 +142,8 @@ export interface DeviceAdapter {
   makePhoneCall(phoneNumber: string): Promise<void>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
+  /** shares a link or a mini-program card to a chat app; rejects when it was not shared */
+  share(options: ShareOptions): Promise<void>
   /** the bounds of a capsule menu button; null where there is none */
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
@@ -194,6 +198,7 @@ export function createBrowserDevice(): DeviceAdapter {
       link.click()
     },
     getShareServices: () => Promise.resolve([]),
+    share: async (options) => (await import('./wechat-share')).browserShare(options),
     getMenuButtonBoundingClientRect: () => null,
   }
 }

@@ -130,7 +130,11 @@ describe('the programmable device of the tests', () => {
     await expect(deviceAdapter().login({ provider: 'apple' })).resolves.toEqual({ code: 'a1' })
     await expect(deviceAdapter().login({ provider: 'weixin' })).resolves.toEqual({ code: 'w1' })
     await expect(deviceAdapter().login({ provider: 'weixin' })).rejects.toMatchObject({ kind: 'cancel' })
-    expect(device.calls.map((call) => call.options.provider)).toEqual(['apple', 'weixin', 'weixin'])
+    expect(device.calls.map((call) => ('provider' in call.options ? call.options.provider : null))).toEqual([
+      'apple',
+      'weixin',
+      'weixin',
+    ])
   })
 
   it('fails an unprogrammed request as not available, and a time-out after its delay', async () => {

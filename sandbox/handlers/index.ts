@@ -3,6 +3,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
@@ -22,6 +23,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...goodsDetailHandlers,
   ...peripheryHandlers,
 }
 

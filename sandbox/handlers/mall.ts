@@ -1,10 +1,12 @@
 // The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders, payment
 // parameters, coupons and points. Money is counted in whole cents.
 import { fail, ok, pageOf } from '../envelope'
-import type { SampleMallGoods } from '../sample-data'
+import { findMallSku } from '../samples/mall-goods'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
+
+type MallSkuFound = NonNullable<ReturnType<typeof findMallSku>>
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
@@ -15,11 +17,7 @@ function yuan(amount: number): string {
 }
 
 function findSku(ctx: HandlerContext, skuId: number) {
-  for (const goods of ctx.data.mallGoods) {
-    const sku = goods.skuList.find((s) => s.id === skuId)
-    if (sku) return { goods, sku }
-  }
-  return null
+  return findMallSku(ctx.data, skuId)
 }
 
 function countOf(ctx: HandlerContext, fallback = 1): number {
@@ -33,11 +31,7 @@ function idList(value: unknown): number[] {
   return []
 }
 
-function orderLine(
-  goods: SampleMallGoods,
-  sku: SampleMallGoods['skuList'][number],
-  count: number,
-): OrderGoods {
+function orderLine(goods: MallSkuFound['goods'], sku: MallSkuFound['sku'], count: number): OrderGoods {
   return {
     goodsId: goods.id,
     skuId: sku.id,
@@ -120,7 +114,13 @@ function orderAction(run: (order: Order, mine: UserState) => string | null, done
   })
 }
 
-const NEW_USER_COUPON = { couponId: 1, name: '新人专享券', money: '20.00', fullMoney: '199.00', type: 1 }
+export const NEW_USER_COUPON = {
+  couponId: 1,
+  name: '新人专享券',
+  money: '20.00',
+  fullMoney: '199.00',
+  type: 1,
+}
 
 const POINT_TASKS = [
   { taskCode: 'FX1005', taskName: '分享店铺', integral: 5 },
@@ -225,7 +225,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     return ok(null, '删除成功')
   }),
 
-  'Order.VERIFY_ORDER': checkout(false, 'verify'),
   'Order.VERIFY_CART_ORDER': checkout(true, 'verify'),
   'Order.INIT_ORDER': checkout(false, 'init'),
   'Order.INIT_CART_ORDER': checkout(true, 'init'),
@@ -264,10 +263,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
       '',
     ),
 
-  'Coupon.JUDGE_ACTIVITY_COUPON': (ctx) => {
-    const received = ctx.mine?.coupons.some((c) => c.couponId === NEW_USER_COUPON.couponId) ?? false
-    return ok(received ? null : { id: NEW_USER_COUPON.couponId, ...NEW_USER_COUPON }, '')
-  },
   'Coupon.RECEIVE_COUPON': signedIn((ctx, mine) => {
     const couponId = idOf(ctx, 'couponId')
     if (couponId !== NEW_USER_COUPON.couponId) return fail('优惠券不存在')

@@ -57,6 +57,7 @@ import {
   type PageEntry,
   type PageHandle,
   type SelectorQuery,
+  type ShareOptions,
   type SocketConnectOptions,
   type SocketTask,
   type SubWindowHandle,
@@ -78,7 +79,7 @@ import { isShown, Result } from './result'
 import { isLoggedIn, session } from './session-state'
 
 export type { DeviceError, OAuthService, PhoneNumberGrant }
-export type { PageHandle }
+export type { PageHandle, ShareOptions }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 // whether a notice is on screen already, so that a repeated one is not shown again
@@ -552,6 +553,11 @@ export class Ptv {
   /** WeChat's phone-number authorisation, or null when refused, cancelled or not available */
   static getWxPhoneNumber(): Promise<PhoneNumberGrant | null> {
     return withCallbacks(() => deviceAdapter().getPhoneNumber({ provider: 'weixin' }))
+  }
+
+  /** shares to a chat app (a link, or a mini-program card with type 5); true once shared */
+  static async shareWX(options: ShareOptions): Promise<boolean> {
+    return (await withCallbacks(() => deviceAdapter().share(options))) !== null
   }
 
   /** launches a mini program through the first share service; failures stay silent */
