@@ -3,7 +3,7 @@
 // paths (object URLs of the image-info call). An export is a PNG object URL, freed when the page
 // goes; saving to the album downloads it.
 import type { CanvasExportOptions, CanvasOp } from './canvas'
-import type { DeviceError } from './device-error'
+import { unavailable, type DeviceError } from './device-error'
 
 const exported = new Set<string>()
 let released = false
@@ -14,6 +14,7 @@ function fail(errMsg: string): DeviceError {
 }
 
 function canvasById(canvasId: string): HTMLCanvasElement {
+  if (typeof document === 'undefined') throw unavailable('canvas')
   const canvas = document.querySelector<HTMLCanvasElement>(`canvas[data-canvas-id="${CSS.escape(canvasId)}"]`)
   if (canvas === null) throw fail(`canvas: no canvas "${canvasId}"`)
   return canvas
@@ -119,6 +120,7 @@ export async function canvasToTempFileInBrowser(options: CanvasExportOptions): P
 
 /** a browser has no album: the picture is downloaded, each save a file of its own */
 export async function savePictureInBrowser(path: string): Promise<void> {
+  if (typeof document === 'undefined') throw unavailable('saveImageToPhotosAlbum')
   if (!exported.has(path) && !path.startsWith('blob:') && !path.startsWith('data:'))
     throw fail('saveImageToPhotosAlbum: not a local picture')
   saves += 1

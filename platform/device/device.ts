@@ -167,18 +167,11 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseImage: chooseImageInBrowser,
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
-    drawCanvas: async (canvasId, ops) => {
-      if (typeof document === 'undefined') throw unavailable('drawCanvas')
-      return (await import('./browser-canvas')).drawCanvasInBrowser(canvasId, ops)
-    },
-    canvasToTempFilePath: async (options) => {
-      if (typeof document === 'undefined') throw unavailable('canvasToTempFilePath')
-      return (await import('./browser-canvas')).canvasToTempFileInBrowser(options)
-    },
-    saveImageToPhotosAlbum: async (path) => {
-      if (typeof document === 'undefined') throw unavailable('saveImageToPhotosAlbum')
-      return (await import('./browser-canvas')).savePictureInBrowser(path)
-    },
+    drawCanvas: async (canvasId, ops) =>
+      (await import('./browser-canvas')).drawCanvasInBrowser(canvasId, ops),
+    canvasToTempFilePath: async (options) =>
+      (await import('./browser-canvas')).canvasToTempFileInBrowser(options),
+    saveImageToPhotosAlbum: async (path) => (await import('./browser-canvas')).savePictureInBrowser(path),
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
     getLocation: async (options) => (await import('./location')).browserLocation(options),
     openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
