@@ -63,6 +63,7 @@ export {
 } from './device/canvas'
 export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-device'
+export { useGeocoder, type Geocoder } from './device/geocoder'
 export type { HostBridge } from './device/host-bridge'
 export { sanitizedAnchorName } from './rich-text/anchor'
 export { appRuntime } from './device/app-runtime-service'

@@ -173,7 +173,7 @@ export function createBrowserDevice(): DeviceAdapter {
       (await import('./browser-canvas')).canvasToTempFileInBrowser(options),
     saveImageToPhotosAlbum: async (path) => (await import('./browser-canvas')).savePictureInBrowser(path),
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
-    getLocation: async (options) => (await import('./location')).browserLocation(options),
+    getLocation: async (options) => (await import('./position-geocoder')).browserPosition(options),
     openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
     compressImage: async (options) => {
       if (typeof document === 'undefined') throw unavailable('compressImage')
@@ -190,7 +190,7 @@ export function createBrowserDevice(): DeviceAdapter {
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
     },
-    getShareServices: () => Promise.resolve([]),
+    getShareServices: async () => (await import('./mini-program')).browserShareServices(),
     share: async (options) => (await import('./wechat-share')).browserShare(options),
     getMenuButtonBoundingClientRect: () => null,
   }

@@ -5,6 +5,7 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
+import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
@@ -18,6 +19,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...commonHandlers,
   ...userHandlers,
   ...catalogueHandlers,
+  ...homeTabHandlers,
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
