@@ -39,6 +39,7 @@ export type { SandboxHandle, SandboxOptions } from './types'
 
 const FIXED_PICTURES: Record<string, string> = {
   '/static/app/currency/no_data.png': imagePath('picture', 0),
+  '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
 }
 
 const WX_CODE_PATH = normalisePath(Api.User.WX_CODE)

@@ -10,6 +10,7 @@ import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
+import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -26,6 +27,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
+  ...searchMallHandlers,
   ...peripheryHandlers,
 }
 
