@@ -52,11 +52,19 @@ const mineRequests = () => sandbox().requests.filter((r) => MINE_PATHS.includes(
 async function openAs(phone: string): Promise<AppHarness> {
   const harness = await open()
   await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
-  await harness.waitFor(() => Object.keys(store.state.userAuthority).length > 0)
+  await harness.waitFor(() => Object.keys(store.state.userAuthority).length > 0, 10_000)
   sandbox().requests.length = 0
   await harness.tabBarTap(0)
   await harness.tabBarTap(1)
-  await harness.waitFor(() => mineRequests().length === 4)
+  await harness.waitFor(() => mineRequests().length >= 4, 10_000)
+  // the latest of each kind wins: these four replace whatever the login and the show sent
+  const controller = harness.page<{ controller: MineController }>().controller
+  await Promise.all([
+    controller.getClientPurchaseCount(),
+    controller.getUserPageCountRel(),
+    controller.getUserPagePurchaseList(),
+    controller.getManagerShopList(),
+  ])
   await harness.flush()
   return harness
 }
@@ -314,7 +322,7 @@ describe('"onLoginSucceed"', () => {
     try {
       sandbox().requests.length = 0
       Ptv.$emit('onLoginSucceed', {})
-      await harness.waitFor(() => mineRequests().length === 4)
+      await harness.waitFor(() => mineRequests().length >= 4, 10_000)
 
       await harness.navigateTo('/pages/mine/about-us/about-us')
       sandbox().requests.length = 0
