@@ -189,3 +189,20 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await shot.snap('mine-test-switch')
   expect(errors).toEqual([])
 })
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+
+  test('the Mine tab fits 320 px', async ({ page }, testInfo) => {
+    await start(page)
+    await tabBarItem(page, '我的').click()
+    await expectTop(page, MINE)
+    const mine = topPage(page)
+    await expect(mine.locator('.mine__service')).toHaveCount(6)
+    const overflow = await mine
+      .locator('.ptv-page__body')
+      .evaluate((body) => body.scrollWidth - body.clientWidth)
+    expect(overflow).toBe(0)
+    await screens(page, testInfo).snap('mine-320')
+  })
+})
