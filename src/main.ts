@@ -1,12 +1,20 @@
 // The main window's entry.
 // Vant's controls wear the app's colours wherever they appear
 import './static/theme/vant-theme.css'
-import { startApp, useSimulatedDevice } from '@platform/index'
+import { startApp, useGeocoder, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'
 import { AppSettings } from './base/app-settings'
+import { MapService } from './base/locale/wxmp'
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
+// a browser position names its city through the map service
+useGeocoder(async (latitude, longitude) => {
+  const named = await new MapService(AppSettings.WxMapKey).gps2Name(latitude, longitude)
+  if (!named.isOK()) return null
+  const { province, city } = named.data as { province: string; city: string }
+  return { province, city }
+})
 startApp(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))

@@ -3,9 +3,8 @@ import { expect, test } from '@playwright/test'
 import { sandboxInfo } from '../support/sandbox'
 import { screens } from '../support/screens'
 
-// The production build starts on its entry page without an error, whatever that page shows
-// while the app is being built (its own screen, or the runtime's "page not found").
-test('the app starts on its entry page', async ({ page }, testInfo) => {
+// The production build starts on its entry page without an error and goes on to the Home tab.
+test('the app starts on its entry page and goes on to the Home tab', async ({ page }, testInfo) => {
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -15,6 +14,10 @@ test('the app starts on its entry page', async ({ page }, testInfo) => {
   await expect(entry).toHaveCount(1)
   await expect(entry.locator('.ptv-page__content > *')).toBeAttached()
   await shot.snap('entry-page')
+  const home = page.locator('section.ptv-page[data-route="/pages/Tabbar/Home/Home"]:not(.ptv-page--hidden)')
+  await expect(home.locator('.nav-bar__tab')).toHaveCount(5, { timeout: 10_000 })
+  await expect(home).not.toContainText('Page not found')
+  await shot.snap('home-tab')
   expect(errors).toEqual([])
 })
 

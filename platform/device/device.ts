@@ -9,8 +9,9 @@ import { browserImageInfo } from './browser-image-info'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import { browserPreviewImage } from './image-preview'
+import { browserShareServices } from './mini-program'
+import { browserPosition } from './position-geocoder'
 import {
-  browserLocation,
   browserOpenLocation,
   type GetLocationOptions,
   type LocationResult,
@@ -165,7 +166,7 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseVideo: chooseVideoInBrowser,
     getImageInfo: browserImageInfo,
     previewImage: browserPreviewImage,
-    getLocation: browserLocation,
+    getLocation: browserPosition,
     openLocation: browserOpenLocation,
     compressImage: (options) =>
       typeof document === 'undefined'
@@ -182,7 +183,7 @@ export function createBrowserDevice(): DeviceAdapter {
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
     },
-    getShareServices: () => Promise.resolve([]),
+    getShareServices: browserShareServices,
     getMenuButtonBoundingClientRect: () => null,
   }
 }

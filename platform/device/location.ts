@@ -7,6 +7,8 @@ export interface GetLocationOptions {
   type?: string
   /** resolve the address too, where the platform can */
   geocode?: boolean
+  /** how old a remembered position may be, in ms; 60000 by default, 0 for a fresh fix */
+  maximumAge?: number
 }
 
 export interface LocationAddress {
@@ -40,7 +42,7 @@ function failure(errMsg: string, kind: DeviceError['kind']): DeviceError {
   return { errMsg, kind }
 }
 
-export function browserLocation(_options: GetLocationOptions = {}): Promise<LocationResult> {
+export function browserLocation(options: GetLocationOptions = {}): Promise<LocationResult> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
   if (geolocation === undefined) return Promise.reject(unavailable('getLocation'))
   return new Promise((resolve, reject) => {
@@ -56,7 +58,7 @@ export function browserLocation(_options: GetLocationOptions = {}): Promise<Loca
         const kind = error.code === 3 ? 'timeout' : error.code === 1 ? 'cancel' : 'fail'
         reject(failure(`getLocation:fail ${error.message}`, kind))
       },
-      { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 60_000 },
+      { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: options.maximumAge ?? 60_000 },
     )
   })
 }

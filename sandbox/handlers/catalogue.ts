@@ -43,62 +43,21 @@ function mallDetail(ctx: HandlerContext) {
     : fail('商品不存在')
 }
 
-function excludedIds(ctx: HandlerContext): Set<number> {
-  const body = ctx.request.body
-  const ids =
-    body !== null && typeof body === 'object' ? (body as { excludeGoodsIds?: unknown }).excludeGoodsIds : null
-  return new Set(Array.isArray(ids) ? ids.map(Number) : [])
-}
-
 function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number): T[] {
   return items.filter((g) => g.id !== id)
 }
 
 export const catalogueHandlers: Record<string, EndpointHandler> = {
-  // the Home tab
-  'Home.INDEX': listed((d) => ({
-    bannerList: d.banners.filter((b) => b.type === 1 && b.bannerMode === 1),
-    categoryList: d.categories,
-    goodsList: d.slabs.slice(0, 6),
-    shopList: d.shops.slice(0, 4),
-  })),
-  'Home.BANNER_LIST': (ctx) => {
-    const type = Number(field(ctx.request, 'type') ?? 1)
-    const mode = Number(field(ctx.request, 'bannerMode') ?? 1)
-    return ok(
-      ctx.data.banners.filter((b) => b.type === type && b.bannerMode === mode),
-      '',
-    )
-  },
-  'Home.SEARCH_PLACEHOLDER_LIST': listed((d) => d.placeholders),
+  // the Home tab's other endpoints (its sections: home-tab.ts)
   'Home.ADD_SEARCH_PLACEHOLDER_LIST': () => ok(null, ''),
   'Home.INDEX_GOODS': paged((d) => d.slabs),
-  'Home.INDEX_SHOPS': paged((d) => d.shops),
-  'Home.COALITION_SHOP': listed((d) => d.shops.slice(0, 6)),
-  'Home.HOME_SLAB_SHOP': listed((d) => d.shops.slice(2, 8)),
   'Home.HOME_OPTIMIZATION_SHOP': listed((d) => d.shops.slice(4, 10)),
-  'Home.HOME_SHOP_BANNER': listed((d) => d.banners.filter((b) => b.type === 3 && b.bannerMode === 1)),
-  'Home.HOME_ACHIEVEMENT': listed((d) => ({
-    shopCount: d.shops.length,
-    goodsCount: d.slabs.length + d.mallGoods.length,
-    userCount: 12860,
-    dealCount: 3520,
-  })),
-  'Home.HOME_HOT_SHOP_VARIETIES': paged((d) => d.slabs),
   'Home.HOME_COLOR': listed(() =>
     ['白色', '黑色', '灰色', '米黄', '咖啡', '绿色'].map((name, i) => ({ id: i + 1, name })),
   ),
-  'Home.HOME_GX_GOODS': listed((d) => d.mallGoods.slice(0, 8)),
-  'Home.HOME_SLAB_RECOMMEND': paged((d) => d.slabs),
-  'Home.DATA_STATISTICAL': () => ok(null, ''),
 
   // slabs of the marketplace and their shops
   'Shop.DETAIL': slabDetail,
-  'Shop.LIST_SEARCH': (ctx) => {
-    const excluded = excludedIds(ctx)
-    const found = byKeyword(ctx.data.slabs, keywordOf(ctx)).filter((g) => !excluded.has(g.id))
-    return ok({ ...pageOf(found, pageRequest(ctx.request)), recommendGoodsList: [] }, '')
-  },
   'Shop.LIST_SEARCH_HOT': (ctx) =>
     ok(
       field(ctx.request, 'type') === '2'
@@ -156,24 +115,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.OPTIMIZATION_SHOP_LIST': paged((d) => d.shops),
   'Shop.HOT_SHOP_VARIETIES_LIST': paged((d) => d.slabs),
   'Shop.SHOP_INDEX_SHOW': paged((d) => d.shops),
-  'Shop.FIND_GOODS_FILTER': listed((d) => ({
-    goodsAreaRel: {
-      provinceList: d.provinces.map((p) => ({ id: p.id, addressName: p.addressName })),
-      goodsAreaList: d.hotCities,
-    },
-    propertyList: [
-      {
-        id: 1,
-        name: '品类',
-        valueList: d.categories.map((c) => ({ id: c.id, name: c.name })),
-      },
-      {
-        id: 2,
-        name: '颜色',
-        valueList: ['白色', '黑色', '灰色', '米黄'].map((name, i) => ({ id: 20 + i, name })),
-      },
-    ],
-  })),
 
   // the own goods mall
   'Goods.GOODS_INDEX': listed((d) => ({

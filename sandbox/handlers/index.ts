@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
+import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
@@ -16,6 +17,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...commonHandlers,
   ...userHandlers,
   ...catalogueHandlers,
+  ...homeTabHandlers,
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,

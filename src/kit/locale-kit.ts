@@ -32,9 +32,13 @@ export class LocaleKit {
     Ptv.openLocation({ latitude: Number(latitude), longitude: Number(longitude), name })
   }
 
-  /** always OK: the device's position, or the default one when the device gives none */
-  static async getLocalton(_flag?: unknown): Promise<Result<LocaleRecord>> {
-    const position = await Ptv.getLocation({ type: 'gcj02', geocode: true })
+  /**
+   * always OK: the device's position, or the default one when the device gives none; `fresh` asks
+   * for a new fix rather than one the device remembers
+   */
+  static async getLocalton(_flag?: unknown, fresh = false): Promise<Result<LocaleRecord>> {
+    const options = { type: 'gcj02', geocode: true }
+    const position = await Ptv.getLocation(fresh ? { ...options, maximumAge: 0 } : options)
     if (position === null) return Result.OK(LocaleKit.getDefaultLocale())
     const locale: LocaleRecord = { latitude: position.latitude, longitude: position.longitude }
     if (position.address) {

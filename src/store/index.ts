@@ -14,6 +14,7 @@ export type {
   UserAuthority,
   PositionCity,
   ScreenObj,
+  ScreenArea,
 } from './root-state'
 export type { SystemRecord, SystemState } from './modules/module-system'
 export type { PageNotes, PageState, PageRefreshPayload } from './modules/module-page'

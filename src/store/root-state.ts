@@ -15,10 +15,17 @@ export interface PositionCity {
   oldCity: string
 }
 
+/** the chosen area of the slab filter */
+export interface ScreenArea {
+  areaName: string
+  areaType: string | number
+}
+
+/** the applied slab filter; each part empty text while unset */
 export interface ScreenObj {
-  category: string
-  property: string
-  addr: string
+  category: string | number
+  property: string | (string | number)[]
+  addr: string | ScreenArea
 }
 
 export interface RootState {

@@ -35,8 +35,11 @@ function banners(list: unknown[]): void {
   sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: list }))
 }
 
+// the launch banner's requests; the Home tab asks the same list for its slab ads
 function bannerRequests() {
-  return sandbox().requests.filter((request) => request.path === '/home/banner_list')
+  return sandbox().requests.filter(
+    (request) => request.path === '/home/banner_list' && request.query.type === '4',
+  )
 }
 
 describe('start-up', () => {
@@ -81,7 +84,7 @@ describe('start-up', () => {
   it('loads the remote and the image configuration into the store without the launch page waiting', async () => {
     banners([])
     // the configuration answers only after the launch page has gone on
-    sandbox().fault('/home/config', { kind: 'latency', ms: 150 })
+    sandbox().fault('/home/config', { kind: 'latency', ms: 1000 })
     sandbox().reply('/home/config', () => ({ code: 1, msg: '', data: { SERVICE_PHONE: '400-1' } }))
     const started = await launch({ fakeTimers: false })
 
@@ -133,7 +136,8 @@ describe('the launch page', () => {
     banners([BANNER, { ...BANNER, id: 2, image: 'https://img.example/second.png' }])
     const switchTab = vi.spyOn(Ptv, 'switchTab')
     const started = await launch()
-    await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+    // the chip reads "跳过 3" from the start; the countdown begins with the banner
+    await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
 
     const banner = started.pageElement().querySelector<HTMLImageElement>('.launch__banner')
     expect(banner?.getAttribute('src')).toBe(BANNER.image)
@@ -155,7 +159,8 @@ describe('the launch page', () => {
     banners([BANNER])
     const switchTab = vi.spyOn(Ptv, 'switchTab')
     const started = await launch()
-    await started.waitFor(() => expect(started.text()).toContain('跳过 3'))
+    // the chip reads "跳过 3" from the start; the countdown begins with the banner
+    await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
 
     await started.tap('跳过 3')
     expect(started.stack()).toEqual([HOME])
@@ -177,7 +182,12 @@ describe('the launch page', () => {
   })
 
   it('keeps the spinner over everything for 1000 ms after a refused reply, then goes on', async () => {
-    sandbox().reply('/home/banner_list', () => ({ code: -1, msg: '广告维护中', data: null }))
+    // the launch banner refused; the Home tab's ads answer
+    sandbox().reply('/home/banner_list', (request) =>
+      request.query.type === '4'
+        ? { code: -1, msg: '广告维护中', data: null }
+        : { code: 1, msg: '', data: [] },
+    )
     const started = await launch()
     await started.waitFor(() => expect(bannerRequests()).toHaveLength(1))
     await started.flush()
@@ -191,7 +201,8 @@ describe('the launch page', () => {
   })
 
   it('toasts a transport failure and goes on 1000 ms after it', async () => {
-    sandbox().fault('/home/banner_list', { kind: 'drop' })
+    // only the launch banner's request is dropped
+    sandbox().fault('/home/banner_list', { kind: 'drop' }, 1)
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const started = await launch()
     await started.waitFor(() => expect(started.toasts()).toEqual(['网络开小差了~']))

@@ -1,0 +1,223 @@
+// `npm run bench:home`: what the Home tab's "名优石材" grid costs as it grows. In headless Chromium
+// (CPU four times slower), against the app's production build and a sandbox of this run whose
+// slab search never runs out: the time from reaching the bottom to the next page painted, at
+// page 2 and at page 40, and a switch of sub-tab with 40 pages loaded. The reference, measured in
+// the same page and run: a bare list of the same cards, fed by the same search, painted the same
+// way. Prints ratios; fails nothing.
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import { chromium } from 'playwright-core'
+import { tsImport } from 'tsx/esm/api'
+import { build, preview } from 'vite'
+
+import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
+import { median, ratio } from '../scripts/bench-measure.mjs'
+import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)))
+const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const CPU_SLOWDOWN = 4
+const PAGES = 40
+const PAGE_SIZE = 6
+const HOME = '/pages/Tabbar/Home/Home'
+const CARD = '.natural-slab .slab-item'
+
+/** an endless slab search: every page full, always one more */
+function endlessSearch(sandbox) {
+  sandbox.reply('/shop/goods/search', (request) => {
+    const body = request.body ?? {}
+    const pageNumber = Number(body.pageNumber ?? 1)
+    const list = Array.from({ length: PAGE_SIZE }, (_, i) => {
+      const id = 100000 + (pageNumber - 1) * PAGE_SIZE + i
+      return {
+        id,
+        shopId: 2001,
+        name: `测试大板${id}`,
+        cover: `${sandbox.origin}/static/sample/stone-${id % 8}.png`,
+        labelImg: '',
+        shopLogo: `${sandbox.origin}/static/sample/shop-${id % 8}.png`,
+        shopShortName: '云浮石业',
+      }
+    })
+    return { code: 1, msg: '', data: { list, hasNext: true, total: 100000, pageNumber, pageSize: PAGE_SIZE } }
+  })
+}
+
+// In the page: time from a trigger to the frame that shows its result.
+async function installProbes(page) {
+  await page.evaluate(() => {
+    const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    const until = (check) =>
+      new Promise((resolve) => {
+        const poll = () => (check() ? resolve() : requestAnimationFrame(poll))
+        poll()
+      })
+    const top = () => document.querySelector('section.ptv-page:not(.ptv-page--hidden)')
+    const cards = (sel) => top().querySelectorAll(sel).length
+    window.__bench = {
+      /** the app: scroll to the end, wait for the next page of cards, painted */
+      async appPage(sel, size) {
+        const body = top().querySelector('.ptv-page__body')
+        body.scrollTo({ top: Math.max(0, body.scrollHeight - body.clientHeight - 400) })
+        await painted()
+        const before = cards(sel)
+        const t0 = performance.now()
+        body.scrollTo({ top: body.scrollHeight })
+        await until(() => cards(sel) >= before + size)
+        await painted()
+        return performance.now() - t0
+      },
+      /** the app: a tap on a strip item until its sub-tab shows, painted */
+      async appSwitch(text, shown) {
+        const tab = [...top().querySelectorAll('.nav-bar__tab')].find((el) => el.textContent.trim() === text)
+        const t0 = performance.now()
+        tab.click()
+        await until(() => top().querySelector(shown)?.offsetParent !== null)
+        await painted()
+        return performance.now() - t0
+      },
+      /** the reference: the same search page fetched and its cards appended to a plain list */
+      async barePage(url, pageNumber, template) {
+        let list = document.getElementById('bench-bare')
+        if (!list) {
+          list = document.createElement('div')
+          list.id = 'bench-bare'
+          list.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:1'
+          document.body.append(list)
+        }
+        const t0 = performance.now()
+        const reply = await fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ pageNumber, pageSize: 6 }),
+        })
+        const { data } = await reply.json()
+        for (const item of data.list) {
+          const card = template.cloneNode(true)
+          card.querySelector('.slab-item__name').textContent = item.name
+          card.querySelector('.slab-item__cover').src = item.cover
+          list.append(card)
+        }
+        list.scrollTop = list.scrollHeight
+        await painted()
+        return performance.now() - t0
+      },
+      async bareSwitch() {
+        const list = document.getElementById('bench-bare')
+        const t0 = performance.now()
+        list.style.display = list.style.display === 'none' ? '' : 'none'
+        await painted()
+        return performance.now() - t0
+      },
+      template(sel) {
+        return top().querySelector(sel).cloneNode(true)
+      },
+    }
+  })
+}
+
+async function oneRun(browser, url, searchUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  await context.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  const page = await context.newPage()
+  await page.goto(url)
+  await page.waitForSelector(`section.ptv-page[data-route="${HOME}"] .nav-bar__tab`, { timeout: 30_000 })
+  await page.waitForFunction(() => !document.querySelector('.cpm-loading'), null, { timeout: 30_000 })
+  await installProbes(page)
+  await page.evaluate(() => {
+    const tab = [...document.querySelectorAll('.nav-bar__tab')].find(
+      (el) => el.textContent.trim() === '名优石材',
+    )
+    tab.click()
+  })
+  await page.waitForSelector(CARD)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+
+  const result = {}
+  result.page2 = await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
+  for (let n = 3; n < PAGES; n++)
+    await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
+  result.page40 = await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
+  result.switchAway = await page.evaluate(() => window.__bench.appSwitch('推荐', '.home-index'))
+  result.switchBack = await page.evaluate(() => window.__bench.appSwitch('名优石材', '.natural-slab'))
+
+  // the reference in the same page: the same cards, a plain list
+  await page.evaluate((sel) => (window.__benchTemplate = window.__bench.template(sel)), CARD)
+  result.bare2 = await page.evaluate(
+    ([u]) => window.__bench.barePage(u, 1, window.__benchTemplate),
+    [searchUrl],
+  )
+  await page.evaluate(([u]) => window.__bench.barePage(u, 2, window.__benchTemplate), [searchUrl])
+  for (let n = 3; n < PAGES; n++)
+    await page.evaluate(([u, k]) => window.__bench.barePage(u, k, window.__benchTemplate), [searchUrl, n])
+  result.bare40 = await page.evaluate(
+    ([u]) => window.__bench.barePage(u, 40, window.__benchTemplate),
+    [searchUrl],
+  )
+  result.bareSwitch = await page.evaluate(() => window.__bench.bareSwitch())
+  await context.close()
+  return result
+}
+
+async function main() {
+  const executablePath = findChromium()
+  if (!executablePath) {
+    console.log(chromiumHint())
+    return
+  }
+  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
+  const sandbox = await startSandbox({ host: '127.0.0.1' })
+  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
+  endlessSearch(sandbox)
+  const outDir = join(root, 'bench', 'out', 'home')
+  let server = null
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true })
+  try {
+    console.log('> building the app')
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      root,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    })
+    server = await preview({
+      configFile: join(root, 'vite.config.ts'),
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', open: false },
+    })
+    const url = server.resolvedUrls?.local[0]
+    const searchUrl = `${sandbox.apiRoot}/shop/goods/search`
+    const runs = []
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, searchUrl))
+    const m = (key) => median(runs.map((r) => r[key]))
+    const rows = [
+      ['', 'app', 'bare list', 'app/bare'],
+      ['reach-bottom to page 2 painted', m('page2'), m('bare2')],
+      [`reach-bottom to page ${PAGES} painted`, m('page40'), m('bare40')],
+      [`sub-tab switch, ${PAGES} pages loaded`, m('switchAway'), m('bareSwitch')],
+      [`switch back to ${PAGES} pages`, m('switchBack'), m('bareSwitch')],
+    ]
+    console.log(`\n"名优石材", ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, medians`)
+    for (const [label, a, b] of rows.slice(1)) {
+      console.log(
+        `${label.padEnd(36)} ${`${a.toFixed(1)} ms`.padStart(10)} ${`${b.toFixed(1)} ms`.padStart(10)} ${ratio(a, b).padStart(8)}`,
+      )
+    }
+  } finally {
+    await browser.close()
+    await server?.close()
+    await sandbox.close()
+  }
+}
+
+await main()

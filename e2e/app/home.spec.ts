@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test'
+
+import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
+import { setRemoteConfig } from '../support/sandbox'
+import { imagesLoaded, screens } from '../support/screens'
+import { touchDrag } from '../support/touch'
+
+const HOME = '/pages/Tabbar/Home/Home'
+const FILTER = '/pages/home-shop/slab-screen/slab-screen'
+const XIAMEN = { latitude: 24.4697, longitude: 118.1796 }
+const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+
+/** launches with consent given and waits for the Home tab's first load */
+async function launchHome(page: Page): Promise<void> {
+  await page.goto('/')
+  const policy = page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
+  await policy.locator('#agree').click()
+  await expectTop(page, HOME)
+  await expect(topPage(page).locator('.cpm-loading')).toHaveCount(0)
+  await expect(topPage(page).locator('.home-index .slab-item')).toHaveCount(10)
+}
+
+/** scrolls the Home tab to its end, as a finger would, until the cards number at least count */
+async function pageOn(page: Page, cards: string, count: number): Promise<void> {
+  const body = topPage(page).locator('.ptv-page__body')
+  await expect(async () => {
+    // a finger passes above the end before it reaches it again
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+    await page.waitForTimeout(50)
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
+  }).toPass({ timeout: 10_000 })
+}
+
+test.describe('the Home tab', () => {
+  test.use({ geolocation: XIAMEN, permissions: ['geolocation'] })
+
+  test('launch, recommend, the slab sub-tab, the filter, pull-down and the location notice', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await launchHome(page)
+    const home = topPage(page)
+
+    // the header: the located city, the rolling placeholder, the strip
+    await expect(home.locator('.nav-bar__city-name')).toHaveText('厦门市')
+    await expect(home.locator('.top-bar__word').first()).toHaveText('雅士白大板')
+    await expect(home.locator('.nav-bar__tab')).toHaveText([
+      '推荐',
+      '名优石材',
+      '优秀企业',
+      '天然石画',
+      '异形工艺',
+    ])
+    await expect(home.locator('.nav-bar__tab--on')).toHaveText('推荐')
+    await imagesLoaded(home.locator('.home-index'))
+    await shot.snap('recommend-top')
+
+    await home.locator('.home-index__title', { hasText: '名优石企' }).scrollIntoViewIfNeeded()
+    await shot.snap('recommend-middle')
+    await pageOn(page, '.home-index .slab-item', 20)
+    await shot.snap('recommend-paged-on')
+
+    // "名优石材": the swiper under two rows, then an insert ad after paging on
+    await home.locator('.nav-bar__tab', { hasText: '名优石材' }).click()
+    await expect(home.locator('.nav-bar__tab--on')).toHaveText('名优石材')
+    await expect(home.locator('.natural-slab__swiper')).toBeVisible()
+    await shot.snap('slabs-swiper')
+    await pageOn(page, '.natural-slab .slab-item', 24)
+    await expect(home.locator('.natural-slab__ad--insert').first()).toBeAttached()
+    await home.locator('.natural-slab__ad--insert').first().scrollIntoViewIfNeeded()
+    await shot.snap('slabs-insert-ad')
+
+    // the filter narrows the grid
+    await home.locator('.natural-slab__filter').click()
+    await expectTop(page, FILTER)
+    const filter = topPage(page)
+    await filter.locator('.slab-screen__chip', { hasText: '大理石' }).click()
+    await filter.locator('.slab-screen__chip', { hasText: '白色' }).click()
+    await expect(filter.locator('.slab-screen__chip--on')).toHaveText(['大理石', '白色'])
+    await shot.snap('filter-chosen')
+    await filter.locator('.slab-screen__confirm').click()
+    await expectTop(page, HOME)
+    await expect(home.locator('.natural-slab__filter--on')).toBeVisible()
+    await expect(async () => {
+      const count = await home.locator('.natural-slab .slab-item').count()
+      expect(count).toBeGreaterThan(0)
+      expect(count).toBeLessThan(6)
+    }).toPass()
+    await shot.snap('slabs-narrowed')
+
+    // pull-down reloads every sub-tab
+    const body = home.locator('.ptv-page__body')
+    await body.evaluate((el) => el.scrollTo({ top: 0 }))
+    await touchDrag(page, body, 260)
+    await expect(home.locator('.natural-slab .slab-item').first()).toBeVisible()
+    await shot.snap('after-pull-down')
+
+    // the position moves; the tab shown again offers the located city
+    await context.setGeolocation(GUANGZHOU)
+    await tabBarItem(page, '我的').click()
+    await tabBarItem(page, '首页').click()
+    await expectTop(page, HOME)
+    await expect(home.locator('.nav-bar__notice')).toContainText('定位显示你在“广州市”')
+    await shot.snap('location-notice')
+    await home.locator('.nav-bar__notice-button').click()
+    await expect(home.locator('.nav-bar__city-name')).toHaveText('广州市')
+    await expect(home.locator('.nav-bar__notice')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+})
+
+test.describe('the update offer', () => {
+  test.use({ userAgent: ANDROID_UA })
+
+  test('an Android phone is offered the configured update in the upgrade window', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await setRemoteConfig({
+      UPDATE: JSON.stringify({
+        android: {
+          minVersion: '2.0.0',
+          maxVersion: '9.0.0',
+          title: '发现新版本',
+          version: '9.0.0',
+          content: '识石更快更准',
+          type: '1',
+          url: 'https://example.com/app',
+        },
+      }),
+    })
+    await launchHome(page)
+    const upgrade = page.locator('.ptv-sub-window[data-sub-window="upgrade"]')
+    await expect(upgrade).toBeVisible()
+    await shot.snap('upgrade-offer')
+  })
+})
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+
+  test('the header, the recommend sections and the slab grid fit 320 px', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    const home = topPage(page)
+    await imagesLoaded(home.locator('.home-index'))
+    await shot.snap('recommend-320')
+    // nothing runs wider than the column
+    const overflow = await home.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+    await home.locator('.nav-bar__tab', { hasText: '名优石材' }).click()
+    await expect(home.locator('.natural-slab .slab-item').first()).toBeVisible()
+    await shot.snap('slabs-320')
+  })
+})

@@ -1,0 +1,156 @@
+// The Home tab's controller: the ten loads of the recommend sub-tab, the recommended slabs page
+// by page, and the sending of the page's view records.
+import { isPlainRecord, Ptv } from '@/base/ptv'
+import type { Result } from '@/base/result'
+import { HomeModel } from '@/models/home-model'
+import type { Paging } from '@/models/paging'
+import type { StatisticalRecord } from '@/models/data-statistical'
+import { ShopModel } from '@/models/shop-model'
+
+import type { HomePage, HomeRecord } from './home-page'
+import { HomeTabController } from './tab-controllers/home-tab-controller'
+
+/** at most this many of each section show */
+const HOT_VARIETIES_SHOWN = 9
+const EXCELLENT_SHOPS_SHOWN = 6
+const MALL_GOODS_SHOWN = 6
+const BRAND_SHOPS_MAX = 6
+
+function records(value: unknown): HomeRecord[] {
+  return Array.isArray(value) ? value.filter(isPlainRecord) : []
+}
+
+/** brand enterprises show two to a row, whole rows only, at most three */
+export function brandCut(list: HomeRecord[]): HomeRecord[] {
+  const even = list.length - (list.length % 2)
+  return list.slice(0, Math.min(BRAND_SHOPS_MAX, even < 2 ? 0 : even))
+}
+
+export class HomeController extends HomeTabController {
+  readonly _homeModel = new HomeModel()
+  /** the records of the send under way, so a hide meanwhile does not post them again */
+  private readonly _sending = new Set<StatisticalRecord>()
+
+  constructor(context: HomePage) {
+    super(context, HomeModel.homeSlabRecommend<HomeRecord>(), 0)
+    this.setTaskModel(this._homeModel)
+  }
+
+  /** starts the ten loads in turn, waiting for none */
+  override onLoad(): Promise<void> {
+    const ticket = this.beginViewLoad()
+    void this.getHomeIndex(ticket)
+    void this.getCoalitionShopList(ticket)
+    void this.getSlabShop(ticket)
+    void this.getHomeAchievement(ticket)
+    void this.getHomeHotShopVarieties(true, ticket)
+    void this.searchPlaceholderList(ticket)
+    void this.getSlab(true)
+    void this.getShop(true, ticket)
+    void this.getHomeShopBanner(ticket)
+    void this.getStoneArt(ticket)
+    return Promise.resolve()
+  }
+
+  onShow(): void {}
+
+  getSlab(reset: boolean): Promise<void> {
+    return this.loadPage(reset, (result) => {
+      if (this._context) this._context.homeSlab = result.longList
+    })
+  }
+
+  /** a plain reply of this view load: toasted when refused, else handed to apply */
+  private async _settle(
+    ticket: number,
+    request: Promise<Result>,
+    apply: (data: unknown) => void,
+  ): Promise<void> {
+    const result = await request
+    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!result.isOK()) {
+      Ptv.toastResult(result)
+      return
+    }
+    apply(result.data)
+  }
+
+  getHomeIndex(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, this._homeModel.exTask('index'), (data) =>
+      this._context?.onGetHomeIndexData(data),
+    )
+  }
+
+  getCoalitionShopList(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, HomeModel.getCoalitionShopList(), (data) => {
+      if (this._context) this._context.coalitionShopList = brandCut(records(data))
+    })
+  }
+
+  getSlabShop(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, HomeModel.getSlabShop(), (data) => {
+      if (this._context) this._context.slabShopList = records(data)
+    })
+  }
+
+  getHomeAchievement(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, HomeModel.getHomeAchievement(), (data) => {
+      if (this._context) this._context.achievement = isPlainRecord(data) ? data : {}
+    })
+  }
+
+  searchPlaceholderList(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
+      if (this._context) this._context.searchHotWords = records(data)
+    })
+  }
+
+  getHomeShopBanner(ticket = this._viewLoad): Promise<void> {
+    return this._settle(ticket, HomeModel.getHomeShopBanner(), (data) => {
+      if (this._context) this._context.shopBanner = records(data)
+    })
+  }
+
+  /** a refused reply keeps the goods without a toast of its own */
+  async getStoneArt(ticket = this._viewLoad): Promise<void> {
+    const result = await HomeModel.getHomeGoodsStone()
+    if (!this.isCurrentLoad(ticket) || !this._context || !result.isOK()) return
+    this._context.stoneArt = records(result.data).slice(0, MALL_GOODS_SHOWN)
+  }
+
+  /** a pager made anew and read once; it toasts its own failure */
+  private async _firstPage(ticket: number, paging: Paging<HomeRecord>): Promise<HomeRecord[] | null> {
+    const result = await paging.getMoreData(true)
+    if (!this.isCurrentLoad(ticket) || !result) return null
+    return records(result.list)
+  }
+
+  async getHomeHotShopVarieties(_reset = true, ticket = this._viewLoad): Promise<void> {
+    const list = await this._firstPage(ticket, HomeModel.getHomeHotShopVarieties<HomeRecord>())
+    if (list && this._context) this._context.hotShopVarieties = list.slice(0, HOT_VARIETIES_SHOWN)
+  }
+
+  async getShop(_reset = true, ticket = this._viewLoad): Promise<void> {
+    const list = await this._firstPage(ticket, ShopModel.getIndexShopList() as Paging<HomeRecord>)
+    if (list && this._context) this._context.optimizationShop = list.slice(0, EXCELLENT_SHOPS_SHOWN)
+  }
+
+  /**
+   * Posts the page's view records, also when there are none. An OK reply removes the records it
+   * carried; those added meanwhile, and all of them after a failure, go with the next send.
+   */
+  async submitCollectData(): Promise<void> {
+    const page = this._context
+    if (!page) return
+    const carried = page.dataStatistical.params.filter((record) => !this._sending.has(record))
+    for (const record of carried) this._sending.add(record)
+    try {
+      const result = await HomeModel.submitCollectData({ params: carried })
+      if (!result.isOK()) return
+      const sent = new Set(carried)
+      page.dataStatistical = { params: page.dataStatistical.params.filter((record) => !sent.has(record)) }
+    } finally {
+      for (const record of carried) this._sending.delete(record)
+    }
+  }
+}

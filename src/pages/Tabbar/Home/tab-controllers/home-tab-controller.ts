@@ -1,0 +1,64 @@
+// What every sub-tab controller of the Home tab shares: its own footer state, written into the
+// page's one footer only while its sub-tab is the selected one, and view loads numbered so that
+// a newer load supersedes the replies of an older one.
+import { ListController } from '@/controller/list-controller'
+import { StatisticalType } from '@/models/data-statistical'
+import type { Paging, PagingResult } from '@/models/paging'
+
+import type { HomeLoadStatus, HomePage, HomeRecord } from '../home-page'
+
+export class HomeTabController extends ListController<HomeRecord, HomePage> {
+  /** this controller's sub-tab */
+  readonly index: number
+  /** the last footer state it set; unset before its first load */
+  status: HomeLoadStatus | undefined = undefined
+  /** the number of the latest view load */
+  protected _viewLoad = 0
+
+  constructor(context: HomePage, paging: Paging<HomeRecord>, index: number) {
+    super(context, paging)
+    this.index = index
+  }
+
+  changeStatus(state: HomeLoadStatus): void {
+    this.status = state
+    const page = this._context
+    if (page && page.current === this.index) page.loadStatus = state
+  }
+
+  /** starts a view load; replies of the loads before it are then dropped */
+  protected beginViewLoad(): number {
+    this._viewLoad += 1
+    return this._viewLoad
+  }
+
+  protected isCurrentLoad(ticket: number): boolean {
+    return ticket === this._viewLoad
+  }
+
+  /**
+   * One page of the list. A call finding a page of this list under way leaves everything alone;
+   * a reset goes out at once and the reply it supersedes is dropped. After the first page the
+   * page's goods are recorded as shown.
+   */
+  protected async loadPage(reset: boolean, apply: (result: PagingResult<HomeRecord>) => void): Promise<void> {
+    const paging = this._paging
+    if (!reset && paging.locker) return
+    this.changeStatus('loading')
+    const pending = paging.getMoreData(reset)
+    // a reset bumps the generation at once; the one this load runs in is what counts
+    const generation = paging.generation
+    const result = await pending
+    if (paging !== this._paging || generation !== paging.generation) return
+    if (!result) {
+      this.changeStatus('nomore')
+      return
+    }
+    this.changeStatus(result.hasMore ? 'loadmore' : 'nomore')
+    apply(result)
+    if (Number(result.pageNumber) > 1 && Array.isArray(result.list)) {
+      for (const record of result.list as HomeRecord[])
+        this._context?.collectData(record.id, StatisticalType.GOODS_SHOWN, record.shopId)
+    }
+  }
+}
