@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { historyHandlers } from './history'
+import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
@@ -18,6 +19,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...userHandlers,
   ...catalogueHandlers,
   ...homeTabHandlers,
+  ...homeSubTabHandlers,
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
