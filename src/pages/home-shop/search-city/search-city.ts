@@ -40,13 +40,14 @@ export class SearchCityController extends BaseController<SearchCityPage> {
   /** numbers the text searches; only the latest one's reply is shown */
   private _textSearch = 0
 
-  /** the position with its address, then the places near it; false when there is none */
-  async getLocalton(): Promise<LocatedPlace | null> {
+  /** the position with its address, then the places near it; null when there is none */
+  async getLocalton(onLocated?: (place: LocatedPlace) => void): Promise<LocatedPlace | null> {
     const located = await LocaleKit.locate()
     const page = this._context
     if (!located.isOK() || !located.data || !page) return null
     page.city = located.data.city
     page.address = locatedAddress(located.data)
+    onLocated?.(located.data)
     await this.search(NEARBY_KEYWORD, '', located.data)
     return located.data
   }
