@@ -62,13 +62,20 @@ export interface SubTabSamples {
   varietyGoods: VarietyGoods[]
 }
 
-const CITIES: { province: string; city: string; at: [number, number] }[] = [
-  { province: '广东省', city: '广州市', at: [23.1302, 113.2701] },
-  { province: '广东省', city: '云浮市', at: [22.9152, 112.0444] },
-  { province: '福建省', city: '泉州市', at: [24.6961, 118.4326] },
-  { province: '福建省', city: '厦门市', at: [24.4798, 118.1037] },
-  { province: '广东省', city: '佛山市', at: [23.0215, 113.1214] },
-]
+// where a shop of each sample city stands; a shop of another city stands in Guangzhou
+const CITY_POINTS: Record<string, { province: string; at: [number, number] }> = {
+  广州市: { province: '广东省', at: [23.1302, 113.2701] },
+  深圳市: { province: '广东省', at: [22.5431, 114.0579] },
+  云浮市: { province: '广东省', at: [22.9152, 112.0444] },
+  佛山市: { province: '广东省', at: [23.0215, 113.1214] },
+  泉州市: { province: '福建省', at: [24.6961, 118.4326] },
+  厦门市: { province: '福建省', at: [24.4798, 118.1037] },
+  福州市: { province: '福建省', at: [26.0745, 119.2965] },
+  武汉市: { province: '湖北省', at: [30.5928, 114.3055] },
+  麻城市: { province: '湖北省', at: [31.1733, 115.0082] },
+  青岛市: { province: '山东省', at: [36.0671, 120.3826] },
+  贺州市: { province: '广西壮族自治区', at: [24.4038, 111.5665] },
+}
 const LEVELS = [30, 20, 10, 40, 0]
 const VARIETY_NAMES = [
   '雅士白',
@@ -113,8 +120,12 @@ function build(data: SampleData): SubTabSamples {
   const enterprises: EnterpriseSample[] = []
   for (let i = 0; i < ENTERPRISE_COUNT; i++) {
     const shop = shops[i % shops.length]
-    const place = CITIES[i % CITIES.length]
-    if (!shop || !place) break
+    if (!shop) break
+    const city = CITY_POINTS[shop.cityName] ? shop.cityName : '广州市'
+    const place = {
+      city,
+      ...(CITY_POINTS[city] ?? { province: '广东省', at: [23.1302, 113.2701] as [number, number] }),
+    }
     // a few kilometres apart, so sorting by distance tells them apart
     const [lat, lng] = place.at
     const id = i < shops.length ? shop.id : 2100 + i

@@ -22,7 +22,8 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-type HomeView = Record<string, HomeRecord[]> & {
+type Lists = 'stonePainting' | 'shapeList' | 'naturalStonePaintingShops' | 'abnormalShapeShops'
+type HomeView = Record<Lists, HomeRecord[]> & {
   dataStatistical: { params: Record<string, unknown>[] }
   loadStatus: string
   change(index: number): void
