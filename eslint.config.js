@@ -49,6 +49,8 @@ const ALLOWED = [
   ['src/kit/upload-kit.ts', 'src/models/api.ts'],
   // the consent's two document links open the document page by its own keys
   ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
+  // the goods record reads its share texts, JSON from the server, with the one safe parse
+  ['src/entities/goods-detail.ts', 'src/base/safe-json.ts'],
   // the page mixin hands each page its notes from the store's mailbox
   ['src/base/mixins.ts', 'src/store'],
 ]

@@ -4,11 +4,12 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
 import { rpxPlugin } from './platform/build/rpx-plugin'
+import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue()],
+  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi()],
   resolve: {
     alias: {
       '@': fromRoot('./src'),
@@ -16,6 +17,12 @@ export default defineConfig({
     },
   },
   build: {
+    // an image is a file of its own: inlined as base64 it would travel in the JavaScript that
+    // loads before the first paint, a third bigger and uncached apart from it
+    assetsInlineLimit: 0,
+    // a browser without modulepreload still loads every chunk, only without the head start: not
+    // worth a polyfill in the start-up JavaScript of every other one
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // the app window, and the realm each sub-window runs in
       input: {

@@ -2,8 +2,10 @@
 // both built in this run. For each: the JavaScript and CSS that index.html loads before any
 // page chunk (gzip bytes), and the time until the first page is painted in headless Chromium
 // with the CPU slowed down four times. For the app also the launch road as a user meets it, a
-// sandbox of its own answering: the launch page painted, and its banner shown. Prints ratios
-// against the bare shell's first page; fails nothing.
+// sandbox of its own answering: the launch page painted, and its banner shown; the JavaScript and
+// CSS it takes to show the Home route; and what a push of a page that declares a sub-window costs
+// against one that declares none. Prints ratios against the bare shell's first page and against
+// the peer mall front end's load to its home page; fails nothing.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -28,6 +30,13 @@ const PAGE_SELECTOR = '.ptv-page__content > *'
 // the launch road: the launch page's own element, and its banner picture once loaded
 const LAUNCH_SELECTOR = '.launch'
 const BANNER_SELECTOR = 'img.launch__banner'
+// what the peer Vue 3 + Vant mall front end loads to its home page, JS and CSS, gzip
+const PEER_KIB = 160.1
+const HOME_ROUTE = '/pages/Tabbar/Home/Home'
+const HOME_SOURCE = 'src/pages/Tabbar/Home/Home.vue'
+// two pushed pages alike but for the sub-window the first declares (the goods SKU chooser)
+const PUSH_WITH = '/module-goods/good/detail/detail'
+const PUSH_WITHOUT = '/module-goods/order/create/create'
 
 const targets = [
   {
@@ -119,6 +128,85 @@ function pagesInInitialJs(outDir) {
     .map(([source]) => source)
 }
 
+/**
+ * The JS and CSS files that show a page: index.html's, and the page chunk with what it imports
+ * statically; the page's chunk is null when no such page is built.
+ */
+function filesToPage(outDir, source) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const { scripts, styles } = initialAssets(html)
+  const files = new Set([...scripts, ...styles])
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  const page = manifest[source]
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const next of chunk.imports ?? []) walk(next)
+  }
+  if (page) walk(source)
+  const bytes = [...files].reduce((total, f) => total + gzipBytes(join(outDir, f)), 0)
+  return { bytes, built: page !== undefined }
+}
+
+// In the app's window (through the runtime the app publishes on it for its sub-window realms,
+// `realm.ts`): the time from a push to its page painted, and to the main thread idle
+// after it (a sub-window realm made at the push loads in this same thread), in ms.
+async function pushOnce(route) {
+  const runtime = window.__ptv_pageRuntime
+  const painted = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(selector)) requestAnimationFrame(() => setTimeout(resolve, 0))
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+  const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))
+  const start = performance.now()
+  void runtime.navigateTo(route)
+  await painted(`section.ptv-page[data-route="${route}"]:not(.ptv-page--hidden) .ptv-page__content > *`)
+  const paint = performance.now() - start
+  await idle()
+  const settled = performance.now() - start
+  await runtime.navigateBack(1)
+  await idle()
+  return { paint, settled }
+}
+
+/** pushes with and without a sub-window, in turns, on the Home tab of one launched app */
+async function timePushes(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  const page = await context.newPage()
+  // consent given, so that nothing lies over the pages
+  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.goto(url)
+  await page.waitForSelector(`section.ptv-page[data-route="${HOME_ROUTE}"]:not(.ptv-page--hidden)`, {
+    timeout: 30_000,
+  })
+  const times = { with: [], without: [] }
+  const pair = [
+    ['with', PUSH_WITH],
+    ['without', PUSH_WITHOUT],
+  ]
+  // one of each to warm up, then the runs in turns, each run the other one first
+  for (let i = -1; i < RUNS; i++) {
+    for (const [kind, route] of i % 2 === 0 ? pair : [...pair].reverse()) {
+      const time = await page.evaluate(pushOnce, route)
+      if (i >= 0) times[kind].push(time)
+    }
+  }
+  await context.close()
+  return times
+}
+
 function kb(bytes) {
   return `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`
 }
@@ -169,6 +257,7 @@ async function measure(executablePath) {
       for (let i = 0; i < RUNS; i++) {
         for (const t of targets) t.times.push(await timeMarks(browser, t.url, t.marks))
       }
+      targets[0].pushes = await timePushes(browser, targets[0].url)
     } catch (error) {
       console.error(`timing failed: ${error instanceof Error ? error.message : String(error)}`)
     } finally {
@@ -203,6 +292,37 @@ async function measure(executablePath) {
     console.log(
       r.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '),
     )
+  const launchBytes = app.size.js + app.size.css
+  const bareBytes = bare.size.js + bare.size.css
+  const home = filesToPage(app.outDir, HOME_SOURCE)
+  const peer = PEER_KIB * 1024
+  console.log('\nJS + CSS (gzip)                   app            /peer 160.1 KiB   /bare shell')
+  const loadRow = (label, bytes) =>
+    console.log(
+      `${label.padEnd(32)}  ${`${(bytes / 1024).toFixed(1)} KiB`.padStart(9)}   ${ratio(bytes, peer).padStart(15)}   ${ratio(bytes, bareBytes).padStart(11)}`,
+    )
+  loadRow('before the launch paint', launchBytes)
+  loadRow(`to the Home route${home.built ? '' : ' (not built yet)'}`, home.bytes)
+
+  if (app.pushes?.with.length) {
+    const built = [PUSH_WITH, PUSH_WITHOUT].map((route) => filesToPage(app.outDir, `src${route}.vue`).built)
+    const pages = built.every((b) => !b)
+      ? 'neither page is built yet: both show the page-not-found screen'
+      : `built: with ${built[0] ? 'yes' : 'no'}, without ${built[1] ? 'yes' : 'no'}`
+    console.log(
+      `\npush of a page, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, median; with a sub-window: ${PUSH_WITH}, without: ${PUSH_WITHOUT} (${pages})`,
+    )
+    for (const [label, mark] of [
+      ['to its page painted', 'paint'],
+      ['to the main thread idle after it', 'settled'],
+    ]) {
+      const a = median(app.pushes.with.map((t) => t[mark]))
+      const b = median(app.pushes.without.map((t) => t[mark]))
+      console.log(
+        `${label.padEnd(34)} with ${a.toFixed(0).padStart(4)} ms   without ${b.toFixed(0).padStart(4)} ms   with/without ${ratio(a, b)}`,
+      )
+    }
+  }
   const eager = pagesInInitialJs(app.outDir)
   console.log(
     `pages in the app's initial JS besides the launch page: ${eager.length === 0 ? 'none' : eager.join(', ')}`,

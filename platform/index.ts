@@ -1,6 +1,8 @@
 // The one door to the platform: page runtime, feedback, storage, HTTP and device services.
 export * from './types'
-export { startApp, startSubWindow } from './runtime/start-app'
+export { startApp } from './runtime/start-app'
+// a sub-window realm's entry imports `startSubWindow` from './runtime/sub-window-realm' itself, so
+// that the app window's start-up carries none of it
 export type { AppDefinition, RuntimeHandle, PageLoader } from './runtime/start-app'
 export { pageLoadersFromGlob } from './runtime/page-loaders'
 export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'
@@ -21,10 +23,18 @@ export type { WebviewOptions } from './runtime/webviews'
 export { emit, on, off, once } from './runtime/event-bus'
 export { rpxToPx, rpxLength } from './runtime/rpx'
 export { hideKeyboard } from './ui/keyboard'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/feedback'
+export {
+  showToast,
+  hideToast,
+  isToastShowing,
+  showLoading,
+  hideLoading,
+  showModal,
+  showActionSheet,
+} from './ui/feedback'
 export { getStorage, setStorage, removeStorage, clearStorage, storageKeys } from './storage/storage'
 export { request, uploadFile, downloadFile } from './http/http'
-export { connectSocket } from './socket/socket'
+export { loadSocket, loadedConnect } from './socket/socket-loader'
 export type {
   SocketTask,
   SocketError,
@@ -44,10 +54,10 @@ export {
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
 export type * from './device/device'
-export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-login'
-export { useGeocoder, type Geocoder } from './device/position-geocoder'
+export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-device'
+export { useGeocoder, type Geocoder } from './device/geocoder'
 export type { HostBridge } from './device/host-bridge'
-export { sanitizeHtml } from './rich-text/sanitize-html'
+export { sanitizedAnchorName } from './rich-text/anchor'
 export { appRuntime } from './device/app-runtime-service'
 export type * from './device/app-runtime'
 export type { CompressImageOptions, CompressImageResult } from './device/image-compress'

@@ -360,6 +360,14 @@ export interface SubWindowHandle {
   hide(animation?: SubWindowAnimation, duration?: number, callback?: () => void): void
   /** listener: each time it starts to hide, whoever hid it; gives back the call that stops listening */
   onHide(listener: (event: SubWindowHideEvent) => void): () => void
+  /** whether its content has mounted and hears what its page sends it */
+  isReady(): boolean
+  /**
+   * listener: once its content has mounted and hears what its page sends it (at once when it
+   * has). The content's realm is made on first show; asking this makes it once the page has
+   * painted, still hidden. Gives back the call that stops waiting.
+   */
+  onReady(listener: () => void): () => void
 }
 
 /** what getCurrentPages() lists, bottom first */

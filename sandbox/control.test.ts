@@ -91,6 +91,8 @@ describe('the control endpoints', () => {
     [{ path: '*', fault: { kind: 'latency' } }, 'latency needs ms'],
     [{ path: '*', fault: { kind: 'latency', ms: 30_001 } }, 'latency needs ms'],
     [{ path: '*', fault: { kind: 'http-error', status: 404 } }, 'http-error needs'],
+    [{ path: '*', fault: { kind: 'redirect' } }, 'redirect needs'],
+    [{ path: '*', fault: { kind: 'redirect', to: 'javascript:alert(1)' } }, 'redirect needs'],
     [{ path: '*', fault: { kind: 'drop' }, times: -1 }, 'times must be'],
     [{ path: '*', fault: { kind: 'drop' }, times: 1.5 }, 'times must be'],
   ])('refuses a malformed fault %j and sets nothing', async (body, error) => {

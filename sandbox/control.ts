@@ -64,12 +64,16 @@ export function parseFault(value: unknown): Fault | string {
         ? { kind: 'http-error', status }
         : 'http-error needs a status from 500 to 599'
     }
+    case 'redirect':
+      return typeof value.to === 'string' && /^https?:\/\//.test(value.to)
+        ? { kind: 'redirect', to: value.to }
+        : 'redirect needs an http(s) address in to'
     case 'malformed-json':
     case 'drop':
     case 'token-expired':
       return { kind: value.kind }
     default:
-      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired)'
+      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired, redirect)'
   }
 }
 

@@ -62,6 +62,55 @@ td:first-child{width:34%;color:#666}
 </html>
 `
 
-export function sendH5Page(res: ServerResponse): void {
-  send(res, 200, PAGE, 'text/html; charset=utf-8')
+// A page as a hostile or hijacked H5 site would serve it: it tries to take the whole app over
+// (its own address in the top window, a top link, a script reaching into the parent) and says
+// what came of each try, so that a browser test can see the web view's frame hold.
+export const HOSTILE_PREFIX = '/h5/hostile/'
+
+const HOSTILE_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<title>恶意示例页</title>
+<style>
+body{margin:0;padding:16px;font:15px/1.6 system-ui,sans-serif;color:#222}
+a,button{display:block;width:100%;min-height:44px;margin:0 0 12px;font-size:15px}
+#outcome{white-space:pre-line;color:#c00}
+</style>
+</head>
+<body>
+<h1>恶意示例页</h1>
+<a id="top-link" href="/h5/hijacked" target="_top">在整个窗口打开</a>
+<button id="top-location" type="button">改写顶层地址</button>
+<button id="parent-script" type="button">改动应用的页面</button>
+<div id="outcome"></div>
+<script>
+(function () {
+  var outcome = document.getElementById('outcome')
+  function note(text) { outcome.textContent += text + '\\n' }
+  function attempt(name, run) {
+    try { run(); note(name + ': done') } catch (error) { note(name + ': ' + (error && error.name)) }
+  }
+  var away = location.origin + '/h5/hijacked'
+  document.getElementById('top-location').onclick = function () {
+    attempt('top', function () { top.location.href = away })
+  }
+  document.getElementById('parent-script').onclick = function () {
+    attempt('parent', function () {
+      parent.document.body.setAttribute('data-hijacked', '1')
+      parent.document.title = 'hacked'
+    })
+  }
+  // without a tap, as soon as it loads
+  attempt('load', function () { top.location.replace(away) })
+})()
+</script>
+</body>
+</html>
+`
+
+export function sendH5Page(res: ServerResponse, pathname = ''): void {
+  const page = pathname.startsWith(HOSTILE_PREFIX) ? HOSTILE_PAGE : PAGE
+  send(res, 200, page, 'text/html; charset=utf-8')
 }

@@ -15,5 +15,5 @@ export const ROLE_PHONES: Readonly<Record<string, readonly Role[]>> = {
 export const BINDING_PREFIX = '+86170'
 
 export function holds(phone: string | undefined, role: Role): boolean {
-  return phone !== undefined && (ROLE_PHONES[phone] ?? []).includes(role)
+  return phone !== undefined && Object.hasOwn(ROLE_PHONES, phone) && (ROLE_PHONES[phone] ?? []).includes(role)
 }

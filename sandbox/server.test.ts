@@ -150,9 +150,9 @@ describe('REST answers', () => {
     const svg = await fetch(image.replace(/\.png$/, '.svg'))
     expect(await svg.text()).toMatch(/^<svg /)
     const detail = (await call(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))).envelope.data as {
-      detail: string
+      content: string
     }
-    expect(detail.detail).toContain(`src="${sandbox.origin}/static/`)
+    expect(detail.content).toContain(`src="${sandbox.origin}/static/`)
   })
 })
 

@@ -103,6 +103,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'token-expired':
         sendJson(res, 200, JSON.stringify(tokenInvalid()))
         return
+      case 'redirect':
+        send(res, 307, '', 'text/plain; charset=utf-8', { Location: fault.to })
+        return
       case 'latency':
         return
     }
@@ -203,7 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (isH5Path(pathname)) {
-      sendH5Page(res)
+      sendH5Page(res, pathname)
       return
     }
     if (pathname === SETTLE_PATH) {

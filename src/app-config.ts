@@ -2,6 +2,8 @@
 // table. The runtime reads them once at start; nothing changes them while the app runs.
 import type { AppConfig, RouteRecord, SubWindowDeclaration } from '@platform/types'
 
+import { SCREEN_TEXTS } from './screen-texts'
+
 const TABBAR = 'static/images/tabbar'
 
 /** the update offer, laid over the whole Home tab */
@@ -623,5 +625,5 @@ export const appConfig: AppConfig = {
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   splashAutoClose: true,
-  screenTexts: { notFound: '页面不存在', loadFailed: '加载失败', retry: '重试', back: '返回' },
+  screenTexts: SCREEN_TEXTS,
 }

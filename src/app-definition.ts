@@ -1,13 +1,13 @@
-// What the runtime needs to run this app, shared by the main window and the sub-window realm.
+// What the runtime needs to run this app in its window (a sub-window's realm has its own entry,
+// `sub-window-main.ts`).
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppDefinition } from '@platform/index'
 
 import { appConfig, routes } from './app-config'
 import { App } from './app-object'
 import { resolveAsset } from './asset-urls'
-import { Ptv } from './base/ptv'
 import LaunchPage from './pages/launch/index.vue'
-import store from './store'
+import { setupRealm } from './realm-setup'
 
 // each page and sub-window content becomes its own chunk, loaded when first opened; of the
 // components only the sub-windows' contents are opened by path
@@ -28,9 +28,6 @@ export const appDefinition: AppDefinition = {
   routes,
   pages: pageLoaders,
   app: App,
-  setup(vueApp) {
-    vueApp.use(store)
-    vueApp.config.globalProperties.$Ptv = Ptv
-  },
+  setup: setupRealm,
   resolveAsset,
 }

@@ -137,4 +137,21 @@ describe('the start-up singletons', () => {
     expect(UserManager.getInstance().userStorage.isPurchase).toBe(true)
     Ptv.$off('onLoginSucceed', announced)
   })
+
+  // with the network down, "网络开小差了~" showed once per start-up request, four in a row
+  it('with the network down show one network notice and keep the stored token', async () => {
+    Ptv.setStorageSync('loginToken', 'tok-offline')
+    sandbox().fault('*', { kind: 'drop' })
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => {})
+
+    new AppObject().init()
+
+    // every start-up request (configuration, images, token login) has failed
+    const transport = () => failed.mock.calls.filter(([text]) => text === 'HTTP error:').length
+    await vi.waitFor(() => expect(transport()).toBeGreaterThanOrEqual(3))
+    expect(transport()).toBe(sandbox().requests.length)
+    failed.mockRestore()
+    expect(platform.toasts()).toEqual(['网络开小差了~'])
+    expect(platform.storage.get('loginToken')).toBe('tok-offline')
+  })
 })

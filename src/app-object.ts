@@ -4,10 +4,24 @@ import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
 import { openPrivacyConsent } from '@/hybrid/privacy-consent'
 import { ConfigManager } from '@/manager/config-manager'
-import { ChatManager } from '@/manager/msg/chat-manager'
+import { startChatOnLogin } from '@/manager/chat-start'
 import { SystemManager } from '@/manager/system-manager'
 import { UserManager } from '@/manager/user-manager'
-import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
+
+export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
+
+/** photo identification, loaded on demand; a load that fails says so, and the next tap tries again */
+async function startPhotoSearch(): Promise<void> {
+  let search: typeof import('@/pages/serach/photo-search/photo-search')
+  try {
+    search = await import('@/pages/serach/photo-search/photo-search')
+  } catch (error) {
+    console.error('[app] photo search failed to load', error)
+    Ptv.createToast(PHOTO_SEARCH_LOAD_FAILED)
+    return
+  }
+  search.PhotoSearchController.nav2Camara()
+}
 
 export const BROWSE_FIRST_TIME = 'BrowseFirstTime'
 export const BROWSE_LAST_TIME = 'BrowseLastTime'
@@ -42,7 +56,8 @@ export class AppObject {
     if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) openPrivacyConsent()
     this.pushInit()
     this.init()
-    Ptv.onMidButtonTap(() => PhotoSearchController.nav2Camara())
+    // the photo search loads with the first tap of the middle button
+    Ptv.onMidButtonTap(() => void startPhotoSearch())
   }
 
   onShow(): void {
@@ -90,8 +105,8 @@ export class AppObject {
     void system.init()
     ConfigManager.getInstance().init()
     UserManager.getInstance().autoLogin()
-    // created now, it hears "onLoginSucceed" before any login can complete
-    ChatManager.getInstance()
+    // the chat client loads with the first login and follows the later ones itself
+    startChatOnLogin()
   }
 
   /** starts a foreground period */

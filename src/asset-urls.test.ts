@@ -12,10 +12,13 @@ describe('resolveAsset', () => {
     },
   )
 
-  it.each(['static/images/none.png', 'https://img.example.com/a.png', ''])(
-    'passes %j through unchanged',
-    (path) => {
-      expect(resolveAsset(path)).toBe(path)
-    },
-  )
+  // the tab bar's drawing sources are not the app's images and stay out of the build
+  it.each([
+    'static/images/none.png',
+    'static/images/tabbar/src/home.svg',
+    'https://img.example.com/a.png',
+    '',
+  ])('passes %j through unchanged', (path) => {
+    expect(resolveAsset(path)).toBe(path)
+  })
 })

@@ -1,10 +1,22 @@
-// The entry of a sub-window's own realm: the same pages, its own singletons and store.
+// The entry of a sub-window's own realm: only the sub-windows' contents, with their own
+// singletons and store; none of the app object, its managers or the launch page.
 // Vant's controls wear the app's colours wherever they appear
 import './static/theme/vant-theme.css'
-import { startSubWindow } from '@platform/index'
+import { pageLoadersFromGlob } from '@platform/index'
+import { startSubWindow } from '@platform/runtime/sub-window-realm'
 
-import { appDefinition } from './app-definition'
+import { setupRealm } from './realm-setup'
+import { SCREEN_TEXTS } from './screen-texts'
+
+// the folders of the routes' declared sub-windows (as in app-definition.ts, which also mounts
+// them inline for the page tests)
+const contents = pageLoadersFromGlob(
+  import.meta.glob(['./components/subnvue/**/*.vue', './components/currency/cpm-sku/**/*.vue']),
+  './',
+)
 
 const target = document.querySelector<HTMLElement>('#app')
 if (!target) throw new Error('#app is missing from the page')
-startSubWindow(appDefinition, target).catch((error: unknown) => console.error('[app] start failed', error))
+startSubWindow({ pages: contents, setup: setupRealm, config: { screenTexts: SCREEN_TEXTS } }, target).catch(
+  (error: unknown) => console.error('[app] start failed', error),
+)

@@ -5,12 +5,14 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
 import { rpxPlugin } from '../../platform/build/rpx-plugin'
+import { withoutDevtoolsApi } from '../../platform/build/without-devtools-api'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig({
   root: here('.'),
-  plugins: [rpxPlugin(), vue()],
+  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi()],
   resolve: { alias: { '@platform': here('../../platform') } },
-  build: { outDir: here('../out/bare'), emptyOutDir: true },
+  // built as the app is, so that the two compare like for like
+  build: { outDir: here('../out/bare'), emptyOutDir: true, modulePreload: { polyfill: false } },
 })

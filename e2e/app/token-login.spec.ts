@@ -24,8 +24,12 @@ async function tokenFor(phone: string): Promise<string> {
 
 /** the app's storage as the platform keeps it in localStorage */
 async function storeBeforeStart(page: Page, key: string, value: string): Promise<void> {
+  // init scripts run in every frame: the consent's web view, made after the launch page, must
+  // not put the value back once the app has removed it
   await page.addInitScript(
-    ([k, v]) => localStorage.setItem(`kv:${k}`, JSON.stringify({ type: 'string', value: v })),
+    ([k, v]) => {
+      if (window.top === window) localStorage.setItem(`kv:${k}`, JSON.stringify({ type: 'string', value: v }))
+    },
     [key, value] as const,
   )
 }

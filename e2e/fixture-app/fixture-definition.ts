@@ -7,7 +7,14 @@ import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from
 import { chatRoutes, routes as appRoutes } from '@/app-config'
 
 // the app's shared pages that the kits open
-const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
+const APP_PAGES = [
+  '/pages/common/webview',
+  '/pages/protocol/protocol',
+  '/pages/media/preview',
+  // the goods detail with its SKU sub-window, and where it sends a purchase (not built here)
+  '/module-goods/good/detail/detail',
+  '/module-goods/order/create/create',
+]
 // the app's login pages, which a page needing a login opens
 const LOGIN_PAGES = [
   '/pages/mine/login/login',
@@ -92,6 +99,11 @@ export const fixtureRoutes: RouteRecord[] = [
   { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
+  // server HTML in the app's rich-text view, under a title bar with its back arrow
+  {
+    path: '/pages/rich-text/rich-text',
+    style: { navigationStyle: 'default', navigationBarTitleText: '富文本' },
+  },
   // declared but not built: the runtime's own "page not found" screen
   {
     path: '/pages/unbuilt/unbuilt',
@@ -151,6 +163,9 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/common/webview': () => import('@/pages/common/webview.vue'),
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
+    '/module-goods/good/detail/detail': () => import('@/module-goods/good/detail/detail.vue'),
+    '/components/currency/cpm-sku/cpm-realm-popup': () =>
+      import('@/components/currency/cpm-sku/cpm-realm-popup.vue'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/mine/*/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),

@@ -28,6 +28,10 @@ export interface FixtureFrame {
   userId(): number | string | null
   /** opens the conversation list, as the message buttons of the tabs do */
   openMessages(): void
+  /** pushes a page of the app, query included */
+  open(path: string): void
+  /** one request through the app's HTTP kit: its Result's success and message */
+  get(url: string): Promise<{ ok: boolean; msg: string | null }>
 }
 
 declare global {
@@ -65,5 +69,10 @@ export function exposeFixtureFrame(): void {
     visitor: () => ({ ...getCollect() }),
     userId: () => UserManager.getUserId() ?? null,
     openMessages: () => void openConversationList(),
+    open: (path) => void Ptv.navigateTo(path),
+    get: async (url) => {
+      const result = await HttpKit.GET(url)
+      return { ok: result.isOK(), msg: result.msg }
+    },
   }
 }

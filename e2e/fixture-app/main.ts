@@ -2,8 +2,7 @@
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'
-
-import { ChatManager } from '@/manager/msg/chat-manager'
+import { startChatOnLogin } from '@/manager/chat-start'
 
 import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
@@ -16,6 +15,6 @@ useComponentDevice()
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
-// as the app object does at launch: the chat follows every login from now on
-ChatManager.getInstance()
+// as the app object does at launch: the chat loads with the first login and follows every one
+startChatOnLogin()
 void startApp(fixtureDefinition, target)

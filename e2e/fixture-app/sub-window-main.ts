@@ -1,5 +1,5 @@
 // The fixture's sub-window realm.
-import { startSubWindow } from '@platform/index'
+import { startSubWindow } from '@platform/runtime/sub-window-realm'
 
 import { fixtureDefinition } from './fixture-definition'
 

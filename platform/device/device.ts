@@ -2,28 +2,22 @@
 // chooser and viewer, the clipboard, phone calls and the share services. The adapter in place
 // answers every request; without one that serves a feature, it fails as "not available", never
 // as a made-up success. Tests and a native host bridge install their own with setDeviceAdapter.
+//
+// Each browser feature but the image chooser is loaded with its first use: none is needed to start
+// the app. The chooser clicks its file input inside the tap that asked, so it is at hand already.
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
-import { chooseVideoInBrowser, type ChooseVideoOptions, type ChosenVideo } from './browser-video-chooser'
-import { browserImageInfo } from './browser-image-info'
+import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
-import { browserPreviewImage } from './image-preview'
-import { browserShareServices } from './mini-program'
-import { browserPosition } from './position-geocoder'
-import {
-  browserOpenLocation,
-  type GetLocationOptions,
-  type LocationResult,
-  type OpenLocationOptions,
-} from './location'
-import { browserOAuthServices, browserPhoneNumber } from './oauth-services'
+import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
 import { browserLogin, browserUserInfo } from './third-party-login'
+import type { ShareOptions } from './wechat-share'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
-import { compressImageInBrowser } from './image-compress'
 
 export { unavailable, type DeviceError } from './device-error'
+export type { ShareMiniProgram, ShareOptions } from './wechat-share'
 
 export interface LoginOptions {
   /** "weixin" or "apple" */
@@ -142,6 +136,8 @@ export interface DeviceAdapter {
   makePhoneCall(phoneNumber: string): Promise<void>
   /** the share services, in the platform's order */
   getShareServices(): Promise<ShareService[]>
+  /** shares a link or a mini-program card to a chat app; rejects when it was not shared */
+  share(options: ShareOptions): Promise<void>
   /** the bounds of a capsule menu button; null where there is none */
   getMenuButtonBoundingClientRect(): ElementRect | null
 }
@@ -159,19 +155,19 @@ export function createBrowserDevice(): DeviceAdapter {
   return {
     login: browserLogin,
     getUserInfo: browserUserInfo,
-    getOAuthServices: browserOAuthServices,
-    getPhoneNumber: browserPhoneNumber,
+    getOAuthServices: async () => (await import('./oauth-services')).browserOAuthServices(),
+    getPhoneNumber: async (options) => (await import('./oauth-services')).browserPhoneNumber(options),
     requestPayment: browserPayment,
     chooseImage: chooseImageInBrowser,
-    chooseVideo: chooseVideoInBrowser,
-    getImageInfo: browserImageInfo,
-    previewImage: browserPreviewImage,
-    getLocation: browserPosition,
-    openLocation: browserOpenLocation,
-    compressImage: (options) =>
-      typeof document === 'undefined'
-        ? Promise.reject(unavailable('compressImage'))
-        : compressImageInBrowser(options),
+    chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
+    getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
+    getLocation: async (options) => (await import('./position-geocoder')).browserPosition(options),
+    openLocation: async (options) => (await import('./location')).browserOpenLocation(options),
+    compressImage: async (options) => {
+      if (typeof document === 'undefined') throw unavailable('compressImage')
+      return (await import('./image-compress')).compressImageInBrowser(options)
+    },
     async setClipboardData(text) {
       const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard
       if (clipboard === undefined) throw unavailable('setClipboardData')
@@ -183,7 +179,8 @@ export function createBrowserDevice(): DeviceAdapter {
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
     },
-    getShareServices: browserShareServices,
+    getShareServices: async () => (await import('./mini-program')).browserShareServices(),
+    share: async (options) => (await import('./wechat-share')).browserShare(options),
     getMenuButtonBoundingClientRect: () => null,
   }
 }

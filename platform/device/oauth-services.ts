@@ -4,12 +4,8 @@
 import { appRuntime } from './app-runtime-service'
 import { unavailable } from './device-error'
 import { hostBridgeFor, type HostBridge } from './host-bridge'
-import {
-  simulatedDeviceUrl,
-  simulatedLogin,
-  simulatedPhoneNumber,
-  simulatedUserInfo,
-} from './simulated-login'
+import { simulatedDeviceUrl } from './simulated-device'
+import { simulatedLogin, simulatedPhoneNumber, simulatedUserInfo } from './simulated-login'
 
 // Shapes are written out in device.ts; these mirror them so that device.ts may import this file.
 interface OAuthLoginOptions {

@@ -21,6 +21,13 @@ function cashierButton(text: string): HTMLElement {
   return button
 }
 
+/** the cashier comes with its module, loaded on the first simulated payment */
+async function cashierOpen(): Promise<void> {
+  await vi.waitFor(() => {
+    if (document.querySelector('.pf-cashier') === null) throw new Error('no cashier yet')
+  })
+}
+
 describe('payment in a browser', () => {
   it('goes through the host bridge when the host serves payments', async () => {
     const call = vi.fn(() => Promise.resolve({ errMsg: 'requestPayment:ok' }))
@@ -34,6 +41,7 @@ describe('payment in a browser', () => {
   it('shows a cashier marked as simulated; cancelling it rejects as "cancel" and closes it', async () => {
     useSimulatedDevice(`${sandbox().origin}/__device`)
     const paying = deviceAdapter().requestPayment(PAYMENT)
+    await cashierOpen()
     expect(document.querySelector('.pf-cashier')?.textContent).toContain('SIMULATED')
     cashierButton('取消').click()
     await expect(paying).rejects.toMatchObject({ kind: 'cancel' })
@@ -43,6 +51,7 @@ describe('payment in a browser', () => {
   it('fails when the payment service refuses the prepay id', async () => {
     useSimulatedDevice(`${sandbox().origin}/__device`)
     const paying = deviceAdapter().requestPayment(PAYMENT)
+    await cashierOpen()
     cashierButton('Pay').click()
     await expect(paying).rejects.toMatchObject({ kind: 'fail' })
   })

@@ -16,6 +16,13 @@ function dialogButton(label: 'Grant' | 'Refuse'): HTMLElement {
   return button
 }
 
+/** the dialog comes with its module, loaded on the first simulated sign-in */
+async function dialogOpen(): Promise<void> {
+  await vi.waitFor(() => {
+    if (document.querySelector('.pf-sim') === null) throw new Error('no dialog yet')
+  })
+}
+
 function authority(answers: Record<string, unknown>) {
   const fetch = vi.fn((url: string, init: RequestInit) => {
     const path = url.slice(AUTHORITY.length)
@@ -65,6 +72,7 @@ describe('sign-in in the browser', () => {
     const device = createBrowserDevice()
 
     const login = device.login({ provider: 'weixin' })
+    await dialogOpen()
     expect(document.querySelector('.pf-sim__badge')?.textContent).toBe('SIMULATED DEVICE')
     expect(document.querySelector('.pf-sim__title')?.textContent).toContain('WeChat')
     dialogButton('Grant').click()
@@ -85,12 +93,14 @@ describe('sign-in in the browser', () => {
     const device = createBrowserDevice()
 
     const refused = device.login({ provider: 'apple' })
+    await dialogOpen()
     dialogButton('Refuse').click()
     await expect(refused).rejects.toMatchObject({ kind: 'fail' })
 
     vi.useFakeTimers()
     const unanswered = device.login({ provider: 'apple' })
     const settled = expect(unanswered).rejects.toMatchObject({ kind: 'timeout' })
+    await dialogOpen()
     await vi.advanceTimersByTimeAsync(SIMULATED_LOGIN_TIMEOUT_MS)
     await settled
     expect(document.querySelector('.pf-sim')).toBeNull()
@@ -120,7 +130,11 @@ describe('the programmable device of the tests', () => {
     await expect(deviceAdapter().login({ provider: 'apple' })).resolves.toEqual({ code: 'a1' })
     await expect(deviceAdapter().login({ provider: 'weixin' })).resolves.toEqual({ code: 'w1' })
     await expect(deviceAdapter().login({ provider: 'weixin' })).rejects.toMatchObject({ kind: 'cancel' })
-    expect(device.calls.map((call) => call.options.provider)).toEqual(['apple', 'weixin', 'weixin'])
+    expect(device.calls.map((call) => ('provider' in call.options ? call.options.provider : null))).toEqual([
+      'apple',
+      'weixin',
+      'weixin',
+    ])
   })
 
   it('fails an unprogrammed request as not available, and a time-out after its delay', async () => {
@@ -203,12 +217,14 @@ describe('the sign-in services in the browser', () => {
     const device = createBrowserDevice()
 
     const refused = device.getPhoneNumber({ provider: 'weixin' })
+    await dialogOpen()
     expect(document.querySelector('.pf-sim__title')?.textContent).toBe('Share your phone number with WeChat?')
     dialogButton('Refuse').click()
     await expect(refused).rejects.toMatchObject({ kind: 'fail' })
     expect(fetch).not.toHaveBeenCalled()
 
     const granted = device.getPhoneNumber({ provider: 'weixin' })
+    await dialogOpen()
     dialogButton('Grant').click()
     await expect(granted).resolves.toMatchObject({ encryptedData: 'enc', iv: 'iv' })
   })

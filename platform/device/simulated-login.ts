@@ -1,9 +1,13 @@
 // Third-party sign-in in a plain browser, where neither WeChat nor Apple is at hand: a dialog,
 // plainly marked as simulated, asks the person at the screen to grant or refuse, and a
 // development server's simulated authority issues the code and the account. Only when the app
-// names such a server (useSimulatedDevice); otherwise the features stay unavailable.
+// names such a server (useSimulatedDevice); otherwise the features stay unavailable. Loaded on
+// the first sign-in that needs it, never with the app's start.
 import { unavailable } from './device-error'
 import { addStyleOnce, element } from './device-dom'
+import { SIMULATED_LOGIN_TIMEOUT_MS, simulatedDeviceEpoch, simulatedDeviceUrl } from './simulated-device'
+
+export { SIMULATED_LOGIN_TIMEOUT_MS, useSimulatedDevice } from './simulated-device'
 
 // Shapes are written out here rather than imported, so that device.ts may import this file.
 interface SignInOptions {
@@ -19,9 +23,6 @@ interface UserInfoAnswer {
   userInfo: Record<string, unknown>
   [field: string]: unknown
 }
-
-/** how long the dialog waits for an answer before the sign-in times out */
-export const SIMULATED_LOGIN_TIMEOUT_MS = 60_000
 
 const DEVICE_ID_KEY = 'pf-simulated-device-id'
 const STYLE_ID = 'pf-simulated-device-style'
@@ -41,20 +42,11 @@ const STYLE = `
 .pf-sim__button--refuse{color:#666}
 `
 
-let serverUrl: string | null = null
-/** the code of the last granted sign-in per provider: the user information follows from it */
-const grantedCodes = new Map<string, string>()
-
-/** The simulated authority's address (e.g. "http://localhost:8787/__device"); null turns it off. */
-export function useSimulatedDevice(url: string | null): void {
-  serverUrl = url === null || url === '' ? null : url.replace(/\/+$/, '')
-  grantedCodes.clear()
-}
-
-/** the simulated authority's address, null while none is in use */
-export function simulatedDeviceUrl(): string | null {
-  return typeof document === 'undefined' ? null : serverUrl
-}
+/**
+ * The code of the last granted sign-in per provider, with the device set-up it was granted
+ * under: the user information follows from it, and a new set-up forgets it.
+ */
+const grantedCodes = new Map<string, { code: string; epoch: number }>()
 
 /** one id per browser profile, so that the same simulated account signs in again next time */
 function deviceId(): string {
@@ -116,7 +108,7 @@ async function post(
 ): Promise<Record<string, unknown>> {
   let response: Response
   try {
-    response = await fetch(`${serverUrl}${path}`, {
+    response = await fetch(`${simulatedDeviceUrl() ?? ''}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -154,13 +146,14 @@ export async function simulatedLogin(options: SignInOptions): Promise<SignInAnsw
   if (!granted) throw { kind: 'fail', errMsg: 'login:fail auth deny' }
   const answer = await post('/login', { provider: options.provider, deviceId: deviceId() }, 'login')
   if (typeof answer.code !== 'string') throw { kind: 'fail', errMsg: 'login:fail no code' }
-  grantedCodes.set(options.provider, answer.code)
+  grantedCodes.set(options.provider, { code: answer.code, epoch: simulatedDeviceEpoch() })
   return { ...answer, code: answer.code }
 }
 
 export async function simulatedUserInfo(options: SignInOptions): Promise<UserInfoAnswer> {
   if (simulatedDeviceUrl() === null) throw unavailable('getUserInfo')
-  const code = grantedCodes.get(options.provider)
+  const granted = grantedCodes.get(options.provider)
+  const code = granted?.epoch === simulatedDeviceEpoch() ? granted.code : undefined
   if (code === undefined) throw { kind: 'fail', errMsg: 'getUserInfo:fail not signed in' }
   const answer = await post('/user-info', { provider: options.provider, code }, 'getUserInfo')
   const userInfo = answer.userInfo

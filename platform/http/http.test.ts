@@ -369,3 +369,63 @@ describe('downloadFile', () => {
     expect((await rejection(downloadFile({ url: `${origin}/slow.png`, timeout: 60 }))).kind).toBe('timeout')
   })
 })
+
+describe('a redirect to another origin', () => {
+  // a 307 from the REST root carried the caller's headers to whatever server it named
+  const stranger = createServer((incoming, response) => {
+    strangerSaw.push(incoming.headers)
+    response.end('{"code":1}')
+  })
+  const strangerSaw: IncomingMessage['headers'][] = []
+  let strangerOrigin = ''
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => stranger.listen(0, '127.0.0.1', resolve))
+    strangerOrigin = `http://127.0.0.1:${(stranger.address() as AddressInfo).port}`
+  })
+
+  afterAll(async () => {
+    stranger.closeAllConnections()
+    await new Promise((resolve) => stranger.close(resolve))
+  })
+
+  beforeEach(() => {
+    strangerSaw.length = 0
+    answer = (_seen, response) => {
+      response.writeHead(307, { Location: `${strangerOrigin}/elsewhere` })
+      response.end()
+    }
+  })
+
+  const identity = [
+    ['Authorization', { Authorization: 'tok-1' }],
+    ['Collect', { Collect: '{"id":"7"}' }],
+    ['Manager-Shop-Id', { 'Manager-Shop-Id': '12' }],
+  ] as const
+
+  it.each(identity)(
+    'is not followed by a request carrying %s: it fails as no answer',
+    async (_name, header) => {
+      const error = await rejection(request({ url: `${origin}/api/x`, method: 'POST', header, data: {} }))
+      expect(error.kind).toBe('network')
+      expect(strangerSaw).toEqual([])
+    },
+  )
+
+  it.each(identity)('is not followed by an upload or a download carrying %s', async (_name, header) => {
+    const filePath = platform.addFile('PNGDATA', 'photo.png')
+    const upload = await rejection(uploadFile({ url: `${origin}/upload`, filePath, name: 'file', header }))
+    const download = await rejection(downloadFile({ url: `${origin}/a.png`, header }))
+    expect([upload.kind, download.kind]).toEqual(['network', 'network'])
+    expect(strangerSaw).toEqual([])
+  })
+
+  it('is followed by a request with only the headers a browser sends anyway', async () => {
+    const response = await request({
+      url: `${origin}/img`,
+      header: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    })
+    expect(response).toMatchObject({ statusCode: 200, data: { code: 1 } })
+    expect(strangerSaw).toHaveLength(1)
+  })
+})

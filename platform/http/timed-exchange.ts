@@ -1,9 +1,11 @@
 import { PlatformHttpError } from './http-error'
 import type { HttpAdapter } from './http'
+import { carriesIdentity, isRedirect } from './redirects'
 
 /**
  * One fetch whose time-out covers the whole exchange, body included. Whatever goes
- * wrong before the body has been read rejects with an HttpError of the right kind.
+ * wrong before the body has been read rejects with an HttpError of the right kind; a redirect
+ * of a request with the caller's own headers is not followed and counts as no answer.
  */
 export async function timedExchange<T>(
   adapter: HttpAdapter,
@@ -20,7 +22,14 @@ export async function timedExchange<T>(
     controller.abort()
   }, timeout)
   try {
-    const response = await adapter.fetch(url, { ...init, signal: controller.signal })
+    const manual = carriesIdentity(init.headers)
+    const response = await adapter.fetch(url, {
+      ...init,
+      redirect: manual ? 'manual' : 'follow',
+      signal: controller.signal,
+    })
+    if (manual && isRedirect(response))
+      throw new Error('a redirect is not followed with the caller’s headers')
     return await read(response)
   } catch (error) {
     if (timedOut) throw new PlatformHttpError(`${operation}:fail timeout`, 'timeout')

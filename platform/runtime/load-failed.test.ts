@@ -75,26 +75,36 @@ describe("the runtime's own screens", () => {
   const words = { notFound: 'Lost', loadFailed: 'Broken', retry: 'Again', back: 'Leave' }
 
   it.each([
-    ['a route without a page', '/pages/missing', 'Lost', ['Leave']],
-    ['a page whose chunk fails', '/pages/plain', 'Broken', ['Again', 'Leave']],
-  ])('speak the words the app hands over, without the route: %s', async (_name, path, heading, buttons) => {
-    const base = fixtureApp()
-    app = await bootApp({
-      ...base,
-      config: { ...base.config, screenTexts: words },
-      pages: { ...base.pages, '/pages/plain': flakyChunk('plain').loader },
-    })
-    await app.navigateTo(path)
-    const screen = app.pageElement().querySelector('.ptv-not-found')
-    expect(screen?.querySelector('p')?.textContent).toBe(heading)
-    expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
-      buttons,
-    )
-    // the route means nothing to a user
-    expect(app.text()).not.toContain(path)
-    await app.tap('Leave')
-    expect(app.stack()).toEqual(['/pages/entry'])
-  })
+    ['a route without a page', '/pages/missing', 'Lost', ['Leave'], []],
+    [
+      'a page whose chunk fails',
+      '/pages/plain',
+      'Broken',
+      ['Again', 'Leave'],
+      ['[runtime] the page /pages/plain failed to load Failed to fetch'],
+    ],
+  ])(
+    'speak the words the app hands over, without the route: %s',
+    async (_name, path, heading, buttons, errors) => {
+      const base = fixtureApp()
+      app = await bootApp({
+        ...base,
+        config: { ...base.config, screenTexts: words },
+        pages: { ...base.pages, '/pages/plain': flakyChunk('plain').loader },
+      })
+      await app.navigateTo(path)
+      const screen = app.pageElement().querySelector('.ptv-not-found')
+      expect(screen?.querySelector('p')?.textContent).toBe(heading)
+      expect([...(screen?.querySelectorAll('button') ?? [])].map((button) => button.textContent)).toEqual(
+        buttons,
+      )
+      // the route means nothing to a user
+      expect(app.text()).not.toContain(path)
+      await app.tap('Leave')
+      expect(app.stack()).toEqual(['/pages/entry'])
+      expect(consoleErrors.take()).toEqual(errors)
+    },
+  )
 
   it('fall back to neutral words for an app that hands over only some', async () => {
     const base = fixtureApp()

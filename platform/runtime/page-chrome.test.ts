@@ -244,10 +244,11 @@ describe('scrolling', () => {
 })
 
 describe('sub-windows', () => {
-  it('starts hidden with the page, shows by id, talks over the bus and hides again', async () => {
+  it('starts hidden with the page, loads its content on first show, talks over the bus and hides again', async () => {
     app = await bootApp(fixtureApp(), { fakeTimers: true })
     await app.navigateTo('/pages/counter?start=4')
-    expect(hookLog).toContain('popup.onLoad')
+    // a window that never shows costs its page nothing
+    expect(hookLog).not.toContain('popup.onLoad')
     expect(app.subWindow('popup')?.visible).toBe(false)
     expect(app.text()).not.toContain('popup for')
 
@@ -350,6 +351,7 @@ describe('sub-windows', () => {
           throw new Error('not inline')
         },
       })
+      subWindow.show('none', 0)
       host.querySelector('iframe')?.dispatchEvent(new Event('load'))
       subWindow.destroy()
       expect(vi.getTimerCount()).toBe(0)
@@ -399,11 +401,15 @@ describe('the event bus', () => {
 })
 
 describe('web views', () => {
-  it('opens an overlay with an iframe by id and closes it', async () => {
+  it('opens an overlay by id at once, its page once the app has painted, and closes it', async () => {
     app = await bootApp(fixtureApp())
     openWebview('policy', 'https://example.com/policy')
     expect(app.webviews()).toEqual([{ id: 'policy', url: 'https://example.com/policy' }])
-    expect(document.querySelector('.ptv-webview[data-webview="policy"] iframe')).not.toBeNull()
+    const frame = () => document.querySelector('.ptv-webview[data-webview="policy"] iframe')
+    // a web view opened at launch must not hold up the first screen
+    expect(document.querySelector('.ptv-webview[data-webview="policy"]')).not.toBeNull()
+    expect(frame()).toBeNull()
+    await app.waitFor(() => expect(frame()).not.toBeNull())
     closeWebview('policy')
     expect(app.webviews()).toEqual([])
     expect(document.querySelector('.ptv-webview')).toBeNull()
@@ -434,8 +440,9 @@ describe('web views', () => {
   ])('opens %s as %s', async (url, address) => {
     app = await bootApp(fixtureApp())
     openWebview('view', url)
-    const frame = document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
-    expect(frame?.src ?? null).toBe(address)
+    const frame = () => document.querySelector<HTMLIFrameElement>('.ptv-webview iframe')
+    if (address !== null) await app.waitFor(() => expect(frame()).not.toBeNull())
+    expect(frame()?.src ?? null).toBe(address)
     const refused = `[webview] "view" refused ${url}: not an http(s) address`
     expect(consoleErrors.take()).toEqual(address === null ? [refused] : [])
   })

@@ -74,6 +74,7 @@ describe('calls through a page handle', () => {
     expect(pageHandleOf(child).key).toBe(key)
 
     await app.navigateTo('/pages/counter')
+    await app.subWindowReady('popup')
     expect(app.subWindow('popup')?.text).toContain(`of ${pageHandleOf(app.page()).key}`)
     expect(pageHandleOf(app.page()).key).not.toBe(key)
   })
@@ -110,7 +111,9 @@ describe('events of one page instance', () => {
     app = await bootApp(fixtureApp())
     await app.navigateTo('/pages/counter?start=1')
     const lower = pageHandleOf(app.page())
+    await app.subWindowReady('popup')
     await app.navigateTo('/pages/counter?start=2')
+    await app.subWindowReady('popup')
     return [lower, pageHandleOf(app.page())]
   }
   const popupText = (handle: PageHandle) =>

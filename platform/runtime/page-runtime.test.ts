@@ -6,6 +6,7 @@ import { recordConsoleErrors } from '../testing/console-errors'
 import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
+import { getSubWindowById } from './page-api'
 import { getCurrentPages, navigateTo } from './router'
 
 let app: AppHarness
@@ -232,6 +233,8 @@ describe('the page stack', () => {
       }),
     )
     await navigateTo(path === '/pages/plain' ? path : '/pages/counter')
+    // a sub-window's content mounts with its first show
+    if (path !== '/pages/plain') getSubWindowById('popup')?.show('none', 0)
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(hookLog).toContain('late.onUnload')
     expect(document.querySelectorAll('.ptv-page, .ptv-sub-window')).toHaveLength(0)
@@ -291,6 +294,9 @@ describe('page hooks', () => {
     const made: unknown[] = []
     app = await bootApp(fixtureApp({ setup: (vueApp) => made.push(vueApp) }))
     await app.navigateTo('/pages/counter')
+    // the sub-window's realm is made only once asked for
+    expect(made).toHaveLength(2)
+    await app.subWindowReady('popup')
     expect(made).toHaveLength(3)
     expect(new Set(made).size).toBe(3)
   })

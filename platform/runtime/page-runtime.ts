@@ -500,7 +500,8 @@ export class PageRuntime {
         if (page.vm) callPageHook(page.vm, 'onReachBottom')
       },
     })
-    // sub-windows start with the page, hidden, so that their content listens before it shows
+    // sub-windows start with the page, hidden; each makes its realm on first show (or once asked
+    // for its ready), so a window that never shows costs the push nothing
     for (const declaration of route.subWindows ?? []) {
       page.subWindows.set(
         declaration.id,

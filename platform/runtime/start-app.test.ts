@@ -3,12 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
 import { sharedOf, withdrawShared } from './realm'
-import { startSubWindow } from './start-app'
-import { SUB_WINDOW_TEARDOWN } from './sub-windows'
+import { startSubWindow } from './sub-window-realm'
+import { SUB_WINDOW_TEARDOWN, subWindowRealmName } from './sub-windows'
 import { recordConsoleErrors } from '../testing/console-errors'
 
 describe('a sub-window realm', () => {
-  const url = location.href
   let target: HTMLElement
 
   // nothing here may report an error unseen
@@ -16,7 +15,8 @@ describe('a sub-window realm', () => {
 
   beforeEach(() => {
     clearHookLog()
-    history.replaceState(null, '', '?path=%2Fpopup&id=popup')
+    // the holding frame names the content: the address is the same for every sub-window
+    window.name = subWindowRealmName({ id: 'popup', path: 'popup', type: 'popup', style: {} }, 'page-3')
     target = document.createElement('div')
     document.body.append(target)
   })
@@ -24,10 +24,10 @@ describe('a sub-window realm', () => {
   afterEach(() => {
     withdrawShared(SUB_WINDOW_TEARDOWN, sharedOf(window, SUB_WINDOW_TEARDOWN))
     target.remove()
-    history.replaceState(null, '', url)
+    window.name = ''
   })
 
-  it('mounts the content its location names, and unloads it when its host takes it down', async () => {
+  it('mounts the content its frame names, and unloads it when its host takes it down', async () => {
     await startSubWindow(
       { pages: { '/popup': () => Promise.resolve({ default: loggingPage('popup') }) } },
       target,

@@ -2,6 +2,11 @@
 // Each runs in its own realm, a same-origin iframe of the sub-window entry, so that its
 // singletons and store are its own; tests mount the content inline instead. A popup lies on
 // a mask over its page, and a tap on the mask hides it, as on a phone.
+//
+// The realm is made when the window first shows, or once its page has painted when the page
+// asks to know when the content is ready (`onReady`): a page whose window never shows pays
+// nothing for it. Every realm loads the same address, so the browser keeps it in its cache; what
+// the content is and whose page it belongs to travels in the frame's name.
 import type {
   SubWindowAnimation,
   SubWindowDeclaration,
@@ -10,6 +15,7 @@ import type {
   SubWindowHideEvent,
 } from '../types'
 
+import { afterPaint } from './after-paint'
 import { sharedEventBus } from './event-bus'
 import { sharedOf } from './realm'
 
@@ -47,16 +53,43 @@ export function contentPathOf(declaration: SubWindowDeclaration): string {
   return '/' + declaration.path.replace(/^\//, '')
 }
 
-export function subWindowUrl(entryUrl: string, declaration: SubWindowDeclaration, pageKey?: string): string {
-  const mark = entryUrl.includes('?') ? '&' : '?'
-  const page = pageKey === undefined ? '' : `&page=${encodeURIComponent(pageKey)}`
-  return `${entryUrl}${mark}path=${encodeURIComponent(contentPathOf(declaration))}&id=${encodeURIComponent(declaration.id)}${page}`
+/** what a sub-window realm learns from its frame's name: its content, its id, its page's key */
+export interface SubWindowRealmName {
+  path: string
+  id: string
+  page: string | null
 }
 
-function mountFrame(url: string, host: HTMLElement): SubWindowContent {
+const REALM_NAME_PREFIX = 'ptv-sub-window:'
+
+/** the name of the frame of a sub-window realm */
+export function subWindowRealmName(declaration: SubWindowDeclaration, pageKey?: string): string {
+  const named: SubWindowRealmName = {
+    path: contentPathOf(declaration),
+    id: declaration.id,
+    page: pageKey ?? null,
+  }
+  return REALM_NAME_PREFIX + JSON.stringify(named)
+}
+
+/** reads a realm's name back; null for a name of anything else */
+export function parseSubWindowRealmName(name: string): SubWindowRealmName | null {
+  if (!name.startsWith(REALM_NAME_PREFIX)) return null
+  try {
+    const named = JSON.parse(name.slice(REALM_NAME_PREFIX.length)) as Partial<SubWindowRealmName>
+    if (typeof named.path !== 'string' || typeof named.id !== 'string') return null
+    return { path: named.path, id: named.id, page: typeof named.page === 'string' ? named.page : null }
+  } catch {
+    return null
+  }
+}
+
+function mountFrame(entryUrl: string, name: string, host: HTMLElement): SubWindowContent {
   const frame = document.createElement('iframe')
   frame.className = 'ptv-sub-window__frame'
   frame.setAttribute('data-ptv-sub-window', '')
+  // the name is the realm's window.name from its first script on
+  frame.name = name
   let settle: () => void = () => undefined
   const ready = new Promise<void>((resolve) => {
     settle = resolve
@@ -74,7 +107,7 @@ function mountFrame(url: string, host: HTMLElement): SubWindowContent {
     stopFallback()
     fallback = setTimeout(() => settle(), READY_FALLBACK_MS)
   })
-  frame.src = url
+  frame.src = entryUrl
   host.append(frame)
   const destroy = () => {
     stopFallback()
@@ -100,7 +133,11 @@ export class SubWindow implements SubWindowHandle {
   readonly element: HTMLElement
   /** under a popup, over its page; null for other kinds */
   readonly mask: HTMLElement | null
-  private readonly content: SubWindowContent
+  /** the content's realm; made on first show, or after the page's paint once asked for */
+  private content: SubWindowContent | null = null
+  private contentReady = false
+  private readonly readyListeners = new Set<() => void>()
+  private cancelPrepare: (() => void) | null = null
   private visible = false
   private lastShown: SubWindowAnimation = 'none'
   private lastDuration = DEFAULT_DURATION
@@ -126,10 +163,53 @@ export class SubWindow implements SubWindowHandle {
     this.element.dataset.subWindow = declaration.id
     placeSubWindow(this.element, declaration)
     parent.append(this.element)
-    this.content =
+  }
+
+  /** the realm with its content, made now if it was not yet */
+  private realm(): SubWindowContent {
+    if (this.content !== null) return this.content
+    this.cancelPrepare?.()
+    this.cancelPrepare = null
+    const { declaration, options } = this
+    const content =
       options.mode === 'iframe'
-        ? mountFrame(subWindowUrl(options.entryUrl, declaration, options.pageKey), this.element)
+        ? mountFrame(options.entryUrl, subWindowRealmName(declaration, options.pageKey), this.element)
         : options.mountInline(contentPathOf(declaration), this.element)
+    this.content = content
+    void content.ready.then(() => {
+      if (this.destroyed) return
+      this.contentReady = true
+      const listeners = [...this.readyListeners]
+      this.readyListeners.clear()
+      for (const listener of listeners) this.run(listener, 'ready')
+    })
+    return content
+  }
+
+  /** whether the content has mounted and hears what its page sends it */
+  isReady(): boolean {
+    return this.contentReady
+  }
+
+  /**
+   * Runs the listener once the content has mounted and hears what its page sends it (at once when
+   * it already has). Asking makes the realm once the page has painted, without showing it.
+   * Gives back the call that stops waiting.
+   */
+  onReady(listener: () => void): () => void {
+    if (this.destroyed) return () => undefined
+    if (this.contentReady) {
+      this.run(listener, 'ready')
+      return () => undefined
+    }
+    this.readyListeners.add(listener)
+    if (this.content === null && this.cancelPrepare === null) {
+      this.cancelPrepare = afterPaint(() => {
+        this.cancelPrepare = null
+        if (!this.destroyed) this.realm()
+      })
+    }
+    return () => this.readyListeners.delete(listener)
   }
 
   isVisible(): boolean {
@@ -156,7 +236,7 @@ export class SubWindow implements SubWindowHandle {
       this.schedule(duration, resolve)
     })
     // the caller talks to the content from the callback: it must be mounted by then
-    void Promise.all([this.content.ready, shown]).then(() => {
+    void Promise.all([this.realm().ready, shown]).then(() => {
       if (this.destroyed || !this.visible) return
       this.run(callback, 'show')
     })
@@ -194,7 +274,10 @@ export class SubWindow implements SubWindowHandle {
     this.destroyed = true
     if (this.timer !== undefined) clearTimeout(this.timer)
     this.hideListeners.clear()
-    this.content.destroy()
+    this.readyListeners.clear()
+    this.cancelPrepare?.()
+    this.cancelPrepare = null
+    this.content?.destroy()
     this.element.remove()
     this.mask?.remove()
   }

@@ -1,4 +1,7 @@
-// Separate web views opened over the app by id: an overlay holding an iframe of the page.
+// Separate web views opened over the app by id: an overlay holding an iframe of the page. The
+// overlay is there at once; its page loads once the pages under it have mounted and painted, so
+// that a web view opened at launch (the consent) does not hold up the first screen.
+import { afterPaint } from './after-paint'
 import { runningRuntime } from './current-runtime'
 
 export interface WebviewOptions {
@@ -33,6 +36,19 @@ export function webviewAddress(url: unknown): string | null {
   }
 }
 
+/** runs once the navigation under way (the launch) has mounted its page and that has painted */
+function whenPagesPainted(run: () => void): () => void {
+  let cancelled = false
+  let cancelPaint = (): void => undefined
+  void (runningRuntime()?.idle() ?? Promise.resolve()).then(() => {
+    if (!cancelled) cancelPaint = afterPaint(run)
+  })
+  return () => {
+    cancelled = true
+    cancelPaint()
+  }
+}
+
 function layer(): HTMLElement {
   return runningRuntime()?.overlayLayer() ?? document.body
 }
@@ -52,7 +68,6 @@ export function openWebview(id: string, url: string, options: WebviewOptions = {
   const frame = document.createElement('iframe')
   frame.className = 'ptv-webview__frame'
   frame.title = id
-  element.append(frame)
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || !options.onMessage) return
     try {
@@ -62,9 +77,20 @@ export function openWebview(id: string, url: string, options: WebviewOptions = {
     }
   }
   window.addEventListener('message', onMessage)
-  frame.src = address
   layer().append(element)
-  open.set(id, { url, element, frame, detach: () => window.removeEventListener('message', onMessage) })
+  const cancelLoad = whenPagesPainted(() => {
+    frame.src = address
+    element.append(frame)
+  })
+  open.set(id, {
+    url,
+    element,
+    frame,
+    detach: () => {
+      cancelLoad()
+      window.removeEventListener('message', onMessage)
+    },
+  })
 }
 
 /** Closes the web view of this id; nothing happens when none is open. */

@@ -12,7 +12,7 @@ import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
 import { openWebviews } from '../runtime/webviews'
-import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent } from '../types'
+import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent, SubWindowHandle } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
 import { installTestPlatform } from './test-platform'
@@ -96,6 +96,11 @@ export interface AppHarness {
   scroll(scrollTop: number): Promise<void>
   /** a sub-window of the current page */
   subWindow(id: string): SubWindowView | null
+  /**
+   * Waits until a sub-window's content is ready (its `onReady`), which makes its realm once the
+   * page has painted; the current page's, or that of the page whose handle is given.
+   */
+  subWindowReady(id: string, page?: { getSubWindowById(id: string): SubWindowHandle | null }): Promise<void>
   /** the web views open over the app */
   webviews(): { id: string; url: string }[]
   unmount(): void
@@ -357,6 +362,21 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       const found = topPage().subWindows.get(id)
       if (!found) return null
       return { visible: found.isVisible(), text: collapse(found.element.textContent), element: found.element }
+    },
+    async subWindowReady(id, page) {
+      const found = page ? page.getSubWindowById(id) : (topPage().subWindows.get(id) ?? null)
+      if (!found) throw new Error(`no sub-window "${id}"`)
+      let ready = false
+      found.onReady(() => (ready = true))
+      const started = performance.now()
+      while (!ready) {
+        // the realm is made after a paint and a turn of the (maybe fake) timers
+        if (options.fakeTimers) await vi.advanceTimersByTimeAsync(1)
+        await settle()
+        if (ready) break
+        if (performance.now() - started > 3000) throw new Error(`sub-window "${id}" never got ready`)
+        await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
+      }
     },
     webviews: openWebviews,
     unmount() {

@@ -1,7 +1,8 @@
-// Sign-in as a test wants it: each answer of the device's login, user information, sign-in
-// services (and their logins) and phone-number authorisation is queued per provider, success,
-// refusal, cancel or time-out, with an optional delay. A request nobody programmed fails as "not
-// available", never as a made-up success.
+// Sign-in and sharing as a test wants them: each answer of the device's login, user information,
+// sign-in services (and their logins), phone-number authorisation and share is queued per
+// provider, success, refusal, cancel or time-out, with an optional delay. A request nobody
+// programmed fails as "not available", never as a made-up success. Picture previews are recorded
+// and always open.
 import { setDeviceAdapter } from '../device/device'
 import type {
   DeviceError,
@@ -11,6 +12,8 @@ import type {
   OAuthLoginResult,
   OAuthService,
   PhoneNumberGrant,
+  PreviewImageOptions,
+  ShareOptions,
   UserInfoOptions,
   UserInfoResult,
 } from '../device/device'
@@ -19,8 +22,11 @@ export type DeviceOutcome<T> =
   { result: T; delayMs?: number } | { error: DeviceError['kind']; delayMs?: number }
 
 export interface DeviceCall {
-  feature: 'login' | 'getUserInfo' | 'getOAuthServices' | 'oauthLogin' | 'getPhoneNumber'
-  options: { provider: string } & (LoginOptions | UserInfoOptions | OAuthLoginOptions)
+  feature:
+    'login' | 'getUserInfo' | 'getOAuthServices' | 'oauthLogin' | 'getPhoneNumber' | 'share' | 'previewImage'
+  options: { provider?: string } & (
+    LoginOptions | UserInfoOptions | OAuthLoginOptions | ShareOptions | PreviewImageOptions
+  )
 }
 
 export interface ProgrammableDevice {
@@ -34,7 +40,9 @@ export interface ProgrammableDevice {
   answerOAuthLogin(provider: string, outcome: DeviceOutcome<OAuthLoginResult>): void
   /** the answer of the next phone-number authorisation of this provider */
   answerPhoneNumber(provider: string, outcome: DeviceOutcome<PhoneNumberGrant>): void
-  /** every sign-in request, oldest first */
+  /** the answer of the next share through this provider ("weixin") */
+  answerShare(provider: string, outcome: DeviceOutcome<null>): void
+  /** every sign-in, share and preview request, oldest first */
   readonly calls: DeviceCall[]
   /** forgets queued answers and calls */
   reset(): void
@@ -48,6 +56,7 @@ export function installProgrammableDevice(): ProgrammableDevice {
   const serviceLists = new Map<string, DeviceOutcome<string[]>[]>()
   const oauthLogins = new Map<string, DeviceOutcome<OAuthLoginResult>[]>()
   const phoneNumbers = new Map<string, DeviceOutcome<PhoneNumberGrant>[]>()
+  const shares = new Map<string, DeviceOutcome<null>[]>()
   const calls: DeviceCall[] = []
 
   function queue<T>(book: Map<string, DeviceOutcome<T>[]>, provider: string): DeviceOutcome<T>[] {
@@ -62,7 +71,7 @@ export function installProgrammableDevice(): ProgrammableDevice {
   async function answer<T>(
     feature: DeviceCall['feature'],
     book: Map<string, DeviceOutcome<T>[]>,
-    options: DeviceCall['options'],
+    options: { provider: string } & (LoginOptions | UserInfoOptions | OAuthLoginOptions | ShareOptions),
   ): Promise<T> {
     calls.push({ feature, options: { ...options } })
     const outcome = queue(book, options.provider).shift()
@@ -86,6 +95,13 @@ export function installProgrammableDevice(): ProgrammableDevice {
     getOAuthServices: async () =>
       (await answer('getOAuthServices', serviceLists, { provider: '' })).map(service),
     getPhoneNumber: (options) => answer('getPhoneNumber', phoneNumbers, options),
+    share: async (options) => {
+      await answer('share', shares, options)
+    },
+    previewImage: (options) => {
+      calls.push({ feature: 'previewImage', options: { ...options } })
+      return Promise.resolve()
+    },
   })
 
   return {
@@ -94,9 +110,10 @@ export function installProgrammableDevice(): ProgrammableDevice {
     answerOAuthServices: (outcome) => queue(serviceLists, '').push(outcome),
     answerOAuthLogin: (provider, outcome) => queue(oauthLogins, provider).push(outcome),
     answerPhoneNumber: (provider, outcome) => queue(phoneNumbers, provider).push(outcome),
+    answerShare: (provider, outcome) => queue(shares, provider).push(outcome),
     calls,
     reset() {
-      for (const book of [logins, userInfos, serviceLists, oauthLogins, phoneNumbers]) book.clear()
+      for (const book of [logins, userInfos, serviceLists, oauthLogins, phoneNumbers, shares]) book.clear()
       calls.length = 0
     },
     uninstall,

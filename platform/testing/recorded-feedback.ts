@@ -39,6 +39,7 @@ export function createRecordedFeedback(): RecordedFeedback {
   return {
     records,
     visibleToast: () => toast,
+    toastShowing: () => toast?.title ?? null,
     isLoading: () => loading,
     showToast(options) {
       clearToast()

@@ -1,7 +1,8 @@
 // A socket adapter whose connections a test drives by hand: open them, hand them frames, fail
 // or close them, and read what the app sent. For logic that turns on the order of socket events.
 import { installAdapters } from '../adapters'
-import type { SocketAdapter, SocketListeners } from '../socket/socket'
+import { connectSocket, type SocketAdapter, type SocketListeners } from '../socket/socket'
+import { provideSocket } from '../socket/socket-loader'
 
 export interface ScriptedConnection {
   readonly url: string
@@ -27,6 +28,8 @@ export interface ScriptedSockets {
 }
 
 export function installScriptedSockets(): ScriptedSockets {
+  // the app loads the socket service with its first login; a test has it from the start
+  provideSocket(connectSocket)
   const connections: ScriptedConnection[] = []
   let refuse = false
   const adapter: SocketAdapter = {

@@ -2,7 +2,8 @@
 // programmable, and HTTP over real connections with every request logged.
 import { installAdapters } from '../adapters'
 import type { HttpRequestRecord } from '../http/http'
-import type { SocketRecord } from '../socket/socket'
+import { connectSocket, type SocketRecord } from '../socket/socket'
+import { provideSocket } from '../socket/socket-loader'
 import { resetNetworkTimeouts } from '../http/network-timeouts'
 import { createMemoryStorage } from '../storage/memory-storage'
 import { decodeStoredValue, setStorage } from '../storage/storage'
@@ -93,6 +94,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const socket = createTestSocket()
   allowCrossOriginFetch()
   const uninstall = installAdapters({ storage, feedback, system, http, appRuntime, socket })
+  // the app loads the socket service with its first login; a test has it from the start
+  provideSocket(connectSocket)
   resetNetworkTimeouts()
 
   const seed = (): void => {

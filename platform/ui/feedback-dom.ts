@@ -43,6 +43,7 @@ function messageBox(className: string, icon: string, title: string): HTMLElement
 
 export function createDomFeedback(): FeedbackAdapter {
   let toast: HTMLElement[] = []
+  let toastTitle: string | null = null
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let loading: HTMLElement[] = []
 
@@ -51,6 +52,7 @@ export function createDomFeedback(): FeedbackAdapter {
     toastTimer = undefined
     for (const node of toast) node.remove()
     toast = []
+    toastTitle = null
   }
   const hideLoading = (): void => {
     for (const node of loading) node.remove()
@@ -65,9 +67,11 @@ export function createDomFeedback(): FeedbackAdapter {
       toast = [messageBox('pf-toast', options.icon, options.title)]
       if (options.mask) toast.unshift(element('div', 'pf-toast-mask'))
       mount(...toast)
+      toastTitle = options.title
       toastTimer = setTimeout(hideToast, options.duration)
     },
     hideToast,
+    toastShowing: () => toastTitle,
     showLoading(options: ResolvedLoadingOptions) {
       hideLoading()
       hideToast()

@@ -21,6 +21,8 @@ export interface FeedbackAdapter {
   showToast(options: ResolvedToastOptions): void
   /** hides the toast only */
   hideToast(): void
+  /** the title of the toast on screen now; an adapter that cannot tell leaves this out */
+  toastShowing?(): string | null
   /** replaces the toast or the loading layer showing */
   showLoading(options: ResolvedLoadingOptions): void
   /** hides the loading layer only: a toast that took its place stays for its time */
@@ -62,6 +64,11 @@ export function showToast(options: ToastOptions): void {
       typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DURATION,
     mask: options.mask === true,
   })
+}
+
+/** whether a toast of this title is on screen now, so that a repeated notice need not flash again */
+export function isToastShowing(title: string): boolean {
+  return platformAdapter('feedback').toastShowing?.() === title
 }
 
 export function hideToast(): void {

@@ -22,6 +22,7 @@ export function useHostFeedback(): void {
     feedback: {
       showToast: (options) => host().showToast(options),
       hideToast: () => host().hideToast(),
+      toastShowing: () => host().toastShowing?.() ?? null,
       showLoading: (options) => host().showLoading(options),
       hideLoading: () => host().hideLoading(),
       showModal: (options) => host().showModal(options),

@@ -35,14 +35,6 @@ function slabDetail(ctx: HandlerContext) {
   return ok({ ...slab, shop: shop ?? null, isCollect: ctx.mine?.favouriteSlabs.has(slab.id) ?? false }, '')
 }
 
-function mallDetail(ctx: HandlerContext) {
-  const id = idOf(ctx, 'id', 'goodsId')
-  const goods = ctx.data.mallGoods.find((g) => g.id === id)
-  return goods
-    ? ok({ ...goods, isCollect: ctx.mine?.favouriteGoods.has(goods.id) ?? false }, '')
-    : fail('商品不存在')
-}
-
 function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number): T[] {
   return items.filter((g) => g.id !== id)
 }
@@ -129,12 +121,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Goods.INDEX_GOODS': paged((d) => d.mallGoods),
   'Goods.LIKE_GOODS_LIST': paged((d) => d.mallGoods),
   'Goods.LIST_SEARCH': paged((d, ctx) => byKeyword(d.mallGoods, keywordOf(ctx))),
-  'Goods.GOODS_DETAIL': mallDetail,
-  'Goods.GOODS_SKU_LIST': (ctx) => {
-    const goods = ctx.data.mallGoods.find((g) => g.id === idOf(ctx, 'goodsId'))
-    return goods ? ok(goods.skuList, '') : fail('商品不存在')
-  },
-  'Goods.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.mallGoods, idOf(ctx, 'goodsId'))),
 
   // pictures and posts
   'Picture.LIST': paged((d) => d.pictures),

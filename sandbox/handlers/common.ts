@@ -135,7 +135,9 @@ export const commonHandlers: Record<string, EndpointHandler> = {
     ok(JSON.stringify({ code: field(ctx.request, 'code') ?? '', images: [imagePath('banner', 6)] }), ''),
   'Home.PROTOCOL': (ctx) => {
     const path = field(ctx.request, 'path') ?? ''
-    const name = DOCUMENT_NAMES[path] ?? (path.startsWith('protocol/enterprise-vip-') ? '企业会员协议' : null)
+    // own keys only: "constructor" or "__proto__" names no document
+    const known = Object.hasOwn(DOCUMENT_NAMES, path) ? DOCUMENT_NAMES[path] : undefined
+    const name = known ?? (path.startsWith('protocol/enterprise-vip-') ? '企业会员协议' : null)
     if (name === null) return fail('文档不存在')
     return ok({ name, content: documentHtml(name, path) }, '')
   },

@@ -75,6 +75,17 @@ export function bodyRecord(request: SandboxRequest): Record<string, unknown> {
     : {}
 }
 
+// keys a body could use to reach an object's prototype once copied onto a record
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
+
+/**
+ * The body's fields to copy onto a record: JSON keeps "__proto__" as a plain key, which assigned
+ * to a record would become its prototype, so such keys are data of no record.
+ */
+export function recordFields(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !PROTOTYPE_KEYS.has(key)))
+}
+
 /** the file a multipart upload carries under `name`, or null */
 export function uploadedFile(request: SandboxRequest, name = 'file'): UploadedFile | null {
   const value = bodyRecord(request)[name]

@@ -3,6 +3,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
 import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
@@ -25,6 +26,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
+  ...goodsDetailHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -1,10 +1,12 @@
 // The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders, payment
 // parameters, coupons and points. Money is counted in whole cents.
 import { fail, ok, pageOf } from '../envelope'
-import type { SampleMallGoods } from '../sample-data'
+import { findMallSku } from '../samples/mall-goods'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
+
+type MallSkuFound = NonNullable<ReturnType<typeof findMallSku>>
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
@@ -15,11 +17,7 @@ function yuan(amount: number): string {
 }
 
 function findSku(ctx: HandlerContext, skuId: number) {
-  for (const goods of ctx.data.mallGoods) {
-    const sku = goods.skuList.find((s) => s.id === skuId)
-    if (sku) return { goods, sku }
-  }
-  return null
+  return findMallSku(ctx.data, skuId)
 }
 
 function countOf(ctx: HandlerContext, fallback = 1): number {
@@ -33,11 +31,7 @@ function idList(value: unknown): number[] {
   return []
 }
 
-function orderLine(
-  goods: SampleMallGoods,
-  sku: SampleMallGoods['skuList'][number],
-  count: number,
-): OrderGoods {
+function orderLine(goods: MallSkuFound['goods'], sku: MallSkuFound['sku'], count: number): OrderGoods {
   return {
     goodsId: goods.id,
     skuId: sku.id,
@@ -120,7 +114,13 @@ function orderAction(run: (order: Order, mine: UserState) => string | null, done
   })
 }
 
-const NEW_USER_COUPON = { couponId: 1, name: '新人专享券', money: '20.00', fullMoney: '199.00', type: 1 }
+export const NEW_USER_COUPON = {
+  couponId: 1,
+  name: '新人专享券',
+  money: '20.00',
+  fullMoney: '199.00',
+  type: 1,
+}
 
 const POINT_TASKS = [
   { taskCode: 'FX1005', taskName: '分享店铺', integral: 5 },
@@ -132,6 +132,26 @@ const POINT_TASKS = [
 function usableCoupons(mine: UserState, totalMoney: string | undefined) {
   const total = cents(totalMoney ?? '0')
   return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
+}
+
+type AddressForm = Record<string, unknown> &
+  Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
+
+/**
+ * An address form as the add and the update both check it: receiver and phone present, the four
+ * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
+ * message when the form lacks the receiver or the phone.
+ */
+function addressForm(body: Record<string, unknown>): AddressForm | string {
+  if (!body.name || !body.mobile) return '请填写收货人和手机号'
+  return {
+    ...recordFields(body),
+    name: textOf(body.name, 'name') ?? '',
+    mobile: textOf(body.mobile, 'mobile') ?? '',
+    address: textOf(body.address, 'address') ?? '',
+    addressDetails: textOf(body.addressDetails, 'addressDetails') ?? '',
+    isDefault: Number(body.isDefault) === 2 ? 2 : 1,
+  }
 }
 
 function saveAddress(mine: UserState, address: DeliveryAddress): void {
@@ -170,15 +190,11 @@ export const mallHandlers: Record<string, EndpointHandler> = {
 
   'User.ADDRESS_LIST': signedIn((_ctx, mine) => ok(mine.addresses, '')),
   'User.ADDRESS_ADD': signedIn((ctx, mine) => {
-    const form = bodyRecord(ctx.request)
-    if (!form.name || !form.mobile) return fail('请填写收货人和手机号')
+    const form = addressForm(bodyRecord(ctx.request))
+    if (typeof form === 'string') return fail(form)
     const address: DeliveryAddress = {
       ...form,
       id: ctx.states.newId(),
-      name: textOf(form.name, 'name') ?? '',
-      mobile: textOf(form.mobile, 'mobile') ?? '',
-      address: textOf(form.address, 'address') ?? '',
-      addressDetails: textOf(form.addressDetails, 'addressDetails') ?? '',
       isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
     }
     mine.addresses.push(address)
@@ -186,9 +202,11 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     return ok(address, '添加成功')
   }),
   'User.ADDRESS_UPDATE': signedIn((ctx, mine) => {
-    const form = bodyRecord(ctx.request)
-    const address = mine.addresses.find((a) => a.id === Number(form.id))
+    const body = bodyRecord(ctx.request)
+    const address = mine.addresses.find((a) => a.id === Number(body.id))
     if (!address) return fail('地址不存在')
+    const form = addressForm(body)
+    if (typeof form === 'string') return fail(form)
     Object.assign(address, form, { id: address.id, isDefault: Number(form.isDefault) === 2 ? 2 : 1 })
     saveAddress(mine, address)
     return ok(address, '保存成功')
@@ -207,7 +225,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     return ok(null, '删除成功')
   }),
 
-  'Order.VERIFY_ORDER': checkout(false, 'verify'),
   'Order.VERIFY_CART_ORDER': checkout(true, 'verify'),
   'Order.INIT_ORDER': checkout(false, 'init'),
   'Order.INIT_CART_ORDER': checkout(true, 'init'),
@@ -246,10 +263,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
       '',
     ),
 
-  'Coupon.JUDGE_ACTIVITY_COUPON': (ctx) => {
-    const received = ctx.mine?.coupons.some((c) => c.couponId === NEW_USER_COUPON.couponId) ?? false
-    return ok(received ? null : { id: NEW_USER_COUPON.couponId, ...NEW_USER_COUPON }, '')
-  },
   'Coupon.RECEIVE_COUPON': signedIn((ctx, mine) => {
     const couponId = idOf(ctx, 'couponId')
     if (couponId !== NEW_USER_COUPON.couponId) return fail('优惠券不存在')

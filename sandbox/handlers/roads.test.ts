@@ -22,9 +22,16 @@ interface Goods {
 
 async function someGoods(): Promise<Goods> {
   const page = (await call(Api.Goods.INDEX_GOODS, { body: {} })).envelope.data as { list: Goods[] }
-  const goods = page.list.find((g) => g.skuList.some((s) => s.stock > 2))
-  if (!goods) throw new Error('no goods in stock')
-  return goods
+  for (const { id } of page.list) {
+    const skus = (await call(Api.Goods.GOODS_SKU_LIST.replace('{goodsId}', String(id)))).envelope.data as {
+      id: number
+      price: number
+      inventory: number
+    }[]
+    const skuList = skus.map((s) => ({ id: s.id, price: s.price.toFixed(2), stock: s.inventory }))
+    if (skuList.some((s) => s.stock > 2)) return { id, price: skuList[0]?.price ?? '0', skuList }
+  }
+  throw new Error('no goods in stock')
 }
 
 describe('cart and orders', () => {
@@ -142,24 +149,30 @@ describe('cart and orders', () => {
   it('claims the new-user coupon once and offers it from its threshold on', async () => {
     const token = await login('+8613600000005')
     const offer = (await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { suffix: '?activityType=1', token }))
-      .envelope.data as { couponId: number; fullMoney: string }
+      .envelope.data as { couponId: number; couponRequire: number; type: number }
+    expect(offer.type).toBe(1)
     const receive = () =>
       call(Api.Coupon.RECEIVE_COUPON, { method: 'POST', suffix: `?couponId=${offer.couponId}`, token })
     expect((await receive()).envelope.code).toBe(1)
     expect((await receive()).envelope.code).toBe(-1)
     const below = await call(Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', '198.99'), { token })
-    const at = await call(Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', offer.fullMoney), {
-      token,
-    })
+    const at = await call(
+      Api.Coupon.AVAILABLE_COUPON_LIST.replace('{totalMoney}', String(offer.couponRequire)),
+      {
+        token,
+      },
+    )
     expect(below.envelope.data).toEqual([])
     expect(at.envelope.data).toHaveLength(1)
-    expect((await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { token })).envelope.data).toBeNull()
+    expect((await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { token })).envelope.data).toMatchObject({ type: 2 })
   })
 
   it('grants points for a done task in the envelope', async () => {
     const token = await login('+8613600000006')
-    const done = await call(Api.PointsMall.PERFORM_TASK, { suffix: '?taskCode=FX1007', token })
-    expect(done.envelope).toMatchObject({ code: 1, integral: 5 })
+    const done = () => call(Api.PointsMall.PERFORM_TASK, { suffix: '?taskCode=FX1007', token })
+    expect((await done()).envelope).toMatchObject({ code: 1, integral: 5 })
+    // the goods share pays once
+    expect((await done()).envelope).toMatchObject({ code: 1, integral: null })
   })
 })
 

@@ -3,7 +3,7 @@ import { fail, ok, tokenInvalid } from '../envelope'
 import { BINDING_PREFIX, holds } from '../roles'
 import type { Provider } from '../third-party'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field } from './context'
+import { bodyRecord, field, recordFields } from './context'
 
 function phoneOf(ctx: HandlerContext): string {
   return (field(ctx.request, 'phone') ?? '').trim()
@@ -86,7 +86,7 @@ export const userHandlers: Record<string, EndpointHandler> = {
   },
   'User.GET_INFO': (ctx) => ok(ctx.user, ''),
   'User.UPDATE_INFO': (ctx) => {
-    const user = ctx.user && ctx.data.updateUser(ctx.user.id, bodyRecord(ctx.request))
+    const user = ctx.user && ctx.data.updateUser(ctx.user.id, recordFields(bodyRecord(ctx.request)))
     return user ? ok(user, '修改成功') : tokenInvalid()
   },
   'User.CHANGE_TEL': (ctx) => {

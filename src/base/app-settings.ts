@@ -38,6 +38,10 @@ export const AppSettings = {
   version: '2.8.0',
   /** the maker's image host, under which the app's fixed pictures lie */
   imageHost: setting(import.meta.env?.VITE_PTV_IMAGE_HOST, `${restOrigin}/static`),
+  /** the WeChat original id of the app's own mini program, which goods cards open */
+  miniProgramId: setting(import.meta.env?.VITE_PTV_MINI_PROGRAM_ID, 'gh_petravo_mall'),
+  /** the web page a mini-program card shows where mini programs cannot open */
+  miniProgramFallbackUrl: setting(import.meta.env?.VITE_PTV_MINI_PROGRAM_FALLBACK, `${restOrigin}/h5/#/`),
   /** update packages are installed only from under this address (https, or the local sandbox) */
   updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${restOrigin}/packages/`),
 } as const

@@ -4,7 +4,6 @@
 import {
   appRuntime,
   closeWebview,
-  connectSocket,
   createSelectorQuery,
   deviceAdapter,
   downloadFile,
@@ -14,6 +13,8 @@ import {
   getSystemInfo,
   hideKeyboard,
   hideLoading,
+  loadedConnect,
+  loadSocket,
   navigateBack,
   navigateTo,
   off,
@@ -24,7 +25,6 @@ import {
   pageHandleOf,
   redirectTo,
   request,
-  sanitizeHtml,
   setNavigationBarTitle,
   rpxLength,
   rpxToPx,
@@ -57,6 +57,7 @@ import {
   type PageEntry,
   type PageHandle,
   type SelectorQuery,
+  type ShareOptions,
   type SocketConnectOptions,
   type SocketTask,
   type SubWindowHandle,
@@ -78,9 +79,13 @@ import { isShown, Result } from './result'
 import { isLoggedIn, session } from './session-state'
 
 export type { DeviceError, OAuthService, PhoneNumberGrant }
-export type { PageHandle }
+export type { PageHandle, ShareOptions }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
+// whether a notice is on screen already, so that a repeated one is not shown again
+export { isToastShowing } from '@platform/index'
+// where a fragment link of server HTML finds its anchor
+export { sanitizedAnchorName } from '@platform/index'
 
 export const LOGIN_PAGE = '/pages/mine/login/login'
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
@@ -330,9 +335,22 @@ export class Ptv {
     return request({ url, method: verb, data, header })
   }
 
-  /** a web socket; throws the platform's SocketError when it cannot even be asked for */
+  /** loads the socket service, which is not part of the app's start; settles once it is there */
+  static loadSocket(): Promise<void> {
+    return loadSocket()
+  }
+
+  /**
+   * A web socket; throws the platform's SocketError when it cannot even be asked for, or while the
+   * socket service has not been loaded (`loadSocket`).
+   */
   static connectSocket(options: SocketConnectOptions): SocketTask {
-    return connectSocket(options)
+    const connect = loadedConnect()
+    if (connect === null) {
+      const errMsg = 'connectSocket:fail the socket service is not loaded'
+      throw Object.assign(new Error(errMsg), { errMsg, kind: 'refused' })
+    }
+    return connect(options)
   }
 
   static setBrowseTime(): void {
@@ -502,11 +520,6 @@ export class Ptv {
     void withCallbacks(() => deviceAdapter().openLocation(options))
   }
 
-  /** server HTML reduced to what may be shown: no script, no event attribute, no script address */
-  static sanitizeHtml(html: unknown): string {
-    return sanitizeHtml(html)
-  }
-
   static makePhoneCall({ phoneNumber }: { phoneNumber: string }): void {
     void withCallbacks(() => deviceAdapter().makePhoneCall(phoneNumber))
   }
@@ -540,6 +553,11 @@ export class Ptv {
   /** WeChat's phone-number authorisation, or null when refused, cancelled or not available */
   static getWxPhoneNumber(): Promise<PhoneNumberGrant | null> {
     return withCallbacks(() => deviceAdapter().getPhoneNumber({ provider: 'weixin' }))
+  }
+
+  /** shares to a chat app (a link, or a mini-program card with type 5); true once shared */
+  static async shareWX(options: ShareOptions): Promise<boolean> {
+    return (await withCallbacks(() => deviceAdapter().share(options))) !== null
   }
 
   /** launches a mini program through the first share service; failures stay silent */

@@ -98,4 +98,19 @@ export function isShown(result: Result<unknown>): boolean {
   return shownFailures.has(result)
 }
 
+/**
+ * results of an envelope the server meant (a record with its code, status below 500): its word on
+ * the request. A 5xx page, a cut or unreadable body is no word on it and stays unmarked.
+ */
+const serverAnswers = new WeakSet<Result<unknown>>()
+
+export function markServerAnswer<T>(result: Result<T>): Result<T> {
+  serverAnswers.add(result)
+  return result
+}
+
+export function isServerAnswer(result: Result<unknown>): boolean {
+  return serverAnswers.has(result)
+}
+
 export default Result

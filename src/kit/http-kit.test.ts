@@ -6,11 +6,12 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { setNetworkTimeouts } from '@platform/http/network-timeouts'
 import { installTestPlatform } from '@platform/testing/test-platform'
+import { hideToast } from '@platform/ui/feedback'
 
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
 import { getCollect, setCollect, setTempId, setUserId } from '@/base/collect-storage'
-import { Result } from '@/base/result'
+import { isServerAnswer, Result } from '@/base/result'
 import { getToken, setToken } from '@/base/token-storage'
 import { CollectRecord } from '@/entities/collect-record'
 import { ConfigManager } from '@/manager/config-manager'
@@ -218,6 +219,52 @@ describe('transport failures', () => {
   })
 })
 
+describe('one notice for failures that come together', () => {
+  // with the network down at start-up, "网络开小差了~" showed once per request, four in a row
+  it('shows "网络开小差了~" once for four requests failing at the same time', async () => {
+    sandbox().fault(PROBE, { kind: 'drop' })
+    const results = await Promise.all([1, 2, 3, 4].map(() => HttpKit.GET(probeUrl)))
+    expect(results.map((r) => r.msg)).toEqual([NETWORK_ERROR, NETWORK_ERROR, NETWORK_ERROR, NETWORK_ERROR])
+    expect(platform.toasts()).toEqual([NETWORK_ERROR])
+  })
+
+  it('shows it again once another notice took its place or it was hidden', async () => {
+    sandbox().fault(PROBE, { kind: 'drop' })
+    await HttpKit.GET(probeUrl)
+    Ptv.createToast('已保存')
+    await HttpKit.GET(probeUrl)
+    hideToast()
+    await HttpKit.GET(probeUrl)
+    expect(platform.toasts()).toEqual([NETWORK_ERROR, '已保存', NETWORK_ERROR, NETWORK_ERROR])
+  })
+})
+
+describe('a redirect to another server', () => {
+  // a 307 from the REST root carried Collect (and Manager-Shop-Id) to the server it named
+  it('does not take who the user is along: the request fails as a transport failure', async () => {
+    const stranger: Record<string, unknown>[] = []
+    const server = createServer((req, res) => {
+      stranger.push(req.headers)
+      res.end('{"code":1}')
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    try {
+      setToken('tok-redirect')
+      store.commit('setManagerShopId', '12')
+      const to = `http://127.0.0.1:${(server.address() as AddressInfo).port}/steal`
+      sandbox().fault(PROBE, { kind: 'redirect', to })
+      const result = await HttpKit.POST(probeUrl, { a: 1 })
+      expect(result).toMatchObject({ ok: false, msg: NETWORK_ERROR })
+      expect(lastRequest().headers).toMatchObject({ authorization: 'tok-redirect', 'manager-shop-id': '12' })
+      expect(stranger).toEqual([])
+    } finally {
+      setToken('')
+      server.closeAllConnections()
+      await new Promise((resolve) => server.close(resolve))
+    }
+  })
+})
+
 describe('status and body outside the sandbox', () => {
   let server: Server
   let reply: { status: number; type: string; body: string } = {
@@ -274,6 +321,21 @@ describe('status and body outside the sandbox', () => {
       expect(getToken()).toBe('')
     },
   )
+
+  // the start-up token login read a 500 page or a cut body as the server refusing the token
+  it.each([
+    ['a refusal in an envelope', 200, '{"code":-1,"msg":"登录失败","data":null}', true],
+    ['a refusal with a 4xx status', 403, '{"code":-1,"msg":"无权限"}', true],
+    ['an envelope with a 5xx status', 503, '{"code":-1,"msg":"服务繁忙"}', false],
+    ['an HTML page with a 5xx status', 500, '<html><body>Internal Server Error</body></html>', false],
+    ['a body cut short', 200, '{"code":-1,"msg":"登', false],
+    ['JSON that is no envelope', 200, '{"msg":"no code"}', false],
+    ['a list', 200, '[1,2]', false],
+  ])('tells whether %s is the server’s word on the request', async (_case, status, body, word) => {
+    reply = { status, type: 'application/json', body }
+    const result = await HttpKit.GET(`${origin}/x`)
+    expect([result.ok, isServerAnswer(result)]).toEqual([false, word])
+  })
 
   it('treats a reply without body as a transport failure', async () => {
     reply = { status: 204, type: 'application/json', body: '' }

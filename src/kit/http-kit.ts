@@ -3,8 +3,8 @@
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
 import { isAppRestUrl, relaceUrl } from '@/base/config-state'
-import { encodeQueryComponent, Ptv, queryValueText } from '@/base/ptv'
-import { markShown, Result } from '@/base/result'
+import { encodeQueryComponent, isPlainRecord, isToastShowing, Ptv, queryValueText } from '@/base/ptv'
+import { markServerAnswer, markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { session } from '@/base/session-state'
 import { getToken } from '@/base/token-storage'
@@ -33,7 +33,8 @@ function encodeSegment(value: unknown): string {
 
 function failTransport(error: unknown): Result<null> {
   console.error('HTTP error:', error)
-  Ptv.createToast(NETWORK_ERROR)
+  // requests failing together (the start-up's, with the network down) show one notice, not one each
+  if (!isToastShowing(NETWORK_ERROR)) Ptv.createToast(NETWORK_ERROR)
   return markShown(Result.Failed(NETWORK_ERROR, null))
 }
 
@@ -95,7 +96,9 @@ export class HttpKit {
       }
       // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs
       const body = typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data
-      return Result.setResult({ data: body }, token)
+      const result = Result.setResult({ data: body }, token)
+      const meant = reply.statusCode < 500 && isPlainRecord(body) && Object.hasOwn(body, 'code')
+      return meant ? markServerAnswer(result) : result
     } catch (error) {
       return failTransport(error)
     }

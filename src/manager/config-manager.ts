@@ -8,7 +8,6 @@ import { HomeModel } from '@/models/home-model'
 import store from '@/store'
 import { versionCompare } from '@/utils/util'
 
-import { performUpdate } from './update-action'
 import { parseUpdate, type UpdateEntry } from './update-entry'
 
 export { isAppRestUrl, type RemoteConfig } from '@/base/config-state'
@@ -84,8 +83,9 @@ export class ConfigManager {
   /** Offers an entry inside the version window in a dialog; confirming performs it. */
   handleUpdate(entry: UpdateEntry): void {
     if (!isInVersionWindow(entry)) return
+    // the download and install code is wanted only once the user agrees
     Ptv.createDialog(entry.title ?? '', entry.content ?? '', () => {
-      void performUpdate(entry, false)
+      void import('./update-action').then(({ performUpdate }) => performUpdate(entry, false))
     })
   }
 }

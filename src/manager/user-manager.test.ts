@@ -12,7 +12,7 @@ import { Api } from '@/models/api'
 import store from '@/store'
 
 import { sandbox } from '../../sandbox/testing/vitest-setup'
-import { ChatManager } from './msg/chat-manager'
+import { loadChat } from './chat-start'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
 import { BIND_TEL_PAGE, UserManager } from './user-manager'
 
@@ -434,15 +434,21 @@ describe('the stored token at start-up', () => {
     expect(platform.storage.has('uesrId')).toBe(false)
   })
 
-  // a start without network used to log the user out for good
-  it('keeps the token when no answer comes', async () => {
-    sandbox().fault(Api.User.LOGIN_WITH_TOKEN, { kind: 'drop' })
+  // a start without network, a 500 page or a cut body used to log the user out for good
+  it.each([
+    ['no answer comes', { kind: 'drop' }, ['网络开小差了~']],
+    ['a 500 answers with an HTML page', { kind: 'http-error', status: 500 }, []],
+    ['a 503 answers with an HTML page', { kind: 'http-error', status: 503 }, []],
+    ['the JSON body is cut short', { kind: 'malformed-json' }, []],
+  ] as const)('keeps the token when %s', async (_case, fault, toasts) => {
+    sandbox().fault(Api.User.LOGIN_WITH_TOKEN, fault)
     Ptv.setStorageSync('loginToken', 'tok-kept')
 
-    await manager.tokenLogin('tok-kept')
+    const result = await manager.tokenLogin('tok-kept')
 
+    expect(result.isOK()).toBe(false)
     expect(platform.storage.get('loginToken')).toBe('tok-kept')
-    expect(platform.toasts()).toEqual(['网络开小差了~'])
+    expect(platform.toasts()).toEqual(toasts)
   })
 })
 
@@ -458,7 +464,8 @@ describe('logout', () => {
   it('shows "退出中" for 500 ms with the session still in place, then clears it and shows the Home tab', async () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
-    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
+    // the chat comes with the login, as at launch
+    const closeChat = vi.spyOn(await loadChat(), 'close')
 
     const done = manager.logout()
     await until(() => platform.isLoading())
@@ -509,7 +516,8 @@ describe('logout', () => {
     await loggedIn()
     store.commit('setManagerShopId', 12)
     sandbox().fault(Api.User.GET_INFO, { kind: 'token-expired' })
-    const closeChat = vi.spyOn(ChatManager.getInstance(), 'close')
+    // the chat comes with the login, as at launch
+    const closeChat = vi.spyOn(await loadChat(), 'close')
 
     expect((await manager.getUserInfo()).isOK()).toBe(false)
 

@@ -4,7 +4,7 @@
 // to the login they were started for, so a late reply of an earlier login or logout never sets or
 // clears the next user's session.
 import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
-import { codeEquals, isShown, markShown, Result } from '@/base/result'
+import { codeEquals, isServerAnswer, markShown, Result } from '@/base/result'
 import {
   beginLogin,
   confirmLogin,
@@ -20,7 +20,7 @@ import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
 import { VipModel } from '@/models/vip-model'
 
-import { ChatManager } from './msg/chat-manager'
+import { closeChat } from './chat-start'
 
 export type { UserInfoRecord } from '@/base/session-state'
 
@@ -170,8 +170,9 @@ export class UserManager {
   }
 
   /**
-   * The stored token logs in again. Only a refusal by the server ends it (the stored token goes,
-   * the user starts logged out); a transport failure keeps the token for the next start.
+   * The stored token logs in again. Only the server's envelope refusing it (its code, or 102) ends
+   * it: the stored token goes, the user starts logged out. A transport failure, a 5xx page or a
+   * body that cannot be read says nothing of the token, which is kept for the next start.
    */
   async tokenLogin(token: string, onDone?: () => void): Promise<Result> {
     const loginBefore = session.login
@@ -180,8 +181,7 @@ export class UserManager {
     // a logout or another login since the request changed the stored token: the reply is too late
     if (reply.isOK() && getToken() !== storedBefore) return reply
     if (reply.isOK()) return this._finish(reply, onDone, { toast: false, closeMask: false })
-    // a transport failure is the one failure already shown; any other is the server's refusal
-    const refused = !isShown(reply)
+    const refused = isServerAnswer(reply)
     // another login may have completed meanwhile: it is not this one's to end
     if (refused && session.login === loginBefore && getToken() === token) {
       endSession(token)
@@ -209,7 +209,7 @@ export class UserManager {
     // a login completed meanwhile belongs to the next user: leave it in place
     if (session.login !== loginAtStart && session.login !== 0) return
     // for good: no reconnect, no heartbeat until the next login
-    ChatManager.getInstance().close()
+    closeChat()
     endSession()
     void Ptv.switchTab(HOME_TAB)
   }

@@ -6,14 +6,16 @@ const root: string = AppSettings.baseUrl
 /** the REST root the table's addresses start with; the sandbox reads it here, not in the settings */
 export const REST_ROOT = root
 
-export const Common = Object.freeze({
+// Each group is marked pure, so that a build leaves out the groups no code of it reads.
+
+export const Common = /*#__PURE__*/ Object.freeze({
   UPLOAD: `${root}/common/upload`,
   UPLOAD_MORE: `${root}/common/upload_more`,
   UPLOAD_VIDEO: `${root}/common/upload_video`,
   ORC: `${root}/common/orc`,
 })
 
-export const User = Object.freeze({
+export const User = /*#__PURE__*/ Object.freeze({
   APPLOGIN: `${root}/user/wx/app_login`,
   LOGIN: `${root}/user/wx/login`,
   LOGIN_WITH_TOKEN: `${root}/user/token/login`,
@@ -49,7 +51,7 @@ export const User = Object.freeze({
   FIND_PHONE: `${root}/user/wx/wx_bind_phone`,
 })
 
-export const Vip = Object.freeze({
+export const Vip = /*#__PURE__*/ Object.freeze({
   MEMBER_BUSINESS_LIST: `${root}/member/member_business_list`,
   MEMBER_LIST: `${root}/shop/member/member_list`,
   ENTER_SHOP_INFO: `${root}/shop/member/enter_shop_info`,
@@ -110,7 +112,7 @@ export const Vip = Object.freeze({
   FIND_SHOP_BY_NAME: `${root}/shop/shops/find_shop_by_name`,
 })
 
-export const CloudStore = Object.freeze({
+export const CloudStore = /*#__PURE__*/ Object.freeze({
   INDEX: `${root}/gx_ptv/cloud_store/store_center`,
   CUSTOMER_ORDER_NOT_RECORDED: `${root}/gx_ptv/cloud_store/customer_order_not_recorded`,
   CREATE_PAY: `${root}/gx_ptv/cloud_store/create_pay`,
@@ -125,7 +127,7 @@ export const CloudStore = Object.freeze({
   CUSTOMER_ORDER_LIST: `${root}/gx_ptv/cloud_store/customer_order_list`,
 })
 
-export const Manager = Object.freeze({
+export const Manager = /*#__PURE__*/ Object.freeze({
   CREATE_MANAGER_PAY: `${root}/member/stylist/entry_stylist_member`,
   STYLIST_MEMBER_LIST: `${root}/member/stylist/stylist_member_list`,
   STYLIST_WORKBENCH: `${root}/member/stylist/stylist_workbench`,
@@ -145,7 +147,7 @@ export const Manager = Object.freeze({
   BILL_DETAIL: `${root}/member/stylist/bill_details`,
 })
 
-export const Shop = Object.freeze({
+export const Shop = /*#__PURE__*/ Object.freeze({
   SHOP_INTRODUCE: `${root}/shop/shops/shop_details`,
   CATEGORY: `${root}/shop/goods/category`,
   DETAIL: `${root}/shop/goods/details/{id}`,
@@ -183,7 +185,7 @@ export const Shop = Object.freeze({
   FIND_SLAB_RECOMMEND: `${root}/shop/goods/find_slab_recommend`,
 })
 
-export const Picture = Object.freeze({
+export const Picture = /*#__PURE__*/ Object.freeze({
   LIST: `${root}/shop/picture_repository/common_list`,
   DETAIL: `${root}/shop/picture_repository/common_details`,
   COMMENT_LIST: `${root}/shop/picture_repository/comment_list`,
@@ -191,14 +193,14 @@ export const Picture = Object.freeze({
   LIKE: `${root}/shop/picture_repository/give_like`,
 })
 
-export const Cart = Object.freeze({
+export const Cart = /*#__PURE__*/ Object.freeze({
   ADD: `${root}/gx_ptv/user/cart/add_to_cart/{skuId}`,
   LIST: `${root}/gx_ptv/user/cart/list`,
   UPDATE: `${root}/gx_ptv/user/cart/update_count/{cartId}?count=`,
   DELETE: `${root}/gx_ptv/user/cart/delete?id=`,
 })
 
-export const Order = Object.freeze({
+export const Order = /*#__PURE__*/ Object.freeze({
   VERIFY_CART_ORDER: `${root}/gx_ptv/user/order/init_cart_order_verify`,
   VERIFY_ORDER: `${root}/gx_ptv/user/order/init_order_verify`,
   INIT_CART_ORDER: `${root}/gx_ptv/user/order/init_cart_order`,
@@ -214,14 +216,14 @@ export const Order = Object.freeze({
   LOGISTICS: `${root}/gx_ptv/user/order/logistics`,
 })
 
-export const Pay = Object.freeze({
+export const Pay = /*#__PURE__*/ Object.freeze({
   PAY_WX: `${root}/shop/goods/pay/pay_wechat_mini`,
   PAY_WX_APP: `${root}/shop/goods/pay/pay_app`,
   GOODS_PAY_WX: `${root}/gx_ptv/shop/goods/pay/pay_wechat_mini`,
   GOODS_WX_APP: `${root}/gx_ptv/shop/goods/pay/pay_app`,
 })
 
-export const Home = Object.freeze({
+export const Home = /*#__PURE__*/ Object.freeze({
   CONFIG: `${root}/home/config`,
   IMAGES_CONFIG: `${root}/home/image_config_list_new`,
   IMAGES_CONFIG_KEY: `${root}/home/image_config`,
@@ -245,7 +247,7 @@ export const Home = Object.freeze({
   DATA_STATISTICAL: `${root}/home/data_statistical`,
 })
 
-export const Media = Object.freeze({
+export const Media = /*#__PURE__*/ Object.freeze({
   MEDIA_COMMENTLIST: `${root}/notebook/comment_list`,
   CREATE_COMMENT: `${root}/notebook/create_comment`,
   FIND_LIST: `${root}/notebook/find_list`,
@@ -256,7 +258,7 @@ export const Media = Object.freeze({
   MOMENT_SUBJECTS: `${root}/notebook/subject`,
 })
 
-export const Provider = Object.freeze({
+export const Provider = /*#__PURE__*/ Object.freeze({
   IS_PROVIDER: `${root}/provider/is_provider`,
   INDEX: `${root}/provider/provider_info`,
   WITHDRAW: `${root}/provider/user_withdraw`,
@@ -270,7 +272,7 @@ export const Provider = Object.freeze({
   BILL_ORDER_DETAIL: `${root}/provider/sale_details?orderId=`,
 })
 
-export const Coupon = Object.freeze({
+export const Coupon = /*#__PURE__*/ Object.freeze({
   AVAILABLE_COUPON_LIST: `${root}/gx_ptv/coupon/available_coupon_list?totalMoney={totalMoney}`,
   AVAILABLE_COUPON_LIST_NEW: `${root}/gx_ptv/coupon/new_available_coupon_list`,
   JUDGE_ACTIVITY_COUPON: `${root}/gx_ptv/coupon/judge_activity_coupon`,
@@ -278,7 +280,7 @@ export const Coupon = Object.freeze({
   USER_COUPON_LIST: `${root}/gx_ptv/coupon/user_coupon_list`,
 })
 
-export const SalesManager = Object.freeze({
+export const SalesManager = /*#__PURE__*/ Object.freeze({
   IS_SALES_MANAGER: `${root}/seller/judge`,
   INDEX: `${root}/seller/now_performance`,
   SALES_MONTHLY_LIST: `${root}/seller/performance_details_list`,
@@ -286,7 +288,7 @@ export const SalesManager = Object.freeze({
   CUSTOMER_LIST: `${root}/seller/customer_list`,
 })
 
-export const Goods = Object.freeze({
+export const Goods = /*#__PURE__*/ Object.freeze({
   GOODS_INDEX: `${root}/gx_ptv/home/index`,
   CATEGORY_GOODS_LIST: `${root}/gx_ptv/home/home_category_goods_list`,
   GOODS_TABS_LIST: `${root}/gx_ptv/home/home_tabs_list`,
@@ -299,7 +301,7 @@ export const Goods = Object.freeze({
   GOODS_HISTORY_LIST: `${root}/gx_ptv/user/userBrowsingHistory/goods_list`,
 })
 
-export const Dynamic = Object.freeze({
+export const Dynamic = /*#__PURE__*/ Object.freeze({
   COMMENT: `${root}/moments/moments/comment`,
   GIVE_LIKE: `${root}/moments/moments/give_like`,
   MOMENTS_DETAILS: `${root}/moments/moments/moments_details`,
@@ -316,14 +318,14 @@ export const Dynamic = Object.freeze({
   ADVERTISEMENTS_LIST: `${root}/moments/moments/advertisements_list`,
 })
 
-export const PointsMall = Object.freeze({
+export const PointsMall = /*#__PURE__*/ Object.freeze({
   INTERGRAL_TASK_LIST: `${root}/integral/integral_task_list`,
   PERFORM_TASK: `${root}/integral/perform_task`,
   EXCHANGE_GOODS: `${root}/integral/goods_exchange`,
 })
 
 /** the whole table, groups in their published order */
-export const Api = Object.freeze({
+export const Api = /*#__PURE__*/ Object.freeze({
   Common,
   User,
   Vip,
@@ -368,7 +370,7 @@ export function apiEntries(): ApiEntry[] {
 export default Api
 
 /** Photo identification, a group of its own beside the main table. */
-export const SearchImage = Object.freeze({
+export const SearchImage = /*#__PURE__*/ Object.freeze({
   /** upload of the photo; the reply carries the search key */
   SEARCH_IMAGE: `${root}/shop/goods/img_search_key`,
   /** paged list of the goods similar to a search key */

@@ -59,4 +59,59 @@ describe('parse', () => {
     expect(navigate).not.toHaveBeenCalled()
     wrapper.unmount()
   })
+
+  /** taps the first link as a finger would; false when the tap was cancelled */
+  function tap(wrapper: ReturnType<typeof view>): boolean {
+    return wrapper
+      .find('a')
+      .element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+  }
+
+  // a fragment tap reached the browser, whose popstate was read as the back button
+  it('scrolls a fragment link to its anchor inside the text and lets the browser do nothing', () => {
+    const scrolled: Element[] = []
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this)
+    }
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
+    const wrapper = view(
+      '<a href="#part2">第二条</a><p>……</p><h3 id="part2">第二条</h3><a name="part3">第三条</a>',
+    )
+    expect(tap(wrapper)).toBe(false)
+    expect(scrolled.map((element) => element.textContent)).toEqual(['第二条'])
+    expect(scrolled[0]?.tagName).toBe('H3')
+    expect(navigate).not.toHaveBeenCalled()
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['an anchor that is not there', '<a href="#gone">去</a>'],
+    ['an id of the app outside the text', '<a href="#app">去</a>'],
+  ])('cancels a fragment link to %s without moving', (_case, html) => {
+    const scroll = vi.fn()
+    Element.prototype.scrollIntoView = scroll
+    const outside = document.createElement('div')
+    outside.id = 'app'
+    document.body.append(outside)
+    const wrapper = view(html)
+    expect(tap(wrapper)).toBe(false)
+    expect(scroll).not.toHaveBeenCalled()
+    wrapper.unmount()
+    outside.remove()
+  })
+
+  // "tel:%E0%A4%A" threw in the tap handler
+  it.each([
+    ['a cut escape', 'tel:%E0%A4%A', null],
+    ['a lone "%"', 'tel:400%', null],
+    ['no digits at all', 'tel:%E5%AE%A2%E6%9C%8D', null],
+    ['an encoded number', 'tel:%2B86%20400-800-8888', '+86 400-800-8888'],
+  ])('calls a phone link with %s only when it decodes to a number', (_case, href, called) => {
+    const call = vi.spyOn(Ptv, 'makePhoneCall').mockImplementation(() => {})
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const wrapper = view(`<a href="${href}">电话</a>`)
+    expect(() => tap(wrapper)).not.toThrow()
+    expect(call.mock.calls).toEqual(called === null ? [] : [[{ phoneNumber: called }]])
+    wrapper.unmount()
+  })
 })

@@ -1,6 +1,7 @@
 // The address the web-view page shows: the query's `url` decoded once, with the login token, the
-// time and the source type appended. The token goes only to the maker's own H5 sites; a page
-// elsewhere is shown without it.
+// time and the source type appended. The token goes only to the maker's own H5 sites, judged by
+// the address as the browser will load it; a page elsewhere is shown without it. And the frame's
+// sandbox: what a framed page may do.
 import { decodeQueryComponent } from '@/base/ptv'
 import { appendUrlParams } from '@/utils/util'
 
@@ -21,10 +22,33 @@ function siteBase(root: string): string {
   return beforeHash.slice(0, beforeHash.lastIndexOf('/') + 1)
 }
 
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address)
+  } catch {
+    return null
+  }
+}
+
+// an encoded dot, slash or backslash that a server could still resolve into a step out of the root
+const ENCODED_STEP = /%2e|%2f|%5c/i
+
+/**
+ * Whether the page is under one of the roots as the browser will load it: its path normalised
+ * ("/h5/../api" is "/api"), its origin the root's, no user name in front of the host.
+ */
 function isUnderRoot(address: string, roots: readonly string[]): boolean {
+  const target = parsed(address)
+  if (target === null || target.username !== '' || target.password !== '') return false
+  if (ENCODED_STEP.test(target.pathname)) return false
   return roots.some((root) => {
-    const base = siteBase(root)
-    return /^https?:\/\/[^/]+\//i.test(base) && address.startsWith(base)
+    const base = parsed(siteBase(root))
+    return (
+      base !== null &&
+      (base.protocol === 'https:' || base.protocol === 'http:') &&
+      target.origin === base.origin &&
+      target.pathname.startsWith(base.pathname)
+    )
   })
 }
 
@@ -42,4 +66,18 @@ export function webviewAddress({ query, token, now, trustedRoots }: WebviewInput
     ? { token: encodeURIComponent(token), tt: now, sourceType }
     : { tt: now, sourceType }
   return appendUrlParams(address, params)
+}
+
+// what the H5 pages need: their scripts, forms and pop-ups, and their own origin's storage.
+// Never the top window: a framed page must not navigate the app away.
+const FRAME_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups']
+
+/**
+ * The frame's sandbox for a page: a page of another origin keeps its own origin; a page of the
+ * app's own origin does not, since with scripts it could reach into the app and lift its sandbox.
+ */
+export function webviewSandbox(address: string, appOrigin: string): string {
+  const origin = parsed(address)?.origin
+  const ownOrigin = origin === undefined || origin === 'null' || origin === appOrigin
+  return (ownOrigin ? FRAME_SANDBOX : [...FRAME_SANDBOX, 'allow-same-origin']).join(' ')
 }

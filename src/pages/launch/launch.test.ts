@@ -83,14 +83,19 @@ describe('start-up', () => {
 
   it('loads the remote and the image configuration into the store without the launch page waiting', async () => {
     banners([])
-    // the configuration answers only after the launch page has gone on
-    sandbox().fault('/home/config', { kind: 'latency', ms: 1000 })
-    sandbox().reply('/home/config', () => ({ code: 1, msg: '', data: { SERVICE_PHONE: '400-1' } }))
+    // the configuration answers only once the launch page has gone on, however slow the machine
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    sandbox().reply('/home/config', async () => {
+      await answered
+      return { code: 1, msg: '', data: { SERVICE_PHONE: '400-1' } }
+    })
     const started = await launch({ fakeTimers: false })
 
     await started.waitFor(() => expect(started.stack()).toEqual([HOME]))
     const { default: store } = await import('@/store')
     expect(store.state.config).not.toEqual({ SERVICE_PHONE: '400-1' })
+    answer()
     await started.waitFor(() => expect(store.state.config).toEqual({ SERVICE_PHONE: '400-1' }))
     expect(store.state.imageConfig).toHaveProperty('cartPopupImg')
   })

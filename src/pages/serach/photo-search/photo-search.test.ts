@@ -50,7 +50,8 @@ describe('nav2Camara from the middle button', () => {
     })
 
     await home.midButtonTap()
-    expect(asked).toEqual({ count: 1 })
+    // the photo search loads with the first tap
+    await home.waitFor(() => expect(asked).toEqual({ count: 1 }))
     expect(home.stack()).toEqual([HOME])
     expect(home.toasts()).toEqual([])
     expect(uploads()).toHaveLength(0)

@@ -1,0 +1,19 @@
+/** a built file: a chunk with its code and modules, or an asset with its source */
+export interface BuiltFile {
+  type: 'chunk' | 'asset'
+  fileName: string
+  code?: string
+  source?: string | Uint8Array
+  modules?: Record<string, unknown>
+}
+export type BuiltBundle = Record<string, BuiltFile>
+export interface StaticClosure {
+  chunks: string[]
+  modules: string[]
+  code: string
+  css: string[]
+}
+export function buildInMemory(where: { configFile: string; root: string }): Promise<BuiltBundle>
+export function staticClosure(bundle: BuiltBundle, entryName: string): StaticClosure
+export function gzipSize(content: string | Uint8Array): number
+export function closureBytes(bundle: BuiltBundle, closure: StaticClosure): { js: number; css: number }

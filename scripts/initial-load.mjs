@@ -1,0 +1,86 @@
+// What a built entry page makes the browser load before any lazy chunk: the chunks reached by
+// static imports from its entry, the modules they hold, and their CSS. Read from a build in
+// memory, so that a test and the benchmark see the same graph.
+import { gzipSync } from 'node:zlib'
+
+import { build } from 'vite'
+
+/**
+ * Builds with the given Vite config without writing anything.
+ * @param {{ configFile: string, root: string }} where
+ * @returns {Promise<import('rolldown').OutputBundle>}
+ */
+export async function buildInMemory({ configFile, root }) {
+  // a production build even under a test runner, which sets NODE_ENV to "test"
+  const nodeEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  let result
+  try {
+    result = await build({
+      configFile,
+      root,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { write: false },
+    })
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = nodeEnv
+  }
+  const outputs = Array.isArray(result) ? result : [result]
+  /** @type {Record<string, any>} */
+  const bundle = {}
+  for (const output of outputs) for (const item of output.output) bundle[item.fileName] = item
+  return bundle
+}
+
+/**
+ * The static closure of the entry whose facade module ends with `entryName` (e.g. "/index.html").
+ * @param {Record<string, any>} bundle
+ * @param {string} entryName
+ */
+export function staticClosure(bundle, entryName) {
+  const entry = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId?.endsWith(entryName),
+  )
+  if (!entry) throw new Error(`no entry ${entryName} in the build`)
+  const chunks = []
+  const seen = new Set()
+  const walk = (fileName) => {
+    if (seen.has(fileName)) return
+    seen.add(fileName)
+    const chunk = bundle[fileName]
+    if (!chunk || chunk.type !== 'chunk') return
+    chunks.push(chunk)
+    for (const next of chunk.imports) walk(next)
+  }
+  walk(entry.fileName)
+  const css = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
+  return {
+    chunks: chunks.map((chunk) => chunk.fileName),
+    modules: chunks.flatMap((chunk) => Object.keys(chunk.modules)),
+    code: chunks.map((chunk) => chunk.code).join('\n'),
+    css,
+  }
+}
+
+/** gzip bytes at level 9 of a text or buffer */
+export function gzipSize(content) {
+  return gzipSync(typeof content === 'string' ? Buffer.from(content) : content, { level: 9 }).length
+}
+
+/**
+ * Gzip bytes of the JS and CSS of a static closure.
+ * @param {Record<string, any>} bundle
+ * @param {{ chunks: string[], css: string[] }} closure
+ */
+export function closureBytes(bundle, closure) {
+  const of = (fileName) => {
+    const item = bundle[fileName]
+    return item ? gzipSize(item.type === 'chunk' ? item.code : item.source) : 0
+  }
+  return {
+    js: closure.chunks.reduce((sum, f) => sum + of(f), 0),
+    css: closure.css.reduce((sum, f) => sum + of(f), 0),
+  }
+}

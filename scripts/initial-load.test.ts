@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url'
+
+import { beforeAll, describe, expect, it } from 'vitest'
+
+import {
+  buildInMemory,
+  closureBytes,
+  staticClosure,
+  type BuiltBundle,
+  type StaticClosure,
+} from './initial-load.mjs'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+let bundle: BuiltBundle
+let app: StaticClosure
+let subWindow: StaticClosure
+
+beforeAll(async () => {
+  bundle = await buildInMemory({ configFile: `${root}vite.config.ts`, root })
+  app = staticClosure(bundle, '/index.html')
+  subWindow = staticClosure(bundle, '/sub-window.html')
+}, 60_000)
+
+describe('what the app loads before its first paint', () => {
+  // each of these once travelled in the entry chunk although no launch needs it
+  it.each([
+    ['the HTML sanitiser', /node_modules\/dompurify\//],
+    ['the chat client', /\/src\/manager\/msg\//],
+    ['the socket service', /\/platform\/socket\/socket\.ts$/],
+    ['the simulated sign-in', /\/platform\/device\/simulated-login\.ts$/],
+    ['the simulated cashier', /\/platform\/device\/simulated-cashier\.ts$/],
+    ['the photo-search controller', /\/pages\/serach\/photo-search\/photo-search\.ts$/],
+  ])('leaves out %s', (_what, module) => {
+    expect(app.modules.filter((id) => module.test(id))).toEqual([])
+  })
+
+  it('carries no image as base64 and no drawing source of the tab bar at all', () => {
+    expect(app.code).not.toMatch(/data:image\//)
+    const tabBarSources = /^assets\/(home|mall|my|category|photo)-[\w-]+\.svg$/
+    expect(Object.keys(bundle).filter((file) => tabBarSources.test(file))).toEqual([])
+  })
+
+  it('holds only the groups of the URL table that start-up code reads', () => {
+    // the points mall's addresses: no code of the launch reads that group
+    expect(app.code).not.toContain('/integral/goods_exchange')
+  })
+
+  it('stays within 75 KiB of gzip JavaScript and CSS', () => {
+    const { js, css } = closureBytes(bundle, app)
+    expect(js + css).toBeLessThanOrEqual(75 * 1024)
+  })
+})
+
+describe("a sub-window's realm", () => {
+  it('loads the content runtime only, not the app object and its managers', () => {
+    const appOnly =
+      /\/src\/(app-object|manager\/user-manager|manager\/config-manager|pages\/launch\/index)\.(ts|vue)$/
+    expect(subWindow.modules.filter((id) => appOnly.test(id))).toEqual([])
+  })
+})

@@ -1,0 +1,45 @@
+import { afterAll, describe, expect, it, vi } from 'vitest'
+
+import { installScriptedSockets } from '@platform/testing/scripted-socket'
+import { installTestPlatform } from '@platform/testing/test-platform'
+
+import { AppSettings } from '@/base/app-settings'
+import { Ptv } from '@/base/ptv'
+import { UserManager } from '@/manager/user-manager'
+
+import { closeChat, startChatOnLogin } from './chat-start'
+
+const platform = installTestPlatform()
+const sockets = installScriptedSockets()
+
+afterAll(() => {
+  sockets.uninstall()
+  platform.uninstall()
+})
+
+function logIn(id: number): void {
+  const user = UserManager.getInstance()
+  user.token = `token-${id}`
+  user.userInfo = { id, nickName: '石友' }
+  Ptv.$emit('onLoginSucceed', user.userInfo)
+}
+
+describe('the chat at launch', () => {
+  it('opens no socket before a login, one with the login that loads it, then one per later login', async () => {
+    startChatOnLogin()
+    expect(sockets.connections).toEqual([])
+
+    logIn(12)
+    // the login was announced before the client existed: it catches up once loaded
+    await vi.waitFor(() => expect(sockets.connections).toHaveLength(1))
+    expect(sockets.latest().url).toBe(AppSettings.wsUrl)
+
+    // from now on the client hears the logins itself, once each
+    logIn(13)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(sockets.connections).toHaveLength(2)
+
+    closeChat()
+    expect(sockets.latest().closedByApp).not.toBeNull()
+  })
+})

@@ -1,0 +1,458 @@
+import { afterEach, describe, expect, it } from 'vitest'
+
+import { installProgrammableDevice } from '@platform/testing/programmable-device'
+import { bootApp, type AppHarness, type BootOptions } from '@platform/testing/harness'
+
+import { appDefinition } from '@/app-definition'
+import { GoodShareKit } from '@/kit/good-share-kit'
+import { UserManager } from '@/manager/user-manager'
+import { OrderManager } from '@/manager/order-manager'
+import store from '@/store'
+
+import { sandbox } from '../../../../sandbox/testing/vitest-setup'
+import { SampleGoods } from '../../../../sandbox/samples/mall-goods'
+
+const DETAIL = '/module-goods/good/detail/detail'
+const LOGIN = '/pages/mine/login/login'
+const detailPath = (id: number) => `/gx_ptv/shop/goods/details/${id}`
+const skuPath = (id: number) => `/gx_ptv/shop/goods/goods_sku_list/${id}`
+const likePath = (id: number) => `/gx_ptv/shop/goods/looked_and_looked/${id}`
+
+// each test boots the whole app against the sandbox, which a busy machine makes slow
+const BOOT_TIMEOUT_MS = 20_000
+
+let app: AppHarness | null = null
+let device: ReturnType<typeof installProgrammableDevice> | null = null
+afterEach(() => {
+  app?.unmount()
+  app = null
+  device?.uninstall()
+  device = null
+  UserManager.getInstance().token = null
+})
+
+async function boot(options: BootOptions = {}): Promise<AppHarness> {
+  sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
+  app = await bootApp(appDefinition, { ...options, platform: { appRuntime: { privacyAgreed: true } } })
+  device = installProgrammableDevice()
+  const booted = app
+  // the launch page goes on to the Home tab by itself: a page opened before would be unloaded
+  await (options.fakeTimers ? booted.advance(4000) : Promise.resolve())
+  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']), 10_000)
+  return booted
+}
+
+async function login(phone = '+8613600000021'): Promise<void> {
+  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
+  await app?.flush()
+}
+
+async function open(id: number, query = ''): Promise<AppHarness> {
+  const harness = app ?? (await boot())
+  await harness.navigateTo(`${DETAIL}?id=${id}${query}`)
+  await harness.waitFor(() => expect(harness.pageElement().querySelector('.cpm-loading')).toBeNull(), 10_000)
+  return harness
+}
+
+const paths = (prefix = '') =>
+  sandbox()
+    .requests.map((r) => r.path)
+    .filter((p) => p.startsWith(prefix))
+const requestsTo = (path: string) => sandbox().requests.filter((r) => r.path === path)
+
+function popup(): HTMLElement {
+  const view = app?.subWindow('cpmRealm')
+  if (!view) throw new Error('no sub-window')
+  return view.element
+}
+
+async function chip(text: string): Promise<void> {
+  const found = [...popup().querySelectorAll<HTMLElement>('.cpm-cell')].find(
+    (c) => c.textContent?.trim() === text,
+  )
+  if (!found) throw new Error(`no chip ${text}: ${popup().textContent}`)
+  found.click()
+  await app?.flush()
+}
+
+async function popupButton(label: string): Promise<void> {
+  const found = [...popup().querySelectorAll<HTMLElement>('.cpm-sku-panel__btn')].find(
+    (b) => b.textContent?.trim() === label,
+  )
+  if (!found) throw new Error(`no button ${label}`)
+  found.click()
+  await app?.flush()
+}
+
+const price = () => app?.pageElement().querySelector('.detail__price')?.textContent?.replace(/\s+/g, '') ?? ''
+const buyBar = (label: string) => app?.tap(label)
+
+describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
+  it('asks for the cart and the poster before the slow detail, and for the SKU list only after it', async () => {
+    await boot()
+    await login()
+    sandbox().reset()
+    sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'latency', ms: 300 })
+    await open(SampleGoods.RANGE)
+    // the slow detail is received first and answered last: what waits for it comes after the others
+    const order = paths('/gx_ptv').filter((p) => !p.startsWith('/gx_ptv/coupon') && !p.includes('looked'))
+    expect(order[0]).toBe(detailPath(SampleGoods.RANGE))
+    expect(order.slice(1, 3).sort()).toEqual(['/gx_ptv/shop/goods/create_poster', '/gx_ptv/user/cart/list'])
+    expect(order.slice(3)).toEqual([skuPath(SampleGoods.RANGE)])
+  })
+
+  it.each([
+    { goods: SampleGoods.RANGE, shows: '￥10.00～￥12.00' },
+    { goods: SampleGoods.ONE_PRICE, shows: '￥10.00' },
+  ])('shows the price of goods $goods as $shows', async ({ goods, shows }) => {
+    await open(goods)
+    expect(price()).toBe(shows)
+  })
+
+  it('shows the chosen SKU’s price once the choice is complete, and the spec row follows the choice', async () => {
+    const page = await open(SampleGoods.RANGE)
+    expect(page.text()).toContain('请选择颜色，尺寸')
+    await page.tap('请选择')
+    expect(page.subWindow('cpmRealm')?.visible).toBe(true)
+    await chip('雅士白')
+    expect(page.text()).toContain('请选择尺寸')
+    await chip('80x80')
+    expect(price()).toBe('￥11.00')
+    expect(page.text()).toContain('已选雅士白，80x80')
+  })
+
+  it.each([
+    {
+      state: 'on sale',
+      goods: SampleGoods.RANGE,
+      title: '雕',
+      has: ['发货', '广东 云浮', '快递: 包邮', '宝贝详情', '加入购物车', '看了又看'],
+      lacks: ['该商品已下架'],
+    },
+    {
+      state: 'off the shelf',
+      goods: SampleGoods.OFF_SHELF,
+      has: ['该商品已下架', '看了又看'],
+      lacks: ['加入购物车', '宝贝详情'],
+    },
+    {
+      state: 'without SKUs',
+      goods: SampleGoods.NO_SKU,
+      has: ['加入购物车'],
+      lacks: ['请选择', '规格加载失败'],
+    },
+  ])('shows a goods $state', async ({ goods, has, lacks }) => {
+    const page = await open(goods)
+    const name = (await (await fetch(`${sandbox().origin}/api${detailPath(goods)}`)).json()) as {
+      data: { name: string }
+    }
+    expect(page.pageElement().querySelector('.cpm-nav__title')?.textContent).toBe(name.data.name)
+    for (const text of has) expect(page.text()).toContain(text)
+    for (const text of lacks) expect(page.text()).not.toContain(text)
+  })
+
+  it('sends no goods to the sub-window for a goods off the shelf', async () => {
+    const page = await open(SampleGoods.OFF_SHELF)
+    page.page<{ showNVueRealm(): void }>().showNVueRealm()
+    await page.flush()
+    expect(page.subWindow('cpmRealm')?.text).toContain('库存 99 件')
+  })
+
+  it('shows a failed detail as empty with 重新加载, which loads the goods again', async () => {
+    await boot()
+    sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
+    const page = await open(SampleGoods.RANGE)
+    expect(page.text()).toContain('商品加载失败')
+    expect(page.text()).not.toContain('加入购物车')
+    expect(page.title() || page.pageElement().querySelector('.cpm-nav__title')?.textContent).toBe('Petravo')
+    await page.tap('重新加载')
+    await page.waitFor(() => expect(page.text()).toContain('加入购物车'))
+  })
+
+  it('keeps a failed SKU list from reading as 暂时缺货 and asks for it again on the next tap', async () => {
+    await boot()
+    sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 2)
+    const page = await open(SampleGoods.RANGE)
+    expect(page.text()).toContain('规格加载失败')
+    await page.tap('规格加载失败')
+    expect(page.subWindow('cpmRealm')?.visible).toBe(false)
+    expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(2)
+    await page.tap('规格加载失败')
+    expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(3)
+    expect(page.subWindow('cpmRealm')?.visible).toBe(true)
+    expect(page.subWindow('cpmRealm')?.text).toContain('请选择：颜色，尺寸')
+    expect(page.subWindow('cpmRealm')?.text).not.toContain('暂时缺货')
+  })
+
+  it('shows the rich text where there are no detail images, and no comment is no failure', async () => {
+    const rich = await open(SampleGoods.RICH_TEXT)
+    expect(rich.pageElement().querySelector('.detail__details')?.textContent).toContain('精选天然石材')
+    await rich.navigateBack()
+    const bare = await open(SampleGoods.BARE)
+    expect(bare.text()).toContain('加入购物车')
+    expect(bare.page<{ good: { comment: unknown; poster: { posterTitle: string } } }>().good).toMatchObject({
+      comment: null,
+      poster: { posterTitle: '发现美好，与你共享！' },
+    })
+  })
+})
+
+describe('a visitor', { timeout: BOOT_TIMEOUT_MS }, () => {
+  it.each(['客服', '收藏', '购物车'])(
+    'is asked to log in by %s, sent to the login page 800 ms later and reloaded on return',
+    async (button) => {
+      await boot({ fakeTimers: true })
+      await open(SampleGoods.RANGE)
+      const before = requestsTo(detailPath(SampleGoods.RANGE)).length
+      await buyBar(button)
+      expect(app?.toasts()).toEqual(['请先登录'])
+      await app?.advance(799)
+      expect(app?.stack().at(-1)).toBe(DETAIL)
+      await app?.advance(1)
+      expect(app?.stack().at(-1)).toBe(LOGIN)
+      await app?.navigateBack()
+      await app?.waitFor(() => expect(requestsTo(detailPath(SampleGoods.RANGE))).toHaveLength(before + 1))
+    },
+  )
+
+  it.each([
+    { button: '加入购物车', count: 1 },
+    { button: '购买', count: 0 },
+  ])(
+    'opens the sub-window with $button and is asked to log in at its confirm, count $count',
+    async ({ button, count }) => {
+      await boot({ fakeTimers: true })
+      const page = await open(SampleGoods.ONE_FENCE)
+      await buyBar(button)
+      expect(page.subWindow('cpmRealm')?.visible).toBe(true)
+      await chip('月光白')
+      if (count === 0)
+        page
+          .page<{ onShopping(p: unknown): Promise<void> }>()
+          .onShopping({ skuId: 50071, type: 'buy', count: 0 })
+      else await popupButton('加入购物车')
+      await page.flush()
+      expect(page.toasts()).toEqual(['请先登录'])
+      expect(page.subWindow('cpmRealm')?.visible).toBe(false)
+      await page.advance(800)
+      expect(page.stack().at(-1)).toBe(LOGIN)
+      expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual([])
+    },
+  )
+})
+
+describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
+  async function chosen(goods: number, values: string[]): Promise<AppHarness> {
+    await boot()
+    await login()
+    const page = await open(goods)
+    await page.tap('请选择')
+    for (const value of values) await chip(value)
+    return page
+  }
+
+  it('adds the chosen SKU to the cart once, with the success toast and the badge as it was', async () => {
+    const page = await chosen(SampleGoods.RANGE, ['月光白', '80x80'])
+    const badge = page.pageElement().querySelector('.buy-bar')?.textContent
+    const confirm = page.page<{ onShopping(p: unknown): Promise<void> }>().onShopping
+    await Promise.all([popupButton('加入购物车'), confirm({ skuId: 50011, type: 'cart', count: 1 })])
+    await page.waitFor(() => expect(page.toasts()).toContain('加入购物车成功'))
+    expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
+    expect(page.subWindow('cpmRealm')?.visible).toBe(false)
+    expect(page.pageElement().querySelector('.buy-bar')?.textContent).toBe(badge)
+  })
+
+  it('buys at once: the purchase is held and the confirmation opens with type buy', async () => {
+    const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
+    await popupButton('立即购买')
+    await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/order/create/create'))
+    expect(OrderManager.getInstance().getOrderData()).toEqual({ addressId: null, skuId: 50010, count: 1 })
+    expect(requestsTo('/gx_ptv/user/order/init_order_verify')[0]?.body).toEqual({
+      addressId: null,
+      skuId: 50010,
+      count: 1,
+    })
+  })
+
+  it.each([
+    { reply: { code: 1, msg: '', data: null }, toast: [] },
+    { reply: { code: -1, msg: '库存不足', data: null }, toast: ['库存不足'] },
+  ])('stays and hides the sub-window when verify answers $reply.msg', async ({ reply, toast }) => {
+    const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
+    sandbox().reply('/gx_ptv/user/order/init_order_verify', () => reply)
+    await popupButton('立即购买')
+    expect(page.stack().at(-1)).toBe(DETAIL)
+    expect(page.toasts()).toEqual(toast)
+    expect(page.subWindow('cpmRealm')?.visible).toBe(false)
+  })
+
+  it('refuses a count of 0 and keeps the sub-window', async () => {
+    const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
+    await page
+      .page<{ onShopping(p: unknown): Promise<void> }>()
+      .onShopping({ skuId: 50010, type: 'cart', count: 0 })
+    expect(page.toasts()).toEqual(['请至少购买一件商品!'])
+    expect(page.subWindow('cpmRealm')?.visible).toBe(true)
+  })
+
+  it('flips the favourite and shows it on the buy bar', async () => {
+    await boot()
+    await login('+8613600000022')
+    const page = await open(SampleGoods.RANGE)
+    const icon = () =>
+      page.pageElement().querySelectorAll<HTMLImageElement>('.buy-bar__glyph img')[1]?.src ?? ''
+    expect(icon()).toContain('collection-no-icon')
+    await buyBar('收藏')
+    await page.waitFor(() => expect(icon()).not.toContain('collection-no-icon'))
+    expect(paths('/gx_ptv/shop/goods/collect_goods')).toHaveLength(1)
+  })
+
+  it('shares a card without a leading "/", pays the share once, and the share hook has one', async () => {
+    await boot()
+    await login('+8613600000023')
+    const page = await open(SampleGoods.RANGE)
+    const userId = String(UserManager.getInstance().userInfo.id)
+    device?.answerShare('weixin', { result: null })
+    device?.answerShare('weixin', { result: null })
+    await page.tap('分享')
+    await page.tap('.detail__share-round--wx')
+    await page.waitFor(() => expect(page.toasts()).toContain('+5积分'))
+    expect(device?.calls.find((c) => c.feature === 'share')?.options).toMatchObject({
+      scene: 'WXSceneSession',
+      type: 5,
+      miniProgram: {
+        path: `module-goods/good/detail/detail?id=${SampleGoods.RANGE}&c=54&i=${userId}&t=1`,
+        type: 0,
+      },
+    })
+    const shared = page.share()
+    expect(shared).toMatchObject({
+      path: `/module-goods/good/detail/detail?id=${SampleGoods.RANGE}&c=54&i=${userId}&t=1`,
+      imageUrl: expect.stringContaining('/static/sample/goods-'),
+    })
+    await page.flush()
+    expect(page.toasts().filter((t) => t === '+5积分')).toHaveLength(1)
+  })
+
+  it('hands the goods to the poster page once', async () => {
+    await boot()
+    await login('+8613600000026')
+    const page = await open(SampleGoods.RANGE)
+    await page.tap('分享')
+    await page.tap('生成分享海报')
+    await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/good/share/share'))
+    const kit = new GoodShareKit()
+    expect(kit.getShareData()).toMatchObject({ id: SampleGoods.RANGE, poster: { posterTag: '匠心雕刻而成' } })
+    expect(kit.getShareData()).toBeNull()
+  })
+
+  it('picks up the red packet: the step goes to 2 and the coupon is judged again', async () => {
+    await boot()
+    await login('+8613600000024')
+    const page = await open(SampleGoods.RANGE)
+    expect(store.state.newCoupon).toMatchObject({ type: 1 })
+    await page.tap('.red-packet')
+    await page.waitFor(() => expect(store.state.newCoupon).toMatchObject({ type: 2 }))
+    expect(store.state.couponStep).toBe(2)
+    expect(paths('/gx_ptv/coupon/judge_activity_coupon')).toHaveLength(2)
+  })
+})
+
+describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
+  it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
+    await boot()
+    const before = app?.platform.storage.get('collect')
+    const plain = await open(SampleGoods.RANGE)
+    expect(plain.platform.storage.get('collect')).toEqual(before)
+    await plain.navigateBack()
+    const page = await open(SampleGoods.RANGE, '&c=54&i=88&t=1')
+    expect(page.share()).toMatchObject({
+      path: expect.stringMatching(
+        new RegExp(`^/module-goods/good/detail/detail\\?id=${SampleGoods.RANGE}&c=54&ti=.*&t=2$`),
+      ),
+      imageUrl: expect.stringContaining('/static/sample/goods-'),
+    })
+    expect(page.platform.storage.get('collect')).toMatchObject({
+      shareId: '88',
+      shareChannel: '54',
+      shareType: '1',
+    })
+    expect(paths().filter((p) => p.includes('cart/list') || p.includes('create_poster'))).toEqual([])
+  })
+
+  it('drops the replies of a load that a reload superseded', async () => {
+    await boot()
+    const page = await open(SampleGoods.RANGE)
+    const view = page.page<{ reLoad(): Promise<void>; good: { id: unknown } | null }>()
+    sandbox().reply(detailPath(SampleGoods.RANGE), async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150))
+      return { code: 1, msg: '', data: { id: 'late', name: '迟到的商品', status: 0 } }
+    })
+    const superseded = view.reLoad()
+    await page.flush()
+    sandbox().reset()
+    await view.reLoad()
+    await superseded
+    await page.flush()
+    expect(view.good?.id).toBe(SampleGoods.RANGE)
+    expect(page.text()).not.toContain('迟到的商品')
+  })
+
+  it('previews the carousel and the SKU image in the platform viewer', async () => {
+    const page = await open(SampleGoods.RANGE)
+    const images = page.page<{ good: { imagesList: string[] } }>().good.imagesList
+    page.pageElement().querySelectorAll<HTMLElement>('.detail__swiper-image')[1]?.click()
+    await page.tap('请选择')
+    popup().querySelector<HTMLElement>('.cpm-sku-panel__img')?.click()
+    await page.flush()
+    expect(device?.calls.filter((c) => c.feature === 'previewImage').map((c) => c.options)).toEqual([
+      { current: 1, urls: images },
+      { current: 0, urls: [expect.stringContaining('/static/sample/goods-')] },
+    ])
+  })
+
+  it('slides the red packet aside while the page scrolls, and back 1000 ms after the last scroll', async () => {
+    await boot({ fakeTimers: true })
+    const page = await open(SampleGoods.RANGE)
+    const packet = () => page.pageElement().querySelector('.red-packet')
+    await page.scroll(300)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(true)
+    await page.advance(600)
+    await page.scroll(400)
+    await page.advance(999)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(true)
+    await page.advance(1)
+    expect(packet()?.classList.contains('red-packet--scroll')).toBe(false)
+  })
+
+  it('goes home to the Goods tab', async () => {
+    const page = await open(SampleGoods.RANGE)
+    await page.tap('.detail__home')
+    expect(page.stack()).toEqual(['/pages/Tabbar/Goods/Goods'])
+  })
+
+  it('acts on the top page alone when two detail pages stand stacked, and an unload keeps the other’s listeners', async () => {
+    await boot()
+    await login('+8613600000025')
+    const lower = await open(SampleGoods.RANGE)
+    await lower.waitFor(() => expect(lower.pageElement().querySelectorAll('.good-item')).toHaveLength(6))
+    lower.pageElement().querySelector<HTMLElement>('.detail__like .good-item')?.click()
+    await lower.waitFor(() => expect(lower.stack().filter((p) => p === DETAIL)).toHaveLength(2))
+    await lower.waitFor(() => expect(lower.pageElement().querySelector('.cpm-loading')).toBeNull())
+    await lower.tap('请选择')
+    await chip('月光白')
+    await chip('60x60')
+    await popupButton('加入购物车')
+    await lower.waitFor(() => expect(lower.toasts()).toContain('加入购物车成功'))
+    expect(paths('/gx_ptv/user/cart/add_to_cart')).toHaveLength(1)
+    await lower.navigateBack()
+    const likes = requestsTo(likePath(SampleGoods.RANGE)).length
+    await lower.reachBottom()
+    await lower.waitFor(() => expect(requestsTo(likePath(SampleGoods.RANGE))).toHaveLength(likes + 1))
+    await lower.tap('请选择')
+    await chip('雅士白')
+    await chip('80x80')
+    await popupButton('加入购物车')
+    await lower.waitFor(() => expect(paths('/gx_ptv/user/cart/add_to_cart')).toHaveLength(2))
+  })
+})
