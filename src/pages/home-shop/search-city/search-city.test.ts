@@ -219,6 +219,7 @@ describe('the address search', () => {
     expect(store.state.positionEnterprise).toEqual(chosen)
 
     position = AT
+    const sent = sandbox().requests.filter((r) => r.path === SHOPS).length
     await home.tap('重新定位')
     await home.waitFor(() => expect(page().address).toBe('越秀区府前路1号'))
     expect(store.state.positionEnterprise).toEqual({
@@ -226,6 +227,19 @@ describe('the address search', () => {
       city: '广州市',
       location: { lat: 23.12908, lng: 113.26436 },
     })
+    // the sub-tab below sends the new position while this page is still open
+    await home.waitFor(() =>
+      expect(
+        sandbox()
+          .requests.filter((r) => r.path === SHOPS)
+          .slice(sent)
+          .at(-1)?.body,
+      ).toMatchObject({
+        latitude: 23.12908,
+        longitude: 113.26436,
+      }),
+    )
+    expect(home.stack()).toEqual([HOME, SEARCH])
     await home.waitFor(() => expect(home.platform.isLoading()).toBe(false))
     const masks = home.feedback.filter((f) => f.kind === 'loading').map((f) => f.options.title)
     expect(masks).toEqual(['定位中', '定位中'])
