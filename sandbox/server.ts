@@ -37,6 +37,7 @@ export type { SandboxHandle, SandboxOptions } from './types'
 
 const FIXED_PICTURES: Record<string, string> = {
   '/static/app/currency/no_data.png': imagePath('picture', 0),
+  '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
 }
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'

@@ -4,23 +4,8 @@ import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
-import { sandboxInfo } from '../support/sandbox'
+import { pathOf, tokenFor } from '../support/login'
 import { screens } from '../support/screens'
-
-const pathOf = (address: string) => new URL(address).pathname.replace(/^\/api/, '')
-
-/** a token of the sandbox for this phone, got the way the phone page gets one */
-async function tokenFor(phone: string): Promise<string> {
-  const { apiRoot, smsCode } = sandboxInfo()
-  const post = (address: string, body: unknown) =>
-    fetch(`${apiRoot}${pathOf(address)}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((res) => res.json() as Promise<{ data: { token: string } }>)
-  await post(Api.User.MESSAGE_CODE, { phone, type: 1 })
-  return (await post(Api.User.TEL_LOGIN, { phone, code: smsCode, loginType: 2 })).data.token
-}
 
 /** the app's storage as the platform keeps it in localStorage */
 async function storeBeforeStart(page: Page, key: string, value: string): Promise<void> {

@@ -50,13 +50,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
 
   // slabs of the marketplace and their shops
   'Shop.DETAIL': slabDetail,
-  'Shop.LIST_SEARCH_HOT': (ctx) =>
-    ok(
-      field(ctx.request, 'type') === '2'
-        ? ['岩板餐桌', '大理石茶几', '石材洗手台']
-        : ['雅士白', '黑金花', '岩板', '鱼肚白', '卡拉拉白'],
-      '',
-    ),
   'Shop.LIST_SEARCH_RELATION': listed((d, ctx) =>
     byKeyword(d.slabs, keywordOf(ctx))
       .slice(0, 8)
@@ -66,7 +59,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     const shops = ctx.data.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))
     return ok({ shopList: shops, shopIdList: shops.map((s) => s.id) }, '')
   },
-  'Shop.FIND_SLAB_RECOMMEND': listed((d, ctx) => byKeyword(d.slabs, keywordOf(ctx)).slice(0, 2)),
   'Shop.CATEGORY': listed((d) => d.categories),
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
@@ -102,25 +94,12 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     )
   },
   'Shop.VIP_SEARCH_SHOPS': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
-  'Shop.SHOP_SEARCH_LIST': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
   'Shop.COALITION_SHOP_LIST': paged((d) => d.shops),
   'Shop.OPTIMIZATION_SHOP_LIST': paged((d) => d.shops),
   'Shop.HOT_SHOP_VARIETIES_LIST': paged((d) => d.slabs),
   'Shop.SHOP_INDEX_SHOW': paged((d) => d.shops),
 
   // the own goods mall
-  'Goods.GOODS_INDEX': listed((d) => ({
-    bannerList: d.banners.filter((b) => b.type === 1 && b.bannerMode === 1),
-    categoryList: d.categories,
-  })),
-  'Goods.GOODS_TABS_LIST': listed((d) => d.categories),
-  'Goods.CATEGORY_GOODS_LIST': paged((d, ctx) => {
-    const category = Number(field(ctx.request, 'categoryId'))
-    return Number.isFinite(category) ? d.mallGoods.filter((g) => g.categoryId === category) : d.mallGoods
-  }),
-  'Goods.INDEX_GOODS': paged((d) => d.mallGoods),
-  'Goods.LIKE_GOODS_LIST': paged((d) => d.mallGoods),
-  'Goods.LIST_SEARCH': paged((d, ctx) => byKeyword(d.mallGoods, keywordOf(ctx))),
 
   // pictures and posts
   'Picture.LIST': paged((d) => d.pictures),

@@ -13,6 +13,7 @@ import {
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field, pageRequest } from './context'
 import { homeTabHandlers } from './home-tab'
+import { searchMallHandlers } from './search-mall'
 
 function samples(ctx: HandlerContext): SubTabSamples {
   return subTabSamples(ctx.data)
@@ -83,6 +84,7 @@ const indexShops: EndpointHandler = (ctx) => {
 
 const homeBanners = homeTabHandlers['Home.BANNER_LIST']
 const homeSearch = homeTabHandlers['Shop.LIST_SEARCH']
+const shopSearch = searchMallHandlers['Shop.SHOP_SEARCH_LIST']
 
 export const homeSubTabHandlers: Record<string, EndpointHandler> = {
   'Home.INDEX_SHOPS': indexShops,
@@ -122,13 +124,11 @@ export const homeSubTabHandlers: Record<string, EndpointHandler> = {
       .map((e, i) => ({ shopId: e.id, showImg: imagePath('shop', e.id + i) }))
     return ok(list, '')
   },
-  // by shop type ("4" paintings, "5" shaped stone) and, when given, a keyword
+  // by shop type ("4" paintings, "5" shaped stone); without one, the keyword search of shops
   'Shop.SHOP_SEARCH_LIST': (ctx) => {
     const type = field(ctx.request, 'shopTypeId') ?? ''
-    const keyword = (field(ctx.request, 'searchValue') ?? field(ctx.request, 'keyword') ?? '').trim()
-    const found = samples(ctx).enterprises.filter(
-      (e) => (type === '' || e.shopTypeId === type) && (keyword === '' || e.shortName.includes(keyword)),
-    )
+    if (type === '' && shopSearch) return shopSearch(ctx)
+    const found = samples(ctx).enterprises.filter((e) => e.shopTypeId === type)
     return ok(
       pageOf(
         found.map((e) => card(e, null)),

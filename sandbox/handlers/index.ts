@@ -10,6 +10,7 @@ import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
 import { photoSearchHandlers } from './photo-search'
+import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -20,13 +21,15 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...userHandlers,
   ...catalogueHandlers,
   ...homeTabHandlers,
-  ...homeSubTabHandlers,
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
+  ...searchMallHandlers,
+  // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
+  ...homeSubTabHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -1,0 +1,155 @@
+// The mall tab and the goods search against the sandbox: the front page, the red packet's steps,
+// a server tab, the floating menu, the sorted goods list, and search with its results.
+import { expect, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
+
+import { Api } from '../../src/models/api'
+
+import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
+import { pathOf, tokenFor } from '../support/login'
+import { setFault } from '../support/sandbox'
+import { imagesLoaded, screens } from '../support/screens'
+
+const GOODS = '/pages/Tabbar/Goods/Goods'
+const LIST = '/module-goods/good/list/list'
+const DETAIL = '/module-goods/good/detail/detail'
+const SEARCH = '/pages/serach/goods-search/goods-search'
+const RESULT = '/pages/serach/search-result/search-result'
+const CATEGORY_PATH = pathOf(Api.Goods.CATEGORY_GOODS_LIST)
+
+async function start(page: Page, token?: string): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
+    if (value) localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
+  }, token ?? '')
+  await page.goto('/')
+  await topPage(page).locator('.launch__skip').click()
+}
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
+      .__ptv_pageRuntime
+    void runtime?.navigateTo?.(address)
+  }, url)
+}
+
+test('the Goods tab: front page, red packet, a server tab, the menu and the sorted list', async ({
+  page,
+}, testInfo) => {
+  const shot = screens(page, testInfo)
+  await start(page, await tokenFor('+8613800138051'))
+  // the categories come late: the loading layer covers the tab until they are in
+  await setFault(CATEGORY_PATH, { kind: 'latency', ms: 1500 }, 1)
+  await tabBarItem(page, '商城').click()
+  await expectTop(page, GOODS)
+  const tab = topPage(page)
+  await expect(tab.locator('.cpm-loading')).toBeVisible()
+  await shot.snap('loading-layer')
+  await expect(tab.locator('.cpm-loading')).toHaveCount(0)
+
+  // the packet of a coupon not yet received opens over the front page
+  await expect(tab.locator('.packet-mask__open')).toBeVisible()
+  await expect(tab).toContainText('甄选')
+  await imagesLoaded(tab)
+  await shot.snap('packet-unopened')
+  await tab.locator('.packet-mask__open').click()
+  await expect(tab.locator('.packet-mask')).toContainText('20元')
+  await expect(tab.locator('.packet-mask')).toContainText('全场满199立减')
+  await shot.snap('packet-opened')
+  await tab.locator('.packet-mask__button').click()
+  await expect(tab.locator('.packet-mask')).toHaveCount(0)
+  await expect(tab.locator('.red-packet')).toContainText('满199立减')
+
+  for (const words of ['天然石材', '厂家直销', '售后无忧', 'Petravo推荐', '更多好货'])
+    await expect(tab).toContainText(words)
+  await expect(tab.locator('.van-swipe-item').first()).toBeVisible()
+  await imagesLoaded(tab)
+  await shot.snap('front-page')
+  await tab.locator('.goods-tab__block').first().scrollIntoViewIfNeeded()
+  await shot.snap('category-blocks')
+  await page.setViewportSize({ width: 320, height: 640 })
+  await shot.snap('front-page-320')
+  await page.setViewportSize({ width: 375, height: 812 })
+
+  // a server tab pages on as the user scrolls
+  await tab.locator('.tab-strip__tab', { hasText: '精选好物' }).click()
+  await expect(tab.locator('.good-list__cell').first()).toBeVisible()
+  const cards = tab.locator('.good-list__cell')
+  await expect(cards).toHaveCount(10)
+  // a finger's scroll passes through the list before it reaches the end
+  const body = tab.locator('.ptv-page__body')
+  await body.evaluate((el) => el.scrollTo(0, 300))
+  await page.waitForTimeout(100)
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(cards).toHaveCount(16)
+  await expect(tab).toContainText('没有更多数据了')
+  await shot.snap('server-tab')
+
+  // the floating menu fans out and a tap beside it closes it
+  await tab.locator('.goods-tab__menu').click()
+  await expect(tab.locator('.goods-tab__menu-layer')).toBeVisible()
+  await shot.snap('menu-open')
+  await tab.locator('.goods-tab__menu-layer').click()
+  await expect(tab.locator('.goods-tab__menu-layer')).toHaveCount(0)
+
+  // a category block's "更多好货" opens the sorted list
+  await tab.locator('.tab-strip__tab', { hasText: '甄选' }).click()
+  await tab.locator('.goods-tab__block-foot').first().click()
+  await expectTop(page, LIST)
+  const list = topPage(page)
+  await expect(list.locator('.good-list__grid > *').first()).toBeVisible()
+  await list.locator('.good-list__sort', { hasText: '销量' }).click()
+  await expect(list.locator('.good-list__sort--active')).toContainText('销量')
+  await list.locator('.good-list__sort', { hasText: '销量' }).click()
+  await expect(list.locator('.good-list__sort--active')).toHaveAttribute('aria-sort', 'ascending')
+  await imagesLoaded(list)
+  await shot.snap('list-sales-ascending')
+  await list.locator('.good-list__sort', { hasText: '价格' }).click()
+  await expect(list.locator('.good-list__sort--active')).toHaveAttribute('aria-sort', 'descending')
+  await shot.snap('list-price')
+
+  await list.locator('.good-list__grid > *').first().click()
+  await expectTop(page, DETAIL)
+  await shot.snap('goods-detail')
+})
+
+test('search: hot words, slab results with recommendations first, enterprises, stone art, nothing found', async ({
+  page,
+}, testInfo) => {
+  const shot = screens(page, testInfo)
+  await start(page)
+  // the Home tab's top bar is not built yet: the search page is opened the way the runtime does
+  await open(page, SEARCH)
+  await expectTop(page, SEARCH)
+  const search = topPage(page)
+  await expect(search).toContainText('热搜大板')
+  await expect(search).toContainText('岩板餐桌')
+  await shot.snap('search')
+
+  await search.locator('.search-hot__word', { hasText: /^\s*大板\s*$/ }).click()
+  await expectTop(page, RESULT)
+  const result = topPage(page)
+  await expect(result.locator('.slab-item')).toHaveCount(12)
+  await imagesLoaded(result)
+  await shot.snap('results-slabs')
+
+  await result.locator('.tab-strip__tab', { hasText: '企业' }).click()
+  await expect(result.locator('.shop-row').first()).toBeVisible()
+  await expect(result).toContainText('无搜索结果')
+  await expect(result).toContainText('- 推荐企业 -')
+  await shot.snap('results-enterprises')
+
+  await result.locator('.tab-strip__tab', { hasText: '石艺' }).click()
+  await expect(result.locator('.search-result__grid > *').first()).toBeVisible()
+  await shot.snap('results-stone-art')
+
+  await result.locator('.search-bar__input').fill('无此物')
+  await result.locator('.search-bar__button').click()
+  await expect(result).toContainText('- 推荐石艺 -')
+  await expect(result.locator('.search-result__grid > *').first()).toBeVisible()
+  await imagesLoaded(result)
+  await shot.snap('results-nothing-found')
+  await page.setViewportSize({ width: 320, height: 640 })
+  await shot.snap('results-nothing-found-320')
+})

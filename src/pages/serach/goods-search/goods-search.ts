@@ -1,0 +1,45 @@
+import { Ptv } from '@/base/ptv'
+import { ListController } from '@/controller/list-controller'
+import { Shop } from '@/models/api'
+import { HomeModel } from '@/models/home-model'
+import { Paging } from '@/models/paging'
+import { SearchModel } from '@/models/search-model'
+import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
+
+import type { HotWords } from './components/search-hot.vue'
+
+export const GOODS_SEARCH_PAGE = '/pages/serach/goods-search/goods-search'
+
+export interface GoodsSearchPage {
+  onGetHots(hots: HotWords): void
+}
+
+/** The search page's hot words and photo entry; it pages no list. */
+export class GoodsSearchController extends ListController<unknown, GoodsSearchPage> {
+  model = new SearchModel()
+
+  constructor(context: GoodsSearchPage) {
+    super(context, new Paging(Shop.LIST_SEARCH, {}, 'POST'))
+  }
+
+  /** both hot-word lists, or none: type 2 is asked once type 1 has answered */
+  override async onLoad(): Promise<void> {
+    const one = await this.model.exTask('searchHot', { type: 1 })
+    const two = await this.model.exTask('searchHot', { type: 2 })
+    if (one.isOK() && two.isOK()) this._context?.onGetHots({ typeOne: one.data, typeTwo: two.data })
+  }
+
+  camara(): void {
+    PhotoSearchController.nav2Camara()
+  }
+
+  addSearchPlaceholderList(placeholderId: string | number): void {
+    void HomeModel.addSearchPlaceholderList(placeholderId)
+  }
+
+  static nav2Search(): Promise<void> {
+    return Ptv.navigateTo(GOODS_SEARCH_PAGE)
+  }
+}
+
+export default GoodsSearchController

@@ -1,0 +1,121 @@
+import { Ptv } from '@/base/ptv'
+import { ListController } from '@/controller/list-controller'
+import { Shop } from '@/models/api'
+import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
+import { GoodsModel } from '@/models/goods-model'
+import { HomeModel } from '@/models/home-model'
+import { Paging, type PagingResult } from '@/models/paging'
+import { SearchModel } from '@/models/search-model'
+import { ShopModel } from '@/models/shop-model'
+
+export interface SearchRecord {
+  id?: number | string
+  shopId?: number | string
+  [field: string]: unknown
+}
+
+export interface SearchResultPage extends StatisticalOwner {
+  recommend: SearchRecord[]
+  onListChange(result: PagingResult<SearchRecord>): void
+  onNoMore(): void
+}
+
+type Params = Record<string, unknown>
+
+/**
+ * The lists of the results page. Every search numbers itself: a slab recommendation of a search
+ * that another one replaced is dropped, and the frame drops the pages of a replaced paging.
+ */
+export class SearchResultController extends ListController<SearchRecord, SearchResultPage> {
+  private _hasLoader = false
+  private _searchTicket = 0
+
+  constructor(context: SearchResultPage) {
+    super(context, new Paging<SearchRecord>(''), context)
+  }
+
+  async slabSearch(keyword: string): Promise<void> {
+    const ticket = this._take()
+    let excludeGoodsIds: unknown[] = []
+    if (keyword !== '') {
+      const result = await SearchModel.findSlabRecommend(keyword)
+      if (ticket !== this._searchTicket) return
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      const slabs = Array.isArray(result.data) ? (result.data as SearchRecord[]) : []
+      const page = this._context
+      if (page) {
+        page.recommend = slabs
+        for (const slab of slabs)
+          DataStatistical.collectData(slab.id, StatisticalType.GOODS_SHOWN, page, slab.shopId)
+      }
+      excludeGoodsIds = slabs.map((slab) => slab.id)
+    }
+    await this._use(
+      new Paging<SearchRecord>(Shop.LIST_SEARCH, { searchValue: keyword, excludeGoodsIds }, 'POST'),
+      ticket,
+    )
+  }
+
+  goodsSearch(params: Params = {}): Promise<void> {
+    return this._use(GoodsModel.searchGoods(params) as Paging<SearchRecord>, this._take())
+  }
+
+  shopsSearch(params: Params = {}): Promise<void> {
+    return this._use(ShopModel.getShopSearch(params) as Paging<SearchRecord>, this._take())
+  }
+
+  /** the tab's list without keyword */
+  recommend(type: number): Promise<void> {
+    if (type === 1) return this._use(new Paging<SearchRecord>(Shop.LIST_SEARCH, {}, 'POST'), this._take())
+    if (type === 3) return this.goodsSearch()
+    return this.shopsSearch()
+  }
+
+  /** ends every search under way without starting one (a tab that is no tab) */
+  cancel(): void {
+    this._take()
+  }
+
+  /**
+   * Sends the collected records, taking them out of the batch while they travel: records
+   * collected meanwhile stay for the next sending, and a failed sending puts its own back.
+   */
+  async submitCollectData(): Promise<void> {
+    const page = this._context
+    if (!page) return
+    const sent = page.dataStatistical.params
+    page.dataStatistical = DataStatistical.initDataStatistical()
+    const result = await HomeModel.submitCollectData({ params: sent })
+    if (!result.isOK()) page.dataStatistical = { params: [...sent, ...page.dataStatistical.params] }
+  }
+
+  override async refresh(): Promise<void> {
+    if (!this._hasLoader) {
+      Ptv.stopPullDownRefresh()
+      return
+    }
+    await super.refresh()
+  }
+
+  override async onLoadMore(): Promise<void> {
+    if (this._hasLoader) await super.onLoadMore()
+  }
+
+  private _take(): number {
+    this._searchTicket += 1
+    return this._searchTicket
+  }
+
+  private async _use(paging: Paging<SearchRecord>, ticket: number): Promise<void> {
+    if (ticket !== this._searchTicket) return
+    this._paging = paging
+    this._hasLoader = true
+    this._init = false
+    await super.refresh()
+  }
+}
+
+export default SearchResultController
