@@ -53,6 +53,8 @@ export {
 } from './values/values'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'
+// the canvas is reached at './device/canvas' by the pages that draw, so that it stays in their chunks
+export type { CanvasExportOptions, CanvasOp } from './device/canvas'
 export type * from './device/device'
 export { useSimulatedDevice, SIMULATED_LOGIN_TIMEOUT_MS } from './device/simulated-device'
 export { useGeocoder, type Geocoder } from './device/geocoder'

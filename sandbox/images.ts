@@ -114,24 +114,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
-/** a diagonal gradient with soft wave veins, 8-bit RGB */
-export function renderPng(spec: ImageSpec): Buffer {
-  const [w, h] = sizeOf(spec.kind)
-  const tone = toneOf(spec)
-  const rnd = new Random(hashText(`${spec.kind}-${spec.index}`))
-  const phase = rnd.next() * Math.PI * 2
-  const freq = 0.01 + rnd.next() * 0.02
-  const veinShift = tone[0] > 128 ? -60 : 70
+/** an 8-bit RGB PNG, each pixel's colour from `pixel` */
+export function encodePng(w: number, h: number, pixel: (x: number, y: number) => readonly number[]): Buffer {
   const raw = Buffer.alloc((w * 3 + 1) * h)
   for (let y = 0; y < h; y++) {
     const row = y * (w * 3 + 1)
     raw[row] = 0
     for (let x = 0; x < w; x++) {
-      const grad = ((x + y) / (w + h) - 0.5) * -36
-      const wave = Math.sin(x * freq + phase + Math.sin(y * freq * 1.7) * 2.5)
-      const vein = Math.abs(wave) < 0.04 ? veinShift : 0
+      const colour = pixel(x, y)
       const at = row + 1 + x * 3
-      for (let c = 0; c < 3; c++) raw[at + c] = Math.max(0, Math.min(255, (tone[c] ?? 0) + grad + vein))
+      for (let c = 0; c < 3; c++) raw[at + c] = Math.max(0, Math.min(255, Math.round(colour[c] ?? 0)))
     }
   }
   const header = Buffer.alloc(13)
@@ -145,6 +137,22 @@ export function renderPng(spec: ImageSpec): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ])
+}
+
+/** a diagonal gradient with soft wave veins, 8-bit RGB */
+export function renderPng(spec: ImageSpec): Buffer {
+  const [w, h] = sizeOf(spec.kind)
+  const tone = toneOf(spec)
+  const rnd = new Random(hashText(`${spec.kind}-${spec.index}`))
+  const phase = rnd.next() * Math.PI * 2
+  const freq = 0.01 + rnd.next() * 0.02
+  const veinShift = tone[0] > 128 ? -60 : 70
+  return encodePng(w, h, (x, y) => {
+    const grad = ((x + y) / (w + h) - 0.5) * -36
+    const wave = Math.sin(x * freq + phase + Math.sin(y * freq * 1.7) * 2.5)
+    const vein = Math.abs(wave) < 0.04 ? veinShift : 0
+    return tone.map((c) => c + grad + vein)
+  })
 }
 
 /** the picture at a /static path with its content type, drawn once per sandbox */

@@ -3,6 +3,9 @@
 import { imagePath } from './images'
 import { Random } from './random'
 
+/** the one user who never set an avatar */
+export const NO_AVATAR_PHONE = '+8613900009999'
+
 export interface SampleUser {
   id: number
   nickName: string
@@ -393,7 +396,7 @@ export class SampleData {
     const user: SampleUser = {
       id,
       nickName: `${r.pick(SURNAMES)}${r.pick(NICKNAMES)}`,
-      avatar: imagePath('avatar', id),
+      avatar: phone === NO_AVATAR_PHONE ? '' : imagePath('avatar', id),
       sex: r.int(1, 2),
       birthday: dateText(r, false).replace('2026', String(r.int(1970, 2000))),
       mobile: phone,

@@ -41,6 +41,8 @@ describe('REST answers', () => {
     let token = await login('+8613700000001')
     const paths = apiEntries().map((e) => e.url.split('?')[0])
     for (const entry of apiEntries()) {
+      // the mini-program code is a picture, not an envelope (below)
+      if (entry.name === 'User.WX_CODE') continue
       const address = entry.url.replace(/\{[^}]+\}/, '1')
       const anonymous = await call(address, { method: 'GET' })
       expect(anonymous.status, entry.name).toBe(200)
@@ -52,6 +54,19 @@ describe('REST answers', () => {
       expect([1, -1], entry.name).toContain(signedIn.envelope.code)
       if (entry.name === 'User.LOGOUT') token = await login('+8613700000001')
     }
+  })
+
+  it('answers the mini-program code of any path as a PNG, logging the path decoded', async () => {
+    const path = 'module-goods/good/detail/detail?id=5001&c=53&i=7&t=1'
+    const res = await fetch(`${url(Api.User.WX_CODE)}?path=${encodeURIComponent(path)}`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    expect(sandbox.requests.at(-1)?.query).toEqual({ path })
+
+    sandbox.fault(Api.User.WX_CODE, { kind: 'http-error', status: 500 })
+    expect((await fetch(`${url(Api.User.WX_CODE)}?path=x`)).status).toBe(500)
   })
 
   it('pages a list by pageNumber and pageSize, the body before the query', async () => {

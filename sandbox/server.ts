@@ -20,6 +20,7 @@ import {
   send,
   sendJson,
 } from './http-io'
+import { appPicture, wxCodePicture } from './app-pictures'
 import { withImageOrigin } from './image-origin'
 import { imagePath, ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
@@ -27,6 +28,7 @@ import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
 import { handleMap, MAP_PREFIX } from './map-service'
 import { urlHost } from '../scripts/sandbox-roots.mjs'
+import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { ScopeBook } from './scopes'
@@ -39,6 +41,8 @@ const FIXED_PICTURES: Record<string, string> = {
   '/static/app/currency/no_data.png': imagePath('picture', 0),
   '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
 }
+
+const WX_CODE_PATH = normalisePath(Api.User.WX_CODE)
 
 const MALFORMED_JSON = '{"code":1,"msg":"ok","data":{"list":[{"id":1,'
 
@@ -165,6 +169,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const custom = [...replies].reverse().find((r) => matchTemplate(r.path, request.path))
+    if (!custom && request.path === WX_CODE_PATH) {
+      // a picture, not an envelope: the poster loads it as an image
+      send(res, 200, wxCodePicture(), 'image/png')
+      return
+    }
     if (custom) {
       let envelope: Envelope
       try {
@@ -220,6 +229,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (pathname.startsWith('/static/')) {
       // the app's fixed pictures on its image host stand for sample ones here
+      const fixed = appPicture(pathname)
+      if (fixed) {
+        send(res, 200, fixed, 'image/png', { 'Cache-Control': 'max-age=3600' })
+        return
+      }
       const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')

@@ -96,6 +96,11 @@ export const fixtureRoutes: RouteRecord[] = [
     subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
   },
   // the form components: region picker, upload box, city chooser, red packet, tab bar
+  {
+    path: '/pages/goods-page/goods-page',
+    style: { navigationStyle: 'default', navigationBarTitleText: '精选商品' },
+  },
+  ...appRoutes.filter((route) => route.path === '/module-goods/good/detail/detail'),
   { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },

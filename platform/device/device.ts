@@ -8,6 +8,7 @@
 import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
 import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
+import type { CanvasExportOptions, CanvasOp } from './canvas'
 import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
@@ -126,6 +127,11 @@ export interface DeviceAdapter {
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** renders the operations on the canvas of this id, replacing what it showed */
+  drawCanvas(canvasId: string, ops: CanvasOp[]): Promise<void>
+  /** the canvas as a temporary picture; its local path */
+  canvasToTempFilePath(options: CanvasExportOptions): Promise<string>
+  saveImageToPhotosAlbum(path: string): Promise<void>
   /** a JPEG of a local image at a quality of 0 to 100 */
   compressImage(options: CompressImageOptions): Promise<CompressImageResult>
   previewImage(options: PreviewImageOptions): Promise<void>
@@ -161,6 +167,11 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseImage: chooseImageInBrowser,
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    drawCanvas: async (canvasId, ops) =>
+      (await import('./browser-canvas')).drawCanvasInBrowser(canvasId, ops),
+    canvasToTempFilePath: async (options) =>
+      (await import('./browser-canvas')).canvasToTempFileInBrowser(options),
+    saveImageToPhotosAlbum: async (path) => (await import('./browser-canvas')).savePictureInBrowser(path),
     previewImage: async (options) => (await import('./image-preview')).browserPreviewImage(options),
     getLocation: async (options) => (await import('./position-geocoder')).browserPosition(options),
     openLocation: async (options) => (await import('./location')).browserOpenLocation(options),

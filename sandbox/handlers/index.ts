@@ -9,6 +9,7 @@ import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { payHandlers } from './pay'
+import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
@@ -28,6 +29,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
   ...searchMallHandlers,
+  ...peripheryHandlers,
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
 }

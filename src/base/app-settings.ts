@@ -42,6 +42,8 @@ export const AppSettings = {
   miniProgramId: setting(import.meta.env?.VITE_PTV_MINI_PROGRAM_ID, 'gh_petravo_mall'),
   /** the web page a mini-program card shows where mini programs cannot open */
   miniProgramFallbackUrl: setting(import.meta.env?.VITE_PTV_MINI_PROGRAM_FALLBACK, `${restOrigin}/h5/#/`),
+  /** the share channels' landing pictures lie under this root ("ad/friend/" and the channel) */
+  adImageRoot: setting(import.meta.env?.VITE_PTV_AD_IMAGE_ROOT, `${restOrigin}/static/`),
   /** update packages are installed only from under this address (https, or the local sandbox) */
   updateRoot: setting(import.meta.env?.VITE_PTV_UPDATE_ROOT, `${restOrigin}/packages/`),
 } as const

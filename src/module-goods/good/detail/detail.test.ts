@@ -341,9 +341,13 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     await page.tap('分享')
     await page.tap('生成分享海报')
     await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/good/share/share'))
-    const kit = new GoodShareKit()
-    expect(kit.getShareData()).toMatchObject({ id: SampleGoods.RANGE, poster: { posterTag: '匠心雕刻而成' } })
-    expect(kit.getShareData()).toBeNull()
+    await page.flush()
+    expect(page.page<{ good: unknown }>().good).toMatchObject({
+      id: SampleGoods.RANGE,
+      poster: { posterTag: '匠心雕刻而成' },
+    })
+    // the poster page took it: the holder is empty
+    expect(new GoodShareKit().getShareData()).toBeNull()
   })
 
   it('picks up the red packet: the step goes to 2 and the coupon is judged again', async () => {

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest'
+
+import { bootApp, type AppHarness } from '@platform/testing/harness'
+
+import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
+import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
+
+import { sandbox } from '../../../../sandbox/testing/vitest-setup'
+import { homePagesApp, PROMOTION_PAGE } from '../../fixtures/home-pages-app'
+
+let app: AppHarness | null = null
+afterEach(() => {
+  app?.unmount()
+  app = null
+})
+
+async function openPromotion(key: string, loggedIn: boolean): Promise<AppHarness> {
+  app = await bootApp(homePagesApp, {
+    fakeTimers: true,
+    platform: { storage: loggedIn ? { loginToken: 'ptv-token' } : {} },
+  })
+  await app.navigateTo(`${PROMOTION_PAGE}?key=${key}`)
+  await app.waitFor(() => sandbox().requests.some((request) => request.query.key === key))
+  await app.flush()
+  return app
+}
+
+function pictures(harness: AppHarness): string[] {
+  return [...harness.pageElement().querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')
+}
+
+describe('the promotion page', () => {
+  it('asks the image configuration for its key and shows title, pictures in order and button', async () => {
+    const page = await openPromotion('spring', false)
+    expect(sandbox().requests.at(-1)).toMatchObject({ method: 'GET', query: { key: 'spring' } })
+    expect(page.title()).toBe('春季特惠')
+    expect(pictures(page).map((src) => src.replace(/^.*\/static/, ''))).toEqual([
+      '/sample/launch-0.png',
+      '/sample/launch-1.png',
+      '/sample/launch-2.png',
+    ])
+    expect(page.pageElement().querySelector('.promotion__btn')?.textContent?.trim()).toBe('立即查看')
+  })
+
+  it.each([
+    // key, logged in, toast, opened at once, opened after 1000 ms
+    ['spring', false, [], GOODS_DETAIL_PAGE, GOODS_DETAIL_PAGE],
+    ['spring', true, [], GOODS_DETAIL_PAGE, GOODS_DETAIL_PAGE],
+    ['spring-login', false, ['请先登录'], PROMOTION_PAGE, LOGIN_PAGE],
+    ['spring-login', true, [], GOODS_DETAIL_PAGE, GOODS_DETAIL_PAGE],
+    ['spring-login-text', false, ['请先登录'], PROMOTION_PAGE, LOGIN_PAGE],
+  ])('%s, logged in %s: the button gives %j and opens %s', async (key, loggedIn, toasts, first, later) => {
+    const page = await openPromotion(key, loggedIn)
+    await page.tap('立即查看')
+    await page.flush()
+    expect(page.toasts()).toEqual(toasts)
+    expect(page.stack().at(-1)).toBe(first)
+    await page.advance(999)
+    expect(page.stack().at(-1)).toBe(first)
+    await page.advance(1)
+    expect(page.stack().at(-1)).toBe(later)
+    expect(page.stack().filter((path) => path === GOODS_DETAIL_PAGE).length).toBe(
+      later === LOGIN_PAGE ? 0 : 1,
+    )
+    if (later === GOODS_DETAIL_PAGE) expect(page.handle.pages().at(-1)?.options).toEqual({ id: '5001' })
+  })
+
+  it.each([
+    ['content that is no JSON', 'spring-broken'],
+    ['a record without a guide', 'spring-no-guide'],
+  ])('%s shows the pictures without a button', async (_name, key) => {
+    const page = await openPromotion(key, true)
+    expect(pictures(page)).toHaveLength(3)
+    expect(page.pageElement().querySelector('.promotion__btn')).toBeNull()
+    expect(page.toasts()).toEqual([])
+  })
+
+  it('a refused key gives a logged-in user an empty page without a toast', async () => {
+    const page = await openPromotion('spring-refused', true)
+    await page.advance(1000)
+    expect(page.title()).toBe('')
+    expect(pictures(page)).toEqual([])
+    expect(page.toasts()).toEqual([])
+    expect(page.stack()).toEqual([HOME_TAB, PROMOTION_PAGE])
+  })
+
+  it('a refused key sends a visitor to the login page 1000 ms after "请先登录"', async () => {
+    const page = await openPromotion('spring-refused', false)
+    expect(page.toasts()).toEqual(['请先登录'])
+    await page.advance(1000)
+    expect(page.stack()).toEqual([HOME_TAB, PROMOTION_PAGE, LOGIN_PAGE])
+  })
+})
