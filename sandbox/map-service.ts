@@ -74,6 +74,31 @@ export const SAMPLE_PLACES: readonly SamplePlace[] = [
   ),
 ]
 
+// shops around Guangzhou's centre, so "店" near a point there fills a page of twenty
+const STONE_SHOPS = ['大理石', '花岗岩', '岩板', '石材', '石艺', '人造石', '石英石', '台面', '瓷砖', '雕刻']
+const AROUND_GZ: readonly SamplePlace[] = STONE_SHOPS.flatMap((kind, i) =>
+  [0, 1].map((k) =>
+    place(
+      `g${i * 2 + k + 1}`,
+      `${['越秀', '荔湾', '天河', '海珠', '白云'][(i + k) % 5]}${kind}${k === 0 ? '店' : '专卖店'}`,
+      `广东省广州市越秀区${['北京路', '中山五路', '解放中路', '东风西路', '人民北路'][i % 5]}${10 + i * 7 + k}号`,
+      '建材',
+      [23.12908 + (i - 5) * 0.004 + k * 0.002, 113.26436 + (k === 0 ? 1 : -1) * i * 0.003],
+      GZ,
+    ),
+  ),
+)
+const PLACES: readonly SamplePlace[] = [...SAMPLE_PLACES, ...AROUND_GZ]
+
+/** metres between two points */
+function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)))
+}
+
 function send(res: ServerResponse, body: unknown): void {
   sendJson(res, 200, JSON.stringify(body))
 }
@@ -109,10 +134,22 @@ function reverseGeocode(query: Record<string, string>, res: ServerResponse): voi
         province: info.province,
         city: info.city,
         district: info.district,
+        street: street(nearest?.address ?? ''),
+        street_number: streetNumber(nearest?.address ?? ''),
       },
+      pois: nearest ? [{ id: nearest.id, title: nearest.title, address: nearest.address }] : [],
       ad_info: info,
     },
   })
+}
+
+/** the street of an address such as "…区府前路1号": "府前路" */
+function street(address: string): string {
+  return /(?:区|市|县|镇)([^区市县镇\d]+?(?:路|街|大道|道))/.exec(address)?.[1] ?? ''
+}
+
+function streetNumber(address: string): string {
+  return /(\d+号)$/.exec(address)?.[1] ?? ''
 }
 
 /** "region(广州,0)", "region(广州,0,23.1,113.2)" or "nearby(23.1,113.2,1000,1)" */
@@ -140,12 +177,21 @@ function placeSearch(query: Record<string, string>, res: ServerResponse): void {
   }
   const boundary = query.boundary ?? ''
   const size = Math.min(Math.max(Number(query.page_size) || 10, 1), 20)
-  const found = SAMPLE_PLACES.filter(
+  const found = PLACES.filter(
     (candidate) =>
       inBoundary(boundary, candidate) &&
       [candidate.title, candidate.address, candidate.category].some((field) => field.includes(keyword)),
   )
-  send(res, { status: 0, message: 'query ok', count: found.length, data: found.slice(0, size) })
+  // a search around a point gives each place its distance, nearest first; a text search none
+  const centre =
+    /^nearby\(([-\d.]+),([-\d.]+)/.exec(boundary) ?? /^region\([^,]*,\d,([-\d.]+),([-\d.]+)/.exec(boundary)
+  const at = centre ? { lat: Number(centre[1]), lng: Number(centre[2]) } : null
+  const data = at
+    ? found
+        .map((candidate) => ({ ...candidate, _distance: metres(at, candidate.location) }))
+        .sort((a, b) => a._distance - b._distance)
+    : found
+  send(res, { status: 0, message: 'query ok', count: data.length, data: data.slice(0, size) })
 }
 
 export function handleMap(pathname: string, query: Record<string, string>, res: ServerResponse): void {

@@ -125,7 +125,12 @@ async function settle(): Promise<void> {
 }
 
 function isShown(element: Element): boolean {
-  return !element.closest('.ptv-page--hidden, .ptv-sub-window--hidden, .ptv-tab-bar--hidden, [hidden]')
+  if (element.closest('.ptv-page--hidden, .ptv-sub-window--hidden, .ptv-tab-bar--hidden, [hidden]'))
+    return false
+  // a part kept but not shown (v-show) cannot be tapped either
+  for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement)
+    if (node.style?.display === 'none') return false
+  return true
 }
 
 function bySelector(scope: ParentNode, selector: string): HTMLElement | null {

@@ -22,6 +22,33 @@ function typeOfName(name: string): string {
   return (extension !== undefined ? TYPES[extension] : undefined) ?? 'application/octet-stream'
 }
 
+// every exchange still on the wire, of whichever test app sent it
+const onTheWire = new Set<Promise<unknown>>()
+// captured before a test fakes timers
+const realSetTimeout = globalThis.setTimeout
+const realNow = performance.now.bind(performance)
+
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms))
+
+/**
+ * Waits (up to limitMs of real time) until no exchange is on the wire for a few real turns, so that
+ * the requests an app sent as its test ended, and those their replies led to, reach the server
+ * before the next test begins.
+ */
+export async function httpSettled(limitMs = 2000): Promise<void> {
+  const end = realNow() + limitMs
+  let quiet = 0
+  while (quiet < 3 && realNow() < end) {
+    if (onTheWire.size === 0) {
+      quiet += 1
+      await pause(5)
+      continue
+    }
+    quiet = 0
+    await Promise.race([Promise.allSettled([...onTheWire]), pause(Math.max(0, end - realNow()))])
+  }
+}
+
 export interface TestHttp extends HttpAdapter {
   readonly log: HttpRequestRecord[]
   /** keeps a file as a chooser would hand it over and gives its local path */
@@ -36,7 +63,15 @@ export function createTestHttp(): TestHttp {
   let fileCount = 0
   return {
     log,
-    fetch: browser.fetch,
+    fetch(url, init) {
+      const exchange = browser.fetch(url, init)
+      onTheWire.add(exchange)
+      void exchange.then(
+        () => onTheWire.delete(exchange),
+        () => onTheWire.delete(exchange),
+      )
+      return exchange
+    },
     async readFile(filePath) {
       const kept = files.get(filePath)
       if (kept !== undefined) return kept

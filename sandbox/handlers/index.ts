@@ -5,6 +5,7 @@ import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
 import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
+import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
@@ -30,6 +31,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...goodsDetailHandlers,
   ...searchMallHandlers,
   ...peripheryHandlers,
+  // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
+  ...homeSubTabHandlers,
   ...mineHandlers,
 }
 

@@ -3,6 +3,7 @@
 // reads the app's URL table) is imported.
 import { afterAll, afterEach, vi } from 'vitest'
 
+import { httpSettled } from '../../platform/testing/test-http'
 import { reservePort } from '../../scripts/sandbox-roots.mjs'
 import type { SandboxHandle } from '../types'
 
@@ -22,7 +23,9 @@ const { startSandbox } = await import('../server')
 await reserved.release()
 const handle: SandboxHandle = await startSandbox({ port, host: HOST })
 
-afterEach(() => {
+afterEach(async () => {
+  // a request the test's app sent as it ended lands before the reset, not in the next test
+  await httpSettled()
   handle.reset()
 })
 

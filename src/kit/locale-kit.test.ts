@@ -124,7 +124,15 @@ describe('gps2Name', () => {
     const result = await new MapService('k').gps2Name(22.9152, 112.0444)
     expect(result).toMatchObject({
       ok: true,
-      data: { province: '广东省', city: '云浮市', address: '云城区云浮石材城附近' },
+      data: {
+        province: '广东省',
+        city: '云浮市',
+        address: '云城区云浮石材城附近',
+        district: '云城区',
+        street: '石材大道',
+        streetNum: '1号',
+        poiName: '云浮石材城',
+      },
     })
   })
 
@@ -142,7 +150,16 @@ describe('gps2Name', () => {
     const { port } = server.address() as AddressInfo
     const result = await new MapService('k', `http://127.0.0.1:${port}`).gps2Name(1, 2)
     server.close()
-    expect(result.data).toEqual({ province: '省', city: '市', address: '某路1号' })
+    // no place named: the address stands in for it
+    expect(result.data).toEqual({
+      province: '省',
+      city: '市',
+      address: '某路1号',
+      district: '',
+      street: '',
+      streetNum: '',
+      poiName: '某路1号',
+    })
   })
 
   it('gives "坐标转换错误" for a refused point', async () => {

@@ -15,6 +15,17 @@ export interface LocaleRecord {
   address?: string
 }
 
+/** a position with the address the map service found for it; empty texts where it found none */
+export interface LocatedPlace {
+  latitude: number
+  longitude: number
+  poiName: string
+  city: string
+  district: string
+  street: string
+  streetNum: string
+}
+
 const DEFAULT_LOCALE: Readonly<Required<Omit<LocaleRecord, 'country'>>> = Object.freeze({
   province: '广东省',
   city: '广州',
@@ -47,6 +58,26 @@ export class LocaleKit {
       locale.province = position.address.province
     }
     return Result.OK(locale)
+  }
+
+  /**
+   * The device's position with its geocoded address, for callers that show a failure rather than
+   * the default position: refused, unavailable or timed out is a failed result.
+   */
+  static async locate(): Promise<Result<LocatedPlace | null>> {
+    const position = await Ptv.getLocation({ type: 'gcj02', geocode: true })
+    if (position === null) return Result.Failed('定位失败', null)
+    const address = position.address ?? {}
+    const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+    return Result.OK({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      poiName: textOf(address.poiName),
+      city: textOf(address.city),
+      district: textOf(address.district),
+      street: textOf(address.street),
+      streetNum: textOf(address.streetNum),
+    })
   }
 
   static search(keyword: string, region = '', location?: MapPoint | null): Promise<Result> {

@@ -18,6 +18,11 @@ export interface PlaceName {
   province: string
   city: string
   address: string
+  district: string
+  street: string
+  streetNum: string
+  /** the nearest place's name; the address when the service names none */
+  poiName: string
 }
 
 /** a place of the search, as the callers read it */
@@ -69,15 +74,25 @@ export class MapService {
   }
 
   async gps2Name(latitude: number | string, longitude: number | string): Promise<Result> {
-    const answer = await this.ask('/ws/geocoder/v1/', { location: `${latitude},${longitude}` })
+    const answer = await this.ask('/ws/geocoder/v1/', {
+      location: `${latitude},${longitude}`,
+      get_poi: '1',
+    })
     if (answer === null) return Result.Failed(GPS_ERROR)
     const result = record(answer.result)
     const component = record(result.address_component)
     const recommended = text(record(result.formatted_addresses).recommend)
+    const address = recommended !== '' ? recommended : text(result.address)
+    const pois = Array.isArray(result.pois) ? result.pois : []
+    const poiName = text(record(pois[0]).title)
     const name: PlaceName = {
       province: text(component.province),
       city: text(component.city),
-      address: recommended !== '' ? recommended : text(result.address),
+      address,
+      district: text(component.district),
+      street: text(component.street),
+      streetNum: text(component.street_number),
+      poiName: poiName !== '' ? poiName : address,
     }
     return Result.OK(name)
   }

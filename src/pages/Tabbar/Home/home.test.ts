@@ -101,10 +101,13 @@ describe('the view load', () => {
       '/home/home_gx_goods',
     ]
     const sent = sentPaths(home)
-    expect(sent.filter((path) => ten.includes(path))).toEqual(ten)
+    // the enterprise sub-tab asks for the excellent enterprises too, after the ten
+    expect([...new Set(sent.filter((path) => ten.includes(path)))]).toEqual(ten)
     // the slab steps: a page, then the swiper ads, then the insert ads
-    const slabSteps = home.requests.filter((r) =>
-      /\/shop\/goods\/search|\/home\/banner_list.*type=2/.test(r.url),
+    const slabSteps = home.requests.filter(
+      (r) =>
+        /\/shop\/goods\/search|\/home\/banner_list.*type=2/.test(r.url) &&
+        (r.data as { bigBoardType?: unknown } | null)?.bigBoardType === undefined,
     )
     const query = (url: string) => {
       const params = new URL(url).searchParams

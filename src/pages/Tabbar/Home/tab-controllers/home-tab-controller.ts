@@ -12,6 +12,8 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
   readonly index: number
   /** the last footer state it set; unset before its first load */
   status: HomeLoadStatus | undefined = undefined
+  /** what a record of a later page counts as when shown: goods, or shops on the enterprise list */
+  protected shownType: number = StatisticalType.GOODS_SHOWN
   /** the number of the latest view load */
   protected _viewLoad = 0
 
@@ -39,7 +41,7 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
   /**
    * One page of the list. A call finding a page of this list under way leaves everything alone;
    * a reset goes out at once and the reply it supersedes is dropped. After the first page the
-   * page's goods are recorded as shown.
+   * page's records are recorded as shown.
    */
   protected async loadPage(reset: boolean, apply: (result: PagingResult<HomeRecord>) => void): Promise<void> {
     const paging = this._paging
@@ -58,7 +60,7 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
     apply(result)
     if (Number(result.pageNumber) > 1 && Array.isArray(result.list)) {
       for (const record of result.list as HomeRecord[])
-        this._context?.collectData(record.id, StatisticalType.GOODS_SHOWN, record.shopId)
+        this._context?.collectData(record.id, this.shownType, record.shopId)
     }
   }
 }

@@ -1,21 +1,15 @@
-// The painting sub-tab's controller. Its lists come with the painting sub-tab's own work;
-// until then a view load loads nothing and its footer stays as it is.
-import { Paging } from '@/models/paging'
+// "天然石画": stone paintings and the painting enterprises.
+import type { HomePage } from '../home-page'
+import { ShowcaseTabController } from './showcase-tab-controller'
 
-import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
-
-export class PaintingTabController extends HomeTabController {
+export class PaintingTabController extends ShowcaseTabController {
   constructor(context: HomePage) {
-    super(context, new Paging<HomeRecord>(''), 3)
-  }
-
-  override onLoad(): Promise<void> {
-    this.beginViewLoad()
-    return Promise.resolve()
-  }
-
-  getSlab(_reset: boolean): Promise<void> {
-    return Promise.resolve()
+    super(context, {
+      index: 3,
+      bigBoardType: 3,
+      showType: 1,
+      goodsField: 'stonePainting',
+      showField: 'naturalStonePaintingShops',
+    })
   }
 }

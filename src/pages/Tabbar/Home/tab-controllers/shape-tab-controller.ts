@@ -1,21 +1,15 @@
-// The shaped-stone sub-tab's controller. Its lists come with the shaped-stone sub-tab's own work;
-// until then a view load loads nothing and its footer stays as it is.
-import { Paging } from '@/models/paging'
+// "异形工艺": shaped stone and its enterprises.
+import type { HomePage } from '../home-page'
+import { ShowcaseTabController } from './showcase-tab-controller'
 
-import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
-
-export class ShapeTabController extends HomeTabController {
+export class ShapeTabController extends ShowcaseTabController {
   constructor(context: HomePage) {
-    super(context, new Paging<HomeRecord>(''), 4)
-  }
-
-  override onLoad(): Promise<void> {
-    this.beginViewLoad()
-    return Promise.resolve()
-  }
-
-  getSlab(_reset: boolean): Promise<void> {
-    return Promise.resolve()
+    super(context, {
+      index: 4,
+      bigBoardType: 2,
+      showType: 2,
+      goodsField: 'shapeList',
+      showField: 'abnormalShapeShops',
+    })
   }
 }

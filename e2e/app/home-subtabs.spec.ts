@@ -1,0 +1,215 @@
+import { expect, test, type Page } from '@playwright/test'
+
+import { expectTop, topPage } from '../support/runtime-page'
+import { imagesLoaded, screens } from '../support/screens'
+
+const HOME = '/pages/Tabbar/Home/Home'
+const SEARCH = '/pages/home-shop/search-city/search-city'
+const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
+
+async function launchHome(page: Page): Promise<void> {
+  await page.goto('/')
+  const policy = page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
+  await policy.locator('#agree').click()
+  await expectTop(page, HOME)
+  await expect(topPage(page).locator('.cpm-loading')).toHaveCount(0)
+  await expect(topPage(page).locator('.home-index .slab-item')).toHaveCount(10)
+}
+
+async function pageOn(page: Page, cards: string, count: number): Promise<void> {
+  const body = topPage(page).locator('.ptv-page__body')
+  await expect(async () => {
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+    await page.waitForTimeout(50)
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
+  }).toPass({ timeout: 10_000 })
+}
+
+async function subTab(page: Page, name: string): Promise<void> {
+  const home = topPage(page)
+  await home.locator('.ptv-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
+  await home.locator('.nav-bar__tab', { hasText: name }).click()
+  await expect(home.locator('.nav-bar__tab--on')).toHaveText(name)
+}
+
+test.describe('the enterprise sub-tab and the address search', () => {
+  test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] })
+
+  test('the bar’s place, paging on to an insert ad, distance, the filter, the address search, relocating refused', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await launchHome(page)
+    const home = topPage(page)
+    await subTab(page, '优秀企业')
+    const tab = home.locator('.stone-enterprise')
+    await expect(tab.locator('.stone-enterprise__addr-text')).toHaveText('广州市政府')
+    await expect(tab.locator('.shop-row')).toHaveCount(4)
+    await imagesLoaded(tab)
+    await shot.snap('enterprises')
+    await pageOn(page, '.stone-enterprise .shop-row', 12)
+    await expect(tab.locator('.stone-enterprise__ad-title')).toHaveText('推荐优秀企业')
+    await tab.locator('.stone-enterprise__ad--insert').first().scrollIntoViewIfNeeded()
+    await shot.snap('enterprises-insert-ad')
+
+    // "距离最近": the list starts again, nearest first, each card with its distance
+    await home.locator('.ptv-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
+    await tab.locator('.stone-enterprise__sort').click()
+    await shot.snap('sort-panel')
+    await tab.locator('.stone-enterprise__sort-row', { hasText: '距离最近' }).click()
+    await expect(tab.locator('.shop-row__distance').first()).toContainText('距查询位置')
+    await expect(tab.locator('.shop-row')).toHaveCount(4)
+    await shot.snap('nearest-first')
+
+    // the filter: provinces, "确定", narrowed, "筛选" lit
+    await tab.locator('.stone-enterprise__filter').click()
+    await tab.locator('.stone-enterprise__toggle').click()
+    await expect(tab.locator('.stone-enterprise__subheading')).toHaveText('中国省份')
+    await tab.locator('.stone-enterprise__chip', { hasText: '福建省' }).click()
+    await shot.snap('filter-panel')
+    await tab.locator('.stone-enterprise__button--main').click()
+    await expect(tab.locator('.stone-enterprise__filter--on')).toBeVisible()
+    await expect(async () => {
+      const places = await tab.locator('.shop-row__place').allTextContents()
+      expect(places.length).toBeGreaterThan(0)
+      expect(places.every((place) => place.startsWith('福建省'))).toBe(true)
+    }).toPass()
+    await shot.snap('filtered')
+
+    // the address search: nearby, typed, the city chooser, a place chosen
+    await tab.locator('.stone-enterprise__addr').click()
+    await expectTop(page, SEARCH)
+    const search = topPage(page)
+    await expect(search.locator('.search-city__place')).toHaveCount(20)
+    await shot.snap('address-nearby')
+    await search.locator('.search-city__input').fill('石材')
+    await expect(search.locator('.search-city__results .search-city__place').first()).toBeVisible()
+    await shot.snap('address-typed')
+    await search.locator('.search-city__city').click()
+    await expect(search.locator('.select-city')).toBeVisible()
+    await shot.snap('address-city-chooser')
+    await search.locator('.search-city__city').click()
+    const chosen = search.locator('.search-city__results .search-city__place').first()
+    const title = (await chosen.locator('.search-city__title').textContent()) ?? ''
+    await chosen.click()
+    await expectTop(page, HOME)
+    await expect(tab.locator('.stone-enterprise__addr-text')).toHaveText(title)
+    await expect(tab.locator('.shop-row__distance').first()).toBeVisible()
+    await shot.snap('place-chosen')
+
+    // relocating with the position refused keeps the chosen place
+    await context.clearPermissions()
+    await tab.locator('.stone-enterprise__addr').click()
+    await expectTop(page, SEARCH)
+    await expect(search.locator('.search-city__current-text')).toHaveText(title)
+    await search.locator('.search-city__relocate').click()
+    await expect(
+      page.locator('.ptv-toast, [class*="toast"]').filter({ hasText: '定位失败' }).first(),
+    ).toBeVisible()
+    await shot.snap('relocate-refused')
+    await expect(search.locator('.search-city__current-text')).toHaveText(title)
+    expect(errors).toEqual([])
+  })
+})
+
+test.describe('the twin sub-tabs and the pages behind "更多"', () => {
+  test.use({ geolocation: GUANGZHOU, permissions: ['geolocation'] })
+
+  test('paintings, shaped stone, the painting enterprises, the slab market, brands and a variety to its goods', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await launchHome(page)
+    const home = topPage(page)
+
+    await subTab(page, '天然石画')
+    const paintings = home.locator('.showcase').first()
+    await expect(paintings.locator('.showcase__card')).toHaveCount(10)
+    await imagesLoaded(paintings)
+    await shot.snap('paintings')
+    await subTab(page, '异形工艺')
+    const shapes = home.locator('.showcase').nth(1)
+    await expect(shapes.locator('.showcase__card')).toHaveCount(10)
+    await imagesLoaded(shapes)
+    await shot.snap('shaped-stone')
+    await subTab(page, '天然石画')
+    await paintings.locator('.showcase__more').click()
+    await expectTop(page, '/pages/home-shop/stone-enterprise/stone-enterprise')
+    await expect(
+      page.locator('.ptv-title-bar, .ptv-page__title').filter({ hasText: '石画企业' }).first(),
+    ).toBeVisible()
+    await expect(topPage(page).locator('.shop-row').first()).toBeVisible()
+    await shot.snap('painting-enterprises')
+    await page.goBack()
+    await expectTop(page, HOME)
+
+    await subTab(page, '推荐')
+    await home.locator('.home-index__more').first().click()
+    await expectTop(page, '/pages/home-shop/slab-market/slab-market')
+    const market = topPage(page)
+    await expect(market.locator('.slab-market__card')).toHaveCount(3)
+    await market.locator('.slab-market__card').first().click()
+    await expect(page.locator('.pf-mini-program')).toBeVisible()
+    await shot.snap('mini-program-launched')
+    await page.locator('.pf-mini-program__close').click()
+    await market.locator('.slab-market__card').nth(1).click()
+    await expect(page.getByText('正在开发中，敬请期待')).toBeVisible()
+    await shot.snap('slab-market-toast')
+    await page.goBack()
+    await expectTop(page, HOME)
+
+    await home.locator('.home-index__more').nth(1).click()
+    await expectTop(page, '/pages/home-shop/brand-stone/brand-stone')
+    await expect(topPage(page).locator('.brand-stone__shop')).toHaveCount(7)
+    await imagesLoaded(topPage(page))
+    await shot.snap('brand-enterprises')
+    await page.goBack()
+    await expectTop(page, HOME)
+
+    await home.locator('.home-index__title', { hasText: '热门品种' }).scrollIntoViewIfNeeded()
+    await home.locator('.home-index__more').nth(4).click()
+    await expectTop(page, '/pages/home-shop/hot-variety-list/hot-variety-list')
+    const varieties = topPage(page)
+    await expect(varieties.locator('.variety-list__cell:not(.variety-list__cell--filler)')).toHaveCount(15)
+    await imagesLoaded(varieties)
+    await shot.snap('hot-varieties')
+    await varieties.locator('.variety-list__cell').first().click()
+    await expectTop(page, '/pages/home-shop/hot-variety/hot-variety')
+    const shops = topPage(page)
+    await expect(shops.locator('.shop-item')).toHaveCount(10)
+    await shops.locator('.hot-variety__cell', { hasText: '评分' }).click()
+    await expect(shops.locator('.hot-variety__cell--on')).toContainText('评分')
+    await expect(shops.locator('.shop-item')).toHaveCount(10)
+    await shot.snap('variety-by-score')
+    await shops.locator('.shop-item__chip').first().click()
+    await expectTop(page, '/pages/home-shop/variety-good/variety-good')
+    await expect(topPage(page).locator('.goods-row').first()).toBeVisible()
+    await imagesLoaded(topPage(page))
+    await shot.snap('variety-goods')
+    expect(errors).toEqual([])
+  })
+})
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 }, geolocation: GUANGZHOU, permissions: ['geolocation'] })
+
+  test('the enterprise bar and its filter fit 320 px', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    const home = topPage(page)
+    await subTab(page, '优秀企业')
+    const tab = home.locator('.stone-enterprise')
+    await expect(tab.locator('.shop-row')).toHaveCount(4)
+    await shot.snap('enterprises-320')
+    await tab.locator('.stone-enterprise__filter').click()
+    await shot.snap('filter-320')
+    const overflow = await home.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+  })
+})

@@ -1,0 +1,17 @@
+// The shops that carry one variety, ten to a page, and the sending of the page's view records.
+import { ListController } from '@/controller/list-controller'
+import type { ListProxy } from '@/controller/list-controller'
+import type { StatisticalCollection } from '@/models/data-statistical'
+import { HomeModel } from '@/models/home-model'
+import { ShopModel } from '@/models/shop-model'
+
+export class HotVarietyController extends ListController<unknown, ListProxy> {
+  constructor(context: ListProxy) {
+    super(context, ShopModel.getHotShopVarietiesList())
+  }
+
+  /** the whole collection goes; the reply is not looked at */
+  submitCollectData(batch: StatisticalCollection): Promise<unknown> {
+    return HomeModel.submitCollectData({ params: [...batch.params] })
+  }
+}
