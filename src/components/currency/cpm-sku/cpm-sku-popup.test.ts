@@ -58,6 +58,7 @@ describe('the placed SKU popup', () => {
     const { harness, page } = await host()
     const spu = spuOf(GRID)
     page.setSpu(spu)
+    page.value = true
     await harness.flush()
     await harness.tap('白')
     await harness.tap('80')
@@ -102,6 +103,7 @@ describe('the placed SKU popup', () => {
     await harness.navigateTo(`${HOST}?open=0`)
     const above = harness.page<Host>()
     above.setSpu(spuOf(GRID))
+    above.value = true
     await harness.flush()
     await harness.tap('白')
     await harness.tap('80')
