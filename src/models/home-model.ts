@@ -3,7 +3,8 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Home, Shop } from './api'
+import { Home } from './api/home'
+import { Shop } from './api/shop'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 
