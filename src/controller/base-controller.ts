@@ -1,7 +1,7 @@
 import { Ptv } from '@/base/ptv'
+import { isLoggedIn } from '@/base/session-state'
 import { getToken } from '@/base/token-storage'
 import type { GuideItem } from '@/entities/guide-item'
-import { UserManager } from '@/manager/user-manager'
 import type { BaseModel } from '@/models/base-model'
 import { getPageData } from '@/store/page-mailbox'
 import { getObjectClassName } from '@/utils/util'
@@ -56,7 +56,7 @@ export class BaseController<C extends object = object> {
   }
 
   isLogin(): boolean {
-    return UserManager.getInstance().isLogin() || Boolean(getToken())
+    return isLoggedIn() || Boolean(getToken())
   }
 
   setProxy(proxy: object | null = null): void {
