@@ -4,7 +4,7 @@ import { getToken } from '@/base/token-storage'
 import type { GuideItem } from '@/entities/guide-item'
 import type { BaseModel } from '@/models/base-model'
 import { getPageData } from '@/store/page-mailbox'
-import { getObjectClassName } from '@/utils/util'
+import { getObjectClassName } from '@/utils/class-name'
 
 import { navigateGuide } from './action-navigator'
 
