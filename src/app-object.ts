@@ -2,7 +2,6 @@
 // loads right after the start) and the foreground time reported for each stay in front.
 import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
-import { openPrivacyConsent } from '@/hybrid/privacy-consent'
 
 export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
 
@@ -17,6 +16,17 @@ async function startPhotoSearch(): Promise<void> {
     return
   }
   search.PhotoSearchController.nav2Camara()
+}
+
+/** the consent's code, loaded only when it is to be shown: most launches never ask */
+async function openConsent(): Promise<void> {
+  try {
+    const { openPrivacyConsent } = await import('@/hybrid/privacy-consent')
+    openPrivacyConsent()
+  } catch (error) {
+    // unanswered, the consent is asked for again at the next launch
+    console.error('[app] the privacy consent failed to load', error)
+  }
 }
 
 type StartUp = typeof import('@/manager/start-up')
@@ -61,7 +71,7 @@ export class AppObject {
 
   onLaunch(): void {
     this.collectData()
-    if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) openPrivacyConsent()
+    if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) void openConsent()
     this.pushInit()
     void this.init()
     // the photo search loads with the first tap of the middle button
