@@ -43,7 +43,7 @@ export class LaunchController extends BaseController<LaunchPage> {
     const type = actionTypeOf(item.actionType)
     if (type === ActionType.TYPE_NONE || type === ActionType.TYPE_TOAST) return
     this._context?.reset()
-    BaseController.nav2Guide(item, 2)
+    void BaseController.nav2Guide(item, 2)
   }
 
   static nav2Home(): Promise<void> {
