@@ -442,6 +442,9 @@ export class PageRuntime {
   private async loadComponent(route: RouteRecord): Promise<LoadedPage> {
     const loader = this.def.pages[route.path]
     if (!loader) return { component: null, failed: false }
+    // the sub-windows' code, if the page declares any, loads beside the page's own; the opening
+    // waits for it (and says so if it fails) after the page has loaded
+    if ((route.subWindows ?? []).length > 0) void import('./sub-windows').catch(() => undefined)
     try {
       const module = await loader()
       // the app was unmounted while the page loaded: the navigation ends here
