@@ -46,7 +46,7 @@ const ALLOWED = [
   // a payment is asked for through its model before the kit hands it to the device
   ['src/kit/pay-kit.ts', 'src/models/pay-model.ts'],
   // the upload addresses are the URL table's
-  ['src/kit/upload-kit.ts', 'src/models/api.ts'],
+  ['src/kit/upload-kit.ts', 'src/models/api/common.ts'],
   // the consent's two document links open the document page by its own keys
   ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
   // the goods record reads its share texts, JSON from the server, with the one safe parse

@@ -1,7 +1,7 @@
 // Draws the app's icon font from Bootstrap Icons (MIT) and writes it next to the icon component:
 //   npx tsx scripts/build-icon-font.ts
-// iconfont.ttf is the font itself; iconfont.css registers it as "iconfont" from a data URL, so the
-// font travels inside the app and the build never has to make it again.
+// iconfont.ttf is the font itself; iconfont.css registers it as "iconfont" from that file, which the
+// build copies as an asset: the font loads apart from the style sheets, only once a glyph shows.
 import { createReadStream, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
@@ -112,8 +112,7 @@ writeFileSync(
   `/* made by scripts/build-icon-font.ts from Bootstrap Icons (MIT, ${licence}) */\n` +
     '@font-face {\n' +
     "  font-family: 'iconfont';\n" +
-    `  src: url('data:font/truetype;charset=utf-8;base64,${ttf.toString('base64')}')\n` +
-    "    format('truetype');\n" +
+    "  src: url('./iconfont.ttf') format('truetype');\n" +
     '}\n',
 )
 console.log(`iconfont: ${Object.keys(IconGlyphs).length} glyphs, ${ttf.length} bytes`)

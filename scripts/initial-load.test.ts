@@ -32,6 +32,13 @@ describe('what the app loads before its first paint', () => {
     ['the simulated sign-in', /\/platform\/device\/simulated-login\.ts$/],
     ['the simulated cashier', /\/platform\/device\/simulated-cashier\.ts$/],
     ['the photo-search controller', /\/pages\/serach\/photo-search\/photo-search\.ts$/],
+    // these load right after the start, or at first use
+    ['the start-up managers', /\/src\/manager\/(user|config|system)-manager\.ts$/],
+    ['the role-check models', /\/src\/models\/(vip|manager|cloud-store|user)-model\.ts$/],
+    ['the privacy consent', /\/src\/hybrid\/privacy-consent\.ts$/],
+    ["the runtime's sub-windows", /\/platform\/runtime\/sub-windows\.ts$/],
+    ['the guide navigator', /\/src\/controller\/action-navigator\.ts$/],
+    ['the Home models', /\/src\/models\/home-model\.ts$/],
   ])('leaves out %s', (_what, module) => {
     expect(app.modules.filter((id) => module.test(id))).toEqual([])
   })
@@ -45,6 +52,8 @@ describe('what the app loads before its first paint', () => {
   it('holds only the groups of the URL table that start-up code reads', () => {
     // the points mall's addresses: no code of the launch reads that group
     expect(app.code).not.toContain('/integral/goods_exchange')
+    // the member group, which only the role checks after a login read
+    expect(app.code).not.toContain('/member/member_business_list')
   })
 
   it('stays within 75 KiB of gzip JavaScript and CSS', () => {

@@ -51,7 +51,7 @@ describe('the layer rule of the lint', () => {
     ['src/app-object.ts', "import '@/pages/serach/photo-search/photo-search'"],
     ['src/components/select-city/select-city.vue', "import '@/pages/shops/select-locale/select-locale'"],
     ['src/kit/pay-kit.ts', "export { PayModel } from '@/models/pay-model'"],
-    ['src/kit/upload-kit.ts', "export { Api } from '@/models/api'"],
+    ['src/kit/upload-kit.ts', "export { Common } from '@/models/api/common'"],
     ['src/base/mixins.ts', "export { default } from '@/store'\nexport * from '@/store/page-mailbox'"],
     ['sandbox/probe.ts', "export { Api } from '../src/models/api'"],
   ])('lets through in %s: %s', async (file, code) => {

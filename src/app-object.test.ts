@@ -130,7 +130,7 @@ describe('the start-up singletons', () => {
     const announced = vi.fn()
     Ptv.$on('onLoginSucceed', announced)
 
-    new AppObject().init()
+    await new AppObject().init()
 
     await vi.waitFor(() => expect(announced).toHaveBeenCalledOnce())
     expect(UserManager.getInstance().userInfo).toMatchObject({ mobile: phone })
@@ -144,7 +144,7 @@ describe('the start-up singletons', () => {
     sandbox().fault('*', { kind: 'drop' })
     const failed = vi.spyOn(console, 'error').mockImplementation(() => {})
 
-    new AppObject().init()
+    await new AppObject().init()
 
     // every start-up request (configuration, images, token login) has failed
     const transport = () => failed.mock.calls.filter(([text]) => text === 'HTTP error:').length

@@ -1,12 +1,7 @@
-// The application object: the launch sequence, push set-up, the start-up singletons and the
-// foreground time reported for each stay in front.
+// The application object: the launch sequence, push set-up, the start-up singletons (whose code
+// loads right after the start) and the foreground time reported for each stay in front.
 import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
-import { openPrivacyConsent } from '@/hybrid/privacy-consent'
-import { ConfigManager } from '@/manager/config-manager'
-import { startChatOnLogin } from '@/manager/chat-start'
-import { SystemManager } from '@/manager/system-manager'
-import { UserManager } from '@/manager/user-manager'
 
 export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
 
@@ -21,6 +16,29 @@ async function startPhotoSearch(): Promise<void> {
     return
   }
   search.PhotoSearchController.nav2Camara()
+}
+
+/** the consent's code, loaded only when it is to be shown: most launches never ask */
+async function openConsent(): Promise<void> {
+  try {
+    const { openPrivacyConsent } = await import('@/hybrid/privacy-consent')
+    openPrivacyConsent()
+  } catch (error) {
+    // unanswered, the consent is asked for again at the next launch
+    console.error('[app] the privacy consent failed to load', error)
+  }
+}
+
+type StartUp = typeof import('@/manager/start-up')
+let startUp: Promise<StartUp> | null = null
+
+/** the start-up singletons' code, loaded once; a load that fails is tried again at the next need */
+function loadStartUp(): Promise<StartUp> {
+  startUp ??= import('@/manager/start-up').catch((error: unknown) => {
+    startUp = null
+    throw error
+  })
+  return startUp
 }
 
 export const BROWSE_FIRST_TIME = 'BrowseFirstTime'
@@ -53,9 +71,9 @@ export class AppObject {
 
   onLaunch(): void {
     this.collectData()
-    if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) openPrivacyConsent()
+    if (Ptv.getDeviceVendor() !== APPLE && !Ptv.isPrivacyAgreed()) void openConsent()
     this.pushInit()
-    this.init()
+    void this.init()
     // the photo search loads with the first tap of the middle button
     Ptv.onMidButtonTap(() => void startPhotoSearch())
   }
@@ -99,8 +117,19 @@ export class AppObject {
     })
   }
 
-  /** Starts the singletons one after another, waiting for none. */
-  init(): void {
+  /**
+   * Starts the singletons one after another, waiting for none, once their code has loaded: it loads
+   * right after the launch, so that the launch page paints first. Settles when all are started.
+   */
+  async init(): Promise<void> {
+    let managers: StartUp
+    try {
+      managers = await loadStartUp()
+    } catch (error) {
+      console.error('[app] the start-up managers failed to load', error)
+      return
+    }
+    const { ConfigManager, startChatOnLogin, SystemManager, UserManager } = managers
     const system = SystemManager.getInstance()
     void system.init()
     ConfigManager.getInstance().init()
@@ -131,7 +160,10 @@ export class AppObject {
         visitorId: userId !== '' ? userId : `游客${getTempId()}`,
         accessChannel: Ptv.getDeviceVendor() === APPLE ? 3 : 2,
       }
-      UserManager.saveBrowseDuration({ ...record })
+      loadStartUp().then(
+        ({ UserManager }) => UserManager.saveBrowseDuration({ ...record }),
+        (error: unknown) => console.error('[app] the foreground time went unreported', error),
+      )
     }
     Ptv.removeStorageSync(BROWSE_FIRST_TIME)
     Ptv.removeStorageSync(BROWSE_LAST_TIME)

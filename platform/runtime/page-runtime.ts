@@ -27,8 +27,7 @@ import { parsePageUrl, parseSearch } from './page-url'
 import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
 import { applyRpxUnit } from './rpx'
-import type { SubWindowContent, SubWindowRealmMode } from './sub-windows'
-import { SubWindow } from './sub-windows'
+import type { SubWindow, SubWindowContent, SubWindowRealmMode } from './sub-windows'
 import type { TabBar } from './tab-bar'
 import { createTabBar } from './tab-bar'
 import { closeAllWebviews } from './webviews'
@@ -100,6 +99,22 @@ export class Page {
 
 /** ends a navigation that was under way when the app was unmounted */
 class RuntimeGone extends Error {}
+
+type SubWindowCode = typeof import('./sub-windows')
+
+/**
+ * The sub-windows' code, loaded with the first page that declares one: most launches open none.
+ * A load that fails opens the page without its sub-windows (they are absent to its code too),
+ * and the next such page tries again.
+ */
+async function loadSubWindowCode(): Promise<SubWindowCode | null> {
+  try {
+    return await import('./sub-windows')
+  } catch (error) {
+    console.error('[runtime] the sub-windows failed to load', error)
+    return null
+  }
+}
 
 interface Target extends PageUrl {
   route: RouteRecord
@@ -427,6 +442,9 @@ export class PageRuntime {
   private async loadComponent(route: RouteRecord): Promise<LoadedPage> {
     const loader = this.def.pages[route.path]
     if (!loader) return { component: null, failed: false }
+    // the sub-windows' code, if the page declares any, loads beside the page's own; the opening
+    // waits for it (and says so if it fails) after the page has loaded
+    if ((route.subWindows ?? []).length > 0) void import('./sub-windows').catch(() => undefined)
     try {
       const module = await loader()
       // the app was unmounted while the page loaded: the navigation ends here
@@ -467,6 +485,9 @@ export class PageRuntime {
 
   private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
     const { component } = loaded
+    const declarations = route.subWindows ?? []
+    const SubWindowClass = declarations.length > 0 ? (await loadSubWindowCode())?.SubWindow : undefined
+    if (this.destroyed) throw new RuntimeGone()
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
     // bound to the page below: set once the page exists
     let onBack = (): void => undefined
@@ -502,10 +523,11 @@ export class PageRuntime {
     })
     // sub-windows start with the page, hidden; each makes its realm on first show (or once asked
     // for its ready), so a window that never shows costs the push nothing
-    for (const declaration of route.subWindows ?? []) {
+    for (const declaration of declarations) {
+      if (!SubWindowClass) break
       page.subWindows.set(
         declaration.id,
-        new SubWindow(declaration, frame.root, {
+        new SubWindowClass(declaration, frame.root, {
           mode: this.mode,
           entryUrl: this.subWindowEntry,
           mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),

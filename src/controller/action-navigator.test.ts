@@ -160,8 +160,8 @@ describe('nav2Guide', () => {
     ['type "abc" toasts', item('abc', 'x'), undefined, [['toast', '找不到导航类型']]],
     ['an empty type toasts', item('', 'x'), undefined, [['toast', '找不到导航类型']]],
     ['an absent type toasts', item(undefined, 'x'), undefined, [['toast', '找不到导航类型']]],
-  ])('%s', (_name, guide, from, expected) => {
-    BaseController.nav2Guide(guide, from)
+  ])('%s', async (_name, guide, from, expected) => {
+    await BaseController.nav2Guide(guide, from)
     expect(landed).toEqual(expected)
   })
 })

@@ -3,7 +3,7 @@
 import { Ptv } from '@/base/ptv'
 import type { GuideItem } from '@/entities/guide-item'
 import { goHtml } from '@/kit/h5-nav'
-import { appendUrlParams } from '@/utils/util'
+import { appendUrlParams } from '@/utils/url-params'
 
 import { ActionType, actionTypeOf, TabPages } from './action-type'
 import { GOODS_DETAIL_PAGE, SLAB_DETAIL_PAGE } from './detail-pages'

@@ -1,12 +1,10 @@
 import { Ptv } from '@/base/ptv'
+import { isLoggedIn } from '@/base/session-state'
 import { getToken } from '@/base/token-storage'
 import type { GuideItem } from '@/entities/guide-item'
-import { UserManager } from '@/manager/user-manager'
 import type { BaseModel } from '@/models/base-model'
 import { getPageData } from '@/store/page-mailbox'
-import { getObjectClassName } from '@/utils/util'
-
-import { navigateGuide } from './action-navigator'
+import { getObjectClassName } from '@/utils/class-name'
 
 type Callable = (...args: unknown[]) => unknown
 
@@ -56,7 +54,7 @@ export class BaseController<C extends object = object> {
   }
 
   isLogin(): boolean {
-    return UserManager.getInstance().isLogin() || Boolean(getToken())
+    return isLoggedIn() || Boolean(getToken())
   }
 
   setProxy(proxy: object | null = null): void {
@@ -119,9 +117,18 @@ export class BaseController<C extends object = object> {
 
   /**
    * Opens what a guide item leads to. `from` matters for goods only: 1 from the Home tab's index
-   * sub-page (the slab detail), 2 from the mall tab and the launch page.
+   * sub-page (the slab detail), 2 from the mall tab and the launch page. The navigator's code
+   * loads with the first guide opened, since the launch needs none of it; a failed load is logged
+   * and the next tap tries again.
    */
-  static nav2Guide(item: GuideItem, from?: number | string): void {
-    navigateGuide(item, from)
+  static async nav2Guide(item: GuideItem, from?: number | string): Promise<void> {
+    let navigator: typeof import('./action-navigator')
+    try {
+      navigator = await import('./action-navigator')
+    } catch (error) {
+      console.error('[app] the guide navigator failed to load', error)
+      return
+    }
+    navigator.navigateGuide(item, from)
   }
 }

@@ -8,7 +8,7 @@ import { markServerAnswer, markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { session } from '@/base/session-state'
 import { getToken } from '@/base/token-storage'
-import { appendUrlParams } from '@/utils/util'
+import { appendUrlParams } from '@/utils/url-params'
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
 

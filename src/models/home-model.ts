@@ -3,12 +3,13 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Home, Shop } from './api'
+import { Home } from './api/home'
+import { Shop } from './api/shop'
 import { BaseModel } from './base-model'
+import { LaunchBannerModel } from './launch-banner-model'
 import { Paging } from './paging'
 
-/** the banner kind of the launch ad */
-export const LAUNCH_BANNER_TYPE = 4
+export { LAUNCH_BANNER_TYPE } from './launch-banner-model'
 
 export class HomeModel extends BaseModel {
   constructor() {
@@ -35,8 +36,8 @@ export class HomeModel extends BaseModel {
     return HttpKit.GET(Home.CODE_FOR_JSON, { code })
   }
 
-  static getLaunchBanner(type: number = LAUNCH_BANNER_TYPE): Promise<Result> {
-    return HttpKit.GET(Home.BANNER_LIST, { type })
+  static getLaunchBanner(type?: number): Promise<Result> {
+    return LaunchBannerModel.getLaunchBanner(type)
   }
 
   static getCoalitionShopList(): Promise<Result> {

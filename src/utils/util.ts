@@ -1,4 +1,7 @@
-import { isPlainRecord, Ptv, queryValueText as valueText } from '@/base/ptv'
+import { Ptv, queryValueText as valueText } from '@/base/ptv'
+
+export { appendUrlParams } from './url-params'
+export { getObjectClassName } from './class-name'
 
 /** a date as the pages hand it over: a text, milliseconds or a date */
 export type DateInput = string | number | Date
@@ -143,25 +146,6 @@ export function formatDate(value: DateInput | null | undefined, pattern: string)
   }
 }
 
-/**
- * Appends `params` as a query: one pair per key, one per element of an array, one per field of a
- * record under the outer key. Keys and values go in as their text, not percent-encoded: callers
- * encode a value where they build it.
- */
-export function appendUrlParams(url: string, params: object | null = {}): string {
-  const pairs: string[] = []
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${key}=${valueText(item)}`)
-    } else if (isPlainRecord(value)) {
-      for (const field of Object.values(value)) pairs.push(`${key}=${valueText(field)}`)
-    } else {
-      pairs.push(`${key}=${valueText(value)}`)
-    }
-  }
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
-}
-
 /** `fn` runs once, `wait` ms after the last call of a burst */
 export function debounce(fn: () => void, wait: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -290,12 +274,4 @@ export function verifyCName(text: FieldValue, label = '姓名'): boolean {
 export function getDay(offset: number, separator: string): string {
   const date = new Date(Date.now() + offset * 86400000)
   return [String(date.getFullYear()), two(date.getMonth() + 1), two(date.getDate())].join(separator)
-}
-
-/** the name of the object's class; nothing for an absent object or a class without a name */
-export function getObjectClassName(object: unknown): string | undefined {
-  if (object === null || object === undefined) return undefined
-  const ctor: unknown = (object as { constructor?: unknown }).constructor
-  const name = typeof ctor === 'function' ? ctor.name : ''
-  return name || undefined
 }

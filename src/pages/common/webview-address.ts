@@ -3,7 +3,7 @@
 // the address as the browser will load it; a page elsewhere is shown without it. And the frame's
 // sandbox: what a framed page may do.
 import { decodeQueryComponent } from '@/base/ptv'
-import { appendUrlParams } from '@/utils/util'
+import { appendUrlParams } from '@/utils/url-params'
 
 /** what the page hands in: its load query, the stored token, the moment and the trusted roots */
 export interface WebviewInput {

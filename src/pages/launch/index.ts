@@ -3,7 +3,7 @@ import { BaseController } from '@/controller/base-controller'
 import { ActionType, actionTypeOf } from '@/controller/action-type'
 import { TabNav } from '@/controller/tab-nav'
 import type { GuideItem } from '@/entities/guide-item'
-import { HomeModel } from '@/models/home-model'
+import { LaunchBannerModel } from '@/models/launch-banner-model'
 
 /** what the controller calls back on the launch page */
 export interface LaunchPage {
@@ -28,7 +28,7 @@ export class LaunchController extends BaseController<LaunchPage> {
 
   /** On an OK reply keeps its first item and tells the page; a failure leaves the page alone. */
   async getLaunchBanner(): Promise<void> {
-    const result = await HomeModel.getLaunchBanner()
+    const result = await LaunchBannerModel.getLaunchBanner()
     if (!result.isOK()) return
     this._bean = firstItem(result.data)
     this._context?.updateBean()
@@ -43,7 +43,7 @@ export class LaunchController extends BaseController<LaunchPage> {
     const type = actionTypeOf(item.actionType)
     if (type === ActionType.TYPE_NONE || type === ActionType.TYPE_TOAST) return
     this._context?.reset()
-    BaseController.nav2Guide(item, 2)
+    void BaseController.nav2Guide(item, 2)
   }
 
   static nav2Home(): Promise<void> {

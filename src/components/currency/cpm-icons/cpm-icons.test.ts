@@ -9,9 +9,8 @@ import CpmIcons from './cpm-icons.vue'
 import { IconGlyphs } from './icon-glyphs'
 
 // the style sheet as the build ships it (Vitest hands components no CSS)
-const iconFontCss = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'iconfont.css'), 'utf8')
-
-const FONT_URL_PREFIX = 'data:font/truetype;charset=utf-8;base64,'
+const here = dirname(fileURLToPath(import.meta.url))
+const iconFontCss = readFileSync(join(here, 'iconfont.css'), 'utf8')
 
 /** the code points a TrueType font maps, from its format-4 cmap subtables */
 function mappedCodePoints(font: Uint8Array): Set<number> {
@@ -55,11 +54,12 @@ describe('cpmIcons', () => {
     expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true)
   })
 
-  it('registers a TrueType font from a data URL with a glyph at every code point of the table', () => {
+  it('registers the TrueType file beside it with a glyph at every code point of the table', () => {
     expect(iconFontCss).toMatch(/font-family:\s*'iconfont'/)
     const url = /url\('([^']+)'\)\s*format\('truetype'\)/.exec(iconFontCss)?.[1] ?? ''
-    expect(url.startsWith(FONT_URL_PREFIX)).toBe(true)
-    const font = Uint8Array.from(atob(url.slice(FONT_URL_PREFIX.length)), (char) => char.charCodeAt(0))
+    // a file of its own, not a data URL inside the style sheet every page with an icon loads
+    expect(url).toBe('./iconfont.ttf')
+    const font = new Uint8Array(readFileSync(join(here, url)))
     const mapped = mappedCodePoints(font)
     const missing = Object.entries(IconGlyphs).filter(([, glyph]) => !mapped.has(glyph.codePointAt(0)!))
     expect(missing).toEqual([])

@@ -52,9 +52,9 @@ describe('the promotion page', () => {
   ])('%s, logged in %s: the button gives %j and opens %s', async (key, loggedIn, toasts, first, later) => {
     const page = await openPromotion(key, loggedIn)
     await page.tap('立即查看')
-    await page.flush()
+    // the guide's navigator loads on its first use
+    await page.waitFor(() => expect(page.stack().at(-1)).toBe(first))
     expect(page.toasts()).toEqual(toasts)
-    expect(page.stack().at(-1)).toBe(first)
     await page.advance(999)
     expect(page.stack().at(-1)).toBe(first)
     await page.advance(1)

@@ -89,9 +89,12 @@ describe('the recommend sub-tab', () => {
     const home = await openHome()
     const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
     await click(home, within(home, '.cpm-banner__image'))
-    expect(navigate.mock.calls).toEqual([
-      ['/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail?id=3001'],
-    ])
+    // the guide navigator loads with the first banner tapped
+    await home.waitFor(() =>
+      expect(navigate.mock.calls).toEqual([
+        ['/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail?id=3001'],
+      ]),
+    )
   })
 
   it('a toast banner shows its text; a shop banner of jumpType 2 switches to the Goods tab, another opens its shop', async () => {
@@ -99,7 +102,7 @@ describe('the recommend sub-tab', () => {
     const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
     const switchTab = vi.spyOn(Ptv, 'switchTab').mockResolvedValue()
     await click(home, within(home, '.cpm-banner__image', 2))
-    expect(home.toasts()).toContain('活动即将开始')
+    await home.waitFor(() => expect(home.toasts()).toContain('活动即将开始'))
 
     const shopBanners = home.pageElement().querySelectorAll('.home-index__shop-banner img')
     await click(home, shopBanners[0]!)
