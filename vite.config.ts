@@ -22,7 +22,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // a browser without modulepreload still loads every chunk, only without the head start: not
     // worth a polyfill in the start-up JavaScript of every other one
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // a lazy page's style sheets still load with it; its shared JavaScript chunks load as it
+      // imports them. Listing those for a head start would put every page's list of chunk names
+      // into the start-up JavaScript, a line more for each page of the app
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     rolldownOptions: {
       // the app window, and the realm each sub-window runs in
       input: {
