@@ -24,10 +24,11 @@ export default defineConfig({
     // worth a polyfill in the start-up JavaScript of every other one
     modulePreload: {
       polyfill: false,
-      // a lazy page's style sheets still load with it; its shared JavaScript chunks load as it
-      // imports them. Listing those for a head start would put every page's list of chunk names
-      // into the start-up JavaScript, a line more for each page of the app
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      // the start's own chunks are preloaded from index.html; a lazy page's style sheets still load
+      // with it, and its shared JavaScript chunks as it imports them: listing those for a head
+      // start would put every page's list of chunk names into the start-up JavaScript
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
       // the app window, and the realm each sub-window runs in

@@ -60,6 +60,14 @@ describe('what the app loads before its first paint', () => {
     const { js, css } = closureBytes(bundle, app)
     expect(js + css).toBeLessThanOrEqual(75 * 1024)
   })
+
+  // the start's chunks load side by side: a lazy page's preload rule once dropped them from the page
+  it('has index.html preload every chunk of the start', () => {
+    const page = bundle['index.html']
+    const html = page?.type === 'asset' ? String(page.source) : ''
+    const preloaded = [...html.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1])
+    expect(preloaded.sort()).toEqual(app.chunks.slice(1).sort())
+  })
 })
 
 describe("a sub-window's realm", () => {
