@@ -1,30 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import { expectTop, topPage } from '../support/runtime-page'
+import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
 
-const HOME = '/pages/Tabbar/Home/Home'
 const SEARCH = '/pages/home-shop/search-city/search-city'
 const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
-
-async function launchHome(page: Page): Promise<void> {
-  await page.goto('/')
-  const policy = page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
-  await policy.locator('#agree').click()
-  await expectTop(page, HOME)
-  await expect(topPage(page).locator('.cpm-loading')).toHaveCount(0)
-  await expect(topPage(page).locator('.home-index .slab-item')).toHaveCount(10)
-}
-
-async function pageOn(page: Page, cards: string, count: number): Promise<void> {
-  const body = topPage(page).locator('.ptv-page__body')
-  await expect(async () => {
-    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-    await page.waitForTimeout(50)
-    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
-  }).toPass({ timeout: 10_000 })
-}
 
 async function subTab(page: Page, name: string): Promise<void> {
   const home = topPage(page)

@@ -1,38 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { setRemoteConfig } from '../support/sandbox'
+import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
 import { touchDrag } from '../support/touch'
 
-const HOME = '/pages/Tabbar/Home/Home'
 const FILTER = '/pages/home-shop/slab-screen/slab-screen'
 const XIAMEN = { latitude: 24.4697, longitude: 118.1796 }
 const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
-
-/** launches with consent given and waits for the Home tab's first load */
-async function launchHome(page: Page): Promise<void> {
-  await page.goto('/')
-  const policy = page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
-  await policy.locator('#agree').click()
-  await expectTop(page, HOME)
-  await expect(topPage(page).locator('.cpm-loading')).toHaveCount(0)
-  await expect(topPage(page).locator('.home-index .slab-item')).toHaveCount(10)
-}
-
-/** scrolls the Home tab to its end, as a finger would, until the cards number at least count */
-async function pageOn(page: Page, cards: string, count: number): Promise<void> {
-  const body = topPage(page).locator('.ptv-page__body')
-  await expect(async () => {
-    // a finger passes above the end before it reaches it again
-    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
-    await page.waitForTimeout(50)
-    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
-  }).toPass({ timeout: 10_000 })
-}
 
 test.describe('the Home tab', () => {
   test.use({ geolocation: XIAMEN, permissions: ['geolocation'] })

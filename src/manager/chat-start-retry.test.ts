@@ -3,10 +3,8 @@ import { afterAll, expect, it, vi } from 'vitest'
 import { installScriptedSockets } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
-import { Ptv } from '@/base/ptv'
-import { UserManager } from '@/manager/user-manager'
-
 import { startChatOnLogin } from './chat-start'
+import { logIn } from './fixtures/chat-login'
 
 // the chat client's chunk fails once, as on a dropped connection, then loads
 let attempts = 0
@@ -23,13 +21,6 @@ afterAll(() => {
   sockets.uninstall()
   platform.uninstall()
 })
-
-function logIn(id: number): void {
-  const user = UserManager.getInstance()
-  user.token = `token-${id}`
-  user.userInfo = { id, nickName: '石友' }
-  Ptv.$emit('onLoginSucceed', user.userInfo)
-}
 
 // a chat client that failed to load once never loaded again in that launch
 it('loads the chat client with the next login when it failed to load with the first', async () => {

@@ -4,10 +4,9 @@ import { installScriptedSockets } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { AppSettings } from '@/base/app-settings'
-import { Ptv } from '@/base/ptv'
-import { UserManager } from '@/manager/user-manager'
 
 import { closeChat, startChatOnLogin } from './chat-start'
+import { logIn } from './fixtures/chat-login'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
@@ -16,13 +15,6 @@ afterAll(() => {
   sockets.uninstall()
   platform.uninstall()
 })
-
-function logIn(id: number): void {
-  const user = UserManager.getInstance()
-  user.token = `token-${id}`
-  user.userInfo = { id, nickName: '石友' }
-  Ptv.$emit('onLoginSucceed', user.userInfo)
-}
 
 describe('the chat at launch', () => {
   it('opens no socket before a login, one with the login that loads it, then one per later login', async () => {

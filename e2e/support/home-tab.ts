@@ -1,0 +1,28 @@
+// The Home tab's launch and its paging, as the browser tests of the tab walk them.
+import { expect, type Page } from '@playwright/test'
+
+import { expectTop, topPage } from './runtime-page'
+
+export const HOME = '/pages/Tabbar/Home/Home'
+
+/** launches with consent given and waits for the Home tab's first load */
+export async function launchHome(page: Page): Promise<void> {
+  await page.goto('/')
+  const policy = page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
+  await policy.locator('#agree').click()
+  await expectTop(page, HOME)
+  await expect(topPage(page).locator('.cpm-loading')).toHaveCount(0)
+  await expect(topPage(page).locator('.home-index .slab-item')).toHaveCount(10)
+}
+
+/** scrolls the Home tab to its end, as a finger would, until the cards number at least count */
+export async function pageOn(page: Page, cards: string, count: number): Promise<void> {
+  const body = topPage(page).locator('.ptv-page__body')
+  await expect(async () => {
+    // a finger passes above the end before it reaches it again
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }))
+    await page.waitForTimeout(50)
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
+  }).toPass({ timeout: 10_000 })
+}
