@@ -4,7 +4,7 @@
 // with the CPU slowed down four times. For the app also the launch road as a user meets it, a
 // sandbox of its own answering: the launch page painted, and its banner shown; the JavaScript and
 // CSS it takes to show the Home route; and what a push of a page that declares a sub-window costs
-// against one that declares none. Prints ratios against the bare shell's first page and against
+// against the same page declaring none. Prints ratios against the bare shell's first page and against
 // the peer mall front end's load to its home page; fails nothing.
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -18,6 +18,7 @@ import { build, preview } from 'vite'
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
 import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
+import { twinRoute } from '../scripts/twin-route.mjs'
 
 // Vite's notice about its future config loader says nothing about this run
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
@@ -34,9 +35,13 @@ const BANNER_SELECTOR = 'img.launch__banner'
 const PEER_KIB = 160.1
 const HOME_ROUTE = '/pages/Tabbar/Home/Home'
 const HOME_SOURCE = 'src/pages/Tabbar/Home/Home.vue'
-// two pushed pages alike but for the sub-window the first declares (the goods SKU chooser)
+// the goods detail, which declares its SKU chooser as a sub-window, pushed as it is and as its
+// twin without the declaration (a build of its own, `twin-route.mjs`), on one of the sandbox's goods
 const PUSH_WITH = '/module-goods/good/detail/detail'
-const PUSH_WITHOUT = '/module-goods/order/create/create'
+const PUSH_WITHOUT = '/module-goods/good/detail/detail-without-sub-window'
+const PUSH_QUERY = '?id=5001'
+// what a sub-window realm raises on its frame once its content is mounted (`sub-windows.ts`)
+const SUB_WINDOW_READY_EVENT = 'ptv-sub-window-ready'
 
 const targets = [
   {
@@ -54,6 +59,14 @@ const targets = [
     outDir: join(root, 'bench', 'out', 'bare'),
   },
 ]
+// the app again with the twin route, for the pushes alone: its sizes would not be the app's
+const pushTarget = {
+  name: 'app with the twin route',
+  configFile: join(root, 'vite.config.ts'),
+  viteRoot: root,
+  outDir: join(root, 'bench', 'out', 'app-twin'),
+  plugins: [twinRoute({ of: PUSH_WITH, as: PUSH_WITHOUT })],
+}
 
 function gzipBytes(file) {
   return gzipSync(readFileSync(file), { level: 9 }).length
@@ -151,9 +164,10 @@ function filesToPage(outDir, source) {
 }
 
 // In the app's window (through the runtime the app publishes on it for its sub-window realms,
-// `realm.ts`): the time from a push to its page painted, and to the main thread idle
-// after it (a sub-window realm made at the push loads in this same thread), in ms.
-async function pushOnce(route) {
+// `realm.ts`): the time from a push to its page painted, to the main thread idle after it, and,
+// for a page that declares a sub-window, to its realm's content ready (the realm loads in this
+// same thread), in ms.
+async function pushOnce({ route, query, readyEvent }) {
   const runtime = window.__ptv_pageRuntime
   const painted = (selector) =>
     new Promise((resolve) => {
@@ -164,15 +178,28 @@ async function pushOnce(route) {
       check()
     })
   const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))
+  // the realm raises it on its frame, which does not bubble: heard on the way down
+  let readyAt = null
+  const onReady = () => (readyAt ??= performance.now())
+  if (readyEvent) document.addEventListener(readyEvent, onReady, { capture: true })
   const start = performance.now()
-  void runtime.navigateTo(route)
+  void runtime.navigateTo(route + query)
   await painted(`section.ptv-page[data-route="${route}"]:not(.ptv-page--hidden) .ptv-page__content > *`)
   const paint = performance.now() - start
   await idle()
   const settled = performance.now() - start
+  let ready = null
+  if (readyEvent) {
+    const waitUntil = performance.now() + 10_000
+    while (readyAt === null && performance.now() < waitUntil)
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    document.removeEventListener(readyEvent, onReady, { capture: true })
+    if (readyAt === null) throw new Error(`the sub-window of ${route} never got ready`)
+    ready = readyAt - start
+  }
   await runtime.navigateBack(1)
   await idle()
-  return { paint, settled }
+  return { paint, settled, ready }
 }
 
 /** pushes with and without a sub-window, in turns, on the Home tab of one launched app */
@@ -199,7 +226,8 @@ async function timePushes(browser, url) {
   // one of each to warm up, then the runs in turns, each run the other one first
   for (let i = -1; i < RUNS; i++) {
     for (const [kind, route] of i % 2 === 0 ? pair : [...pair].reverse()) {
-      const time = await page.evaluate(pushOnce, route)
+      const readyEvent = kind === 'with' ? SUB_WINDOW_READY_EVENT : null
+      const time = await page.evaluate(pushOnce, { route, query: PUSH_QUERY, readyEvent })
       if (i >= 0) times[kind].push(time)
     }
   }
@@ -225,12 +253,13 @@ async function main() {
 }
 
 async function measure(executablePath) {
-  for (const t of targets) {
+  for (const t of [...targets, pushTarget]) {
     console.log(`> building ${t.name}`)
     await build({
       configFile: t.configFile,
       root: t.viteRoot,
       logLevel: 'warn',
+      plugins: t.plugins,
       build: { outDir: t.outDir, emptyOutDir: true, manifest: true },
     })
     t.size = sizes(t.outDir)
@@ -240,7 +269,7 @@ async function measure(executablePath) {
     const servers = []
     const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true })
     try {
-      for (const t of targets) {
+      for (const t of [...targets, pushTarget]) {
         const server = await preview({
           configFile: t.configFile,
           root: t.viteRoot,
@@ -257,7 +286,7 @@ async function measure(executablePath) {
       for (let i = 0; i < RUNS; i++) {
         for (const t of targets) t.times.push(await timeMarks(browser, t.url, t.marks))
       }
-      targets[0].pushes = await timePushes(browser, targets[0].url)
+      pushTarget.pushes = await timePushes(browser, pushTarget.url)
     } catch (error) {
       console.error(`timing failed: ${error instanceof Error ? error.message : String(error)}`)
     } finally {
@@ -304,24 +333,23 @@ async function measure(executablePath) {
   loadRow('before the launch paint', launchBytes)
   loadRow(`to the Home route${home.built ? '' : ' (not built yet)'}`, home.bytes)
 
-  if (app.pushes?.with.length) {
-    const built = [PUSH_WITH, PUSH_WITHOUT].map((route) => filesToPage(app.outDir, `src${route}.vue`).built)
-    const pages = built.every((b) => !b)
-      ? 'neither page is built yet: both show the page-not-found screen'
-      : `built: with ${built[0] ? 'yes' : 'no'}, without ${built[1] ? 'yes' : 'no'}`
+  const { pushes } = pushTarget
+  if (pushes?.with.length) {
     console.log(
-      `\npush of a page, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, median; with a sub-window: ${PUSH_WITH}, without: ${PUSH_WITHOUT} (${pages})`,
+      `\npush of a page, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, median; ${PUSH_WITH}${PUSH_QUERY} with its sub-window, and its twin without`,
     )
     for (const [label, mark] of [
       ['to its page painted', 'paint'],
       ['to the main thread idle after it', 'settled'],
     ]) {
-      const a = median(app.pushes.with.map((t) => t[mark]))
-      const b = median(app.pushes.without.map((t) => t[mark]))
+      const a = median(pushes.with.map((t) => t[mark]))
+      const b = median(pushes.without.map((t) => t[mark]))
       console.log(
         `${label.padEnd(34)} with ${a.toFixed(0).padStart(4)} ms   without ${b.toFixed(0).padStart(4)} ms   with/without ${ratio(a, b)}`,
       )
     }
+    const ready = median(pushes.with.map((t) => t.ready))
+    console.log(`${'to its sub-window ready (with)'.padEnd(34)} ${ready.toFixed(0).padStart(9)} ms`)
   }
   const eager = pagesInInitialJs(app.outDir)
   console.log(

@@ -85,6 +85,36 @@ describe('the realm of a sub-window', () => {
     expect(early).toHaveBeenCalledOnce()
   })
 
+  it('waits for the first idle moment after the paint, a second at the latest, and a show does not wait', async () => {
+    const idle: { run: () => void; timeout: number | undefined }[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      idle.push({ run, timeout: options?.timeout })
+      return idle.length
+    })
+    vi.stubGlobal('cancelIdleCallback', vi.fn())
+    try {
+      const asked = subWindow('page-1')
+      asked.onReady(() => undefined)
+      await vi.waitFor(() => expect(idle).toHaveLength(1))
+      expect(idle[0]?.timeout).toBe(1000)
+      // painted, not yet idle: the page's own work comes first
+      await new Promise((resolve) => setTimeout(resolve, 30))
+      expect(frameOf(asked)).toBeNull()
+      idle[0]?.run()
+      expect(frameOf(asked)).not.toBeNull()
+
+      // shown while it waits: the realm now, and the idle moment later makes no second one
+      const shown = subWindow('page-2')
+      shown.onReady(() => undefined)
+      await vi.waitFor(() => expect(idle).toHaveLength(2))
+      shown.show('none', 0)
+      expect(shown.element.querySelectorAll('iframe')).toHaveLength(1)
+      expect(cancelIdleCallback).toHaveBeenCalledWith(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('makes nothing when its page goes before the paint it waited for', async () => {
     const window = subWindow('page-1')
     const heard = vi.fn()

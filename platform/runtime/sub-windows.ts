@@ -3,9 +3,9 @@
 // singletons and store are its own; tests mount the content inline instead. A popup lies on
 // a mask over its page, and a tap on the mask hides it, as on a phone.
 //
-// The realm is made when the window first shows, or once its page has painted when the page
-// asks to know when the content is ready (`onReady`): a page whose window never shows pays
-// nothing for it. Every realm loads the same address, so the browser keeps it in its cache; what
+// The realm is made when the window first shows, or once its page has painted and the browser is
+// idle when the page asks to know when the content is ready (`onReady`): a page whose window
+// never shows pays nothing for it, and one that asks does not wait for it to paint or to settle. Every realm loads the same address, so the browser keeps it in its cache; what
 // the content is and whose page it belongs to travels in the frame's name.
 import type {
   SubWindowAnimation,
@@ -15,7 +15,7 @@ import type {
   SubWindowHideEvent,
 } from '../types'
 
-import { afterPaint } from './after-paint'
+import { whenIdleAfterPaint } from './after-paint'
 import { sharedEventBus } from './event-bus'
 import { sharedOf } from './realm'
 
@@ -27,6 +27,8 @@ const DEFAULT_DURATION = 300
 const DEFAULT_MASK = 'rgba(0,0,0,0.5)'
 // a realm that never reports (it failed to start) still lets show() finish
 const READY_FALLBACK_MS = 5000
+// a realm asked for ahead of its show waits at most this long after the paint for an idle moment
+const PREPARE_WITHIN_MS = 1000
 
 export type SubWindowRealmMode = 'iframe' | 'inline'
 
@@ -193,7 +195,8 @@ export class SubWindow implements SubWindowHandle {
 
   /**
    * Runs the listener once the content has mounted and hears what its page sends it (at once when
-   * it already has). Asking makes the realm once the page has painted, without showing it.
+   * it already has). Asking makes the realm once the page has painted and the browser is idle,
+   * without showing it.
    * Gives back the call that stops waiting.
    */
   onReady(listener: () => void): () => void {
@@ -204,10 +207,10 @@ export class SubWindow implements SubWindowHandle {
     }
     this.readyListeners.add(listener)
     if (this.content === null && this.cancelPrepare === null) {
-      this.cancelPrepare = afterPaint(() => {
+      this.cancelPrepare = whenIdleAfterPaint(() => {
         this.cancelPrepare = null
         if (!this.destroyed) this.realm()
-      })
+      }, PREPARE_WITHIN_MS)
     }
     return () => this.readyListeners.delete(listener)
   }
