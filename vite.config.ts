@@ -38,8 +38,14 @@ export default defineConfig({
         // the privacy consent, a local page of its own shown in a web view
         'privacy-consent': fromRoot('./src/hybrid/html/popup.html'),
       },
-      // the page mailbox files notes under controller class names, so minified names must stay readable
-      output: { keepNames: true },
+      // the page mailbox files notes under controller class names, so the minifier keeps class
+      // names; function names may go, which spares every module a naming call per function
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
     },
   },
 })

@@ -77,3 +77,21 @@ describe("a sub-window's realm", () => {
     expect(subWindow.modules.filter((id) => appOnly.test(id))).toEqual([])
   })
 })
+
+describe('the minified build', () => {
+  // the page mailbox files notes under a controller's class name, read back from its constructor
+  it('keeps the class names of controllers and models', () => {
+    const code = Object.values(bundle)
+      .map((item) => (item.type === 'chunk' ? item.code : ''))
+      .join('\n')
+    // `X=class Name{` keeps Name as the class's own; `Name=class extends` names it by its binding
+    const names = [
+      ...code.matchAll(/\b([A-Za-z_$][\w$]*)=class(?: ([A-Za-z_$][\w$]*))?\b|\bclass ([A-Za-z_$][\w$]*)/g),
+    ].map((match) => (match[2] !== undefined && match[2] !== 'extends' ? match[2] : (match[1] ?? match[3])))
+    expect(names).toEqual(
+      expect.arrayContaining(['HomeController', 'ListController', 'HttpKit', 'ShopModel']),
+    )
+    // a mangled one-letter class name would file every such controller's notes under one key
+    expect(names.filter((name) => name === undefined || name.length <= 2)).toEqual([])
+  })
+})
