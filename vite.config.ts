@@ -4,12 +4,20 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
 import { rpxPlugin } from './platform/build/rpx-plugin'
+import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
+// every launch goes on to the Home tab
+const chunks = startChunks({
+  app: fromRoot('./index.html'),
+  realm: fromRoot('./sub-window.html'),
+  firstPage: fromRoot('./src/pages/Tabbar/Home/Home.vue'),
+})
+
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi()],
+  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
   resolve: {
     alias: {
       '@': fromRoot('./src'),
@@ -41,6 +49,8 @@ export default defineConfig({
       // the page mailbox files notes under controller class names, so the minifier keeps class
       // names; function names may go, which spares every module a naming call per function
       output: {
+        // only the modules a group names: what they import stays where the bundler puts it
+        codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

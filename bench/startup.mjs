@@ -17,6 +17,7 @@ import { build, preview } from 'vite'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
 import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
+import { bundleOf, closureBytes, pageClosure } from '../scripts/initial-load.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 import { twinRoute } from '../scripts/twin-route.mjs'
 
@@ -34,7 +35,7 @@ const BANNER_SELECTOR = 'img.launch__banner'
 // what the peer Vue 3 + Vant mall front end loads to its home page, JS and CSS, gzip
 const PEER_KIB = 160.1
 const HOME_ROUTE = '/pages/Tabbar/Home/Home'
-const HOME_SOURCE = 'src/pages/Tabbar/Home/Home.vue'
+const HOME_MODULE = '/src/pages/Tabbar/Home/Home.vue'
 // the goods detail, which declares its SKU chooser as a sub-window, pushed as it is and as its
 // twin without the declaration (a build of its own, `twin-route.mjs`), on one of the sandbox's goods
 const PUSH_WITH = '/module-goods/good/detail/detail'
@@ -141,28 +142,6 @@ function pagesInInitialJs(outDir) {
     .map(([source]) => source)
 }
 
-/**
- * The JS and CSS files that show a page: index.html's, and the page chunk with what it imports
- * statically; the page's chunk is null when no such page is built.
- */
-function filesToPage(outDir, source) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-  const { scripts, styles } = initialAssets(html)
-  const files = new Set([...scripts, ...styles])
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
-  const page = manifest[source]
-  const walk = (key) => {
-    const chunk = manifest[key]
-    if (!chunk || files.has(chunk.file)) return
-    files.add(chunk.file)
-    for (const css of chunk.css ?? []) files.add(css)
-    for (const next of chunk.imports ?? []) walk(next)
-  }
-  if (page) walk(source)
-  const bytes = [...files].reduce((total, f) => total + gzipBytes(join(outDir, f)), 0)
-  return { bytes, built: page !== undefined }
-}
-
 // In the app's window (through the runtime the app publishes on it for its sub-window realms,
 // `realm.ts`): the time from a push to its page painted, to the main thread idle after it, and,
 // for a page that declares a sub-window, to its realm's content ready (the realm loads in this
@@ -255,7 +234,7 @@ async function main() {
 async function measure(executablePath) {
   for (const t of [...targets, pushTarget]) {
     console.log(`> building ${t.name}`)
-    await build({
+    const result = await build({
       configFile: t.configFile,
       root: t.viteRoot,
       logLevel: 'warn',
@@ -263,6 +242,7 @@ async function measure(executablePath) {
       build: { outDir: t.outDir, emptyOutDir: true, manifest: true },
     })
     t.size = sizes(t.outDir)
+    t.bundle = bundleOf(result)
   }
 
   if (executablePath) {
@@ -323,7 +303,11 @@ async function measure(executablePath) {
     )
   const launchBytes = app.size.js + app.size.css
   const bareBytes = bare.size.js + bare.size.css
-  const home = filesToPage(app.outDir, HOME_SOURCE)
+  // the Home page's module and what its chunk needs, index.html's files included
+  const homeClosure = pageClosure(app.bundle, '/index.html', HOME_MODULE)
+  const homeBytes = homeClosure
+    ? Object.values(closureBytes(app.bundle, homeClosure)).reduce((a, b) => a + b)
+    : 0
   const peer = PEER_KIB * 1024
   console.log('\nJS + CSS (gzip)                   app            /peer 160.1 KiB   /bare shell')
   const loadRow = (label, bytes) =>
@@ -331,7 +315,8 @@ async function measure(executablePath) {
       `${label.padEnd(32)}  ${`${(bytes / 1024).toFixed(1)} KiB`.padStart(9)}   ${ratio(bytes, peer).padStart(15)}   ${ratio(bytes, bareBytes).padStart(11)}`,
     )
   loadRow('before the launch paint', launchBytes)
-  loadRow(`to the Home route${home.built ? '' : ' (not built yet)'}`, home.bytes)
+  if (homeClosure) loadRow('to the Home route', homeBytes)
+  else console.log('to the Home route: no chunk holds the Home page')
 
   const { pushes } = pushTarget
   if (pushes?.with.length) {

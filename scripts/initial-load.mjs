@@ -1,6 +1,6 @@
-// What a built entry page makes the browser load before any lazy chunk: the chunks reached by
-// static imports from its entry, the modules they hold, and their CSS. Read from a build in
-// memory, so that a test and the benchmark see the same graph.
+// What a built entry page makes the browser load before any lazy chunk, and what it takes to show
+// a lazy page: the chunks reached by static imports, the modules they hold, and their CSS. Read
+// from a build's output, so that a test and the benchmark see the same graph.
 import { gzipSync } from 'node:zlib'
 
 import { build } from 'vite'
@@ -27,6 +27,14 @@ export async function buildInMemory({ configFile, root }) {
     if (nodeEnv === undefined) delete process.env.NODE_ENV
     else process.env.NODE_ENV = nodeEnv
   }
+  return bundleOf(result)
+}
+
+/**
+ * The files of what Vite's build() gave back, by file name.
+ * @returns {Record<string, any>}
+ */
+export function bundleOf(result) {
   const outputs = Array.isArray(result) ? result : [result]
   /** @type {Record<string, any>} */
   const bundle = {}
@@ -44,6 +52,26 @@ export function staticClosure(bundle, entryName) {
     (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId?.endsWith(entryName),
   )
   if (!entry) throw new Error(`no entry ${entryName} in the build`)
+  return closureFrom(bundle, [entry.fileName])
+}
+
+/**
+ * What shows a lazy page: the static closure of the entry `entryName` and of the chunk that holds
+ * the module whose id ends with `moduleName` (a page chunk may hold other modules too); null when
+ * no chunk holds it.
+ * @param {Record<string, any>} bundle
+ * @param {string} entryName
+ * @param {string} moduleName
+ */
+export function pageClosure(bundle, entryName, moduleName) {
+  const holder = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && Object.keys(item.modules).some((id) => id.endsWith(moduleName)),
+  )
+  if (!holder) return null
+  return closureFrom(bundle, [...staticClosure(bundle, entryName).chunks, holder.fileName])
+}
+
+function closureFrom(bundle, fileNames) {
   const chunks = []
   const seen = new Set()
   const walk = (fileName) => {
@@ -54,7 +82,7 @@ export function staticClosure(bundle, entryName) {
     chunks.push(chunk)
     for (const next of chunk.imports) walk(next)
   }
-  walk(entry.fileName)
+  for (const fileName of fileNames) walk(fileName)
   const css = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
   return {
     chunks: chunks.map((chunk) => chunk.fileName),

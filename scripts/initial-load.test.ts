@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import {
   buildInMemory,
   closureBytes,
+  pageClosure,
   staticClosure,
   type BuiltBundle,
   type StaticClosure,
@@ -67,6 +68,30 @@ describe('what the app loads before its first paint', () => {
     const html = page?.type === 'asset' ? String(page.source) : ''
     const preloaded = [...html.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1])
     expect(preloaded.sort()).toEqual(app.chunks.slice(1).sort())
+  })
+})
+
+describe('what shows the Home tab', () => {
+  const HOME = '/src/pages/Tabbar/Home/Home.vue'
+
+  // every launch goes on to it: its modules came in about fifty small chunks, each compressed apart
+  it('comes beyond the start in one chunk besides the bundler runtime, with one style sheet', () => {
+    const home = pageClosure(bundle, '/index.html', HOME)
+    const beyond = (home?.chunks ?? []).filter((file) => !app.chunks.includes(file))
+    expect(beyond.filter((file) => !/rolldown-runtime/.test(file))).toHaveLength(1)
+    expect(beyond.length).toBeLessThanOrEqual(2)
+    expect((home?.css ?? []).filter((file) => !app.css.includes(file))).toHaveLength(1)
+  })
+
+  it('holds the recommend sub-tab it shows first, and leaves the other four to load after it', () => {
+    const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
+    const has = (name: string) => modules.some((id) => id.endsWith(name))
+    expect(['/home-index.vue', '/nav-bar.vue', '/top-bar.vue'].filter(has)).toHaveLength(3)
+    expect(
+      ['/natural-slab.vue', '/stone-enterprise.vue', '/stone-painting.vue', '/abnormal-shape.vue'].filter(
+        has,
+      ),
+    ).toEqual([])
   })
 })
 
