@@ -27,6 +27,7 @@ import { parsePageUrl, parseSearch } from './page-url'
 import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
 import { applyRpxUnit } from './rpx'
+import { componentLoads } from './lazy-component'
 import type { SubWindow, SubWindowContent, SubWindowRealmMode } from './sub-windows'
 import type { TabBar } from './tab-bar'
 import { createTabBar } from './tab-bar'
@@ -249,12 +250,14 @@ export class PageRuntime {
     return element instanceof HTMLElement ? element : null
   }
 
-  /** settles once no navigation runs and no sub-window content is loading */
+  /** settles once no navigation runs and no sub-window content or lazy component is loading */
   async idle(): Promise<void> {
     for (;;) {
       const queue = this.queue
-      await Promise.all([queue, ...this.loading])
-      if (queue === this.queue && this.loading.size === 0) return
+      const components = componentLoads()
+      // a component that fails to load is the page's to show; idle all the same
+      await Promise.all([queue, ...this.loading, ...components.map((load) => load.catch(() => undefined))])
+      if (queue === this.queue && this.loading.size === 0 && componentLoads().length === 0) return
     }
   }
 

@@ -95,7 +95,9 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
     sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'latency', ms: 300 })
     await open(SampleGoods.RANGE)
     // the slow detail is received first and answered last: what waits for it comes after the others
-    const order = paths('/gx_ptv').filter((p) => !p.startsWith('/gx_ptv/coupon') && !p.includes('looked'))
+    // the page's own four: a role check of the login may still land after the reset on a busy machine
+    const own = /^\/gx_ptv\/(shop\/goods\/(details|create_poster|goods_sku_list)|user\/cart\/list)\b/
+    const order = paths('/gx_ptv').filter((p) => own.test(p))
     expect(order[0]).toBe(detailPath(SampleGoods.RANGE))
     expect(order.slice(1, 3).sort()).toEqual(['/gx_ptv/shop/goods/create_poster', '/gx_ptv/user/cart/list'])
     expect(order.slice(3)).toEqual([skuPath(SampleGoods.RANGE)])
