@@ -39,6 +39,17 @@ test.describe('the Home tab', () => {
     await imagesLoaded(home.locator('.home-index'))
     await shot.snap('recommend-top')
 
+    // the top banner plays by itself, a whole banner wide a step with its dot, and follows a finger
+    const banner = home.locator('.cpm-banner .ptv-carousel')
+    const track = banner.locator('.ptv-carousel__track')
+    const width = await banner.evaluate((el) => el.clientWidth)
+    const dots = banner.locator('.ptv-carousel__dot')
+    await expect(dots.nth(1)).toHaveClass(/--active/, { timeout: 8000 })
+    await expect(track).toHaveCSS('transform', `matrix(1, 0, 0, 1, ${-width}, 0)`)
+    await touchDrag(page, banner, 0, 12, width * 0.6)
+    await expect(dots.nth(0)).toHaveClass(/--active/)
+    await expect(track).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
+
     await home.locator('.home-index__title', { hasText: '名优石企' }).scrollIntoViewIfNeeded()
     await shot.snap('recommend-middle')
     await pageOn(page, '.home-index .slab-item', 20)

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 /** Drags a finger from the middle of the element by dy CSS pixels (positive: down), in steps. */
-export async function touchDrag(page: Page, element: Locator, dy: number, steps = 12): Promise<void> {
+export async function touchDrag(page: Page, element: Locator, dy: number, steps = 12, dx = 0): Promise<void> {
   const box = await element.boundingBox()
   if (!box) throw new Error('the element to drag has no box')
   const x = box.x + box.width / 2
@@ -14,12 +14,12 @@ export async function touchDrag(page: Page, element: Locator, dy: number, steps 
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x, y: y + (dy * i) / steps }],
+        touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
       })
     }
     // a finger that rests before it lifts leaves no fling behind: the scroll ends where the drag did
     await page.waitForTimeout(150)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   } finally {
     await cdp.detach()
