@@ -59,6 +59,11 @@ test.describe('the Home tab', () => {
     await home.locator('.nav-bar__tab', { hasText: '名优石材' }).click()
     await expect(home.locator('.nav-bar__tab--on')).toHaveText('名优石材')
     await expect(home.locator('.natural-slab__swiper')).toBeVisible()
+    // measured while its sub-tab was hidden, the swiper sizes its items again once shown
+    const swiper = home.locator('.natural-slab__swiper .ptv-carousel')
+    const swiperWidth = await swiper.evaluate((el) => el.clientWidth)
+    expect(swiperWidth).toBeGreaterThan(0)
+    await expect(swiper.locator('.ptv-carousel-item').first()).toHaveCSS('width', `${swiperWidth}px`)
     await shot.snap('slabs-swiper')
     await pageOn(page, '.natural-slab .slab-item', 24)
     await expect(home.locator('.natural-slab__ad--insert').first()).toBeAttached()
