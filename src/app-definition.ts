@@ -10,10 +10,12 @@ import LaunchPage from './pages/launch/index.vue'
 import { setupRealm } from './realm-setup'
 
 // each page and sub-window content becomes its own chunk, loaded when first opened; of the
-// components only the sub-windows' contents are opened by path
+// components only the sub-windows' contents are opened by path (a page's own components
+// folder holds no page)
 const pageLoaders = pageLoadersFromGlob(
   import.meta.glob([
     './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse}/**/*.vue',
+    '!./{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse}/**/components/**',
     './components/subnvue/**/*.vue',
     './components/currency/cpm-sku/**/*.vue',
     '!./pages/launch/index.vue',
