@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createApp, h } from 'vue'
 
 import { componentLoads, lazyComponent } from './lazy-component'
@@ -39,13 +39,44 @@ describe('lazyComponent', () => {
     view.unmount()
   })
 
-  it('stops counting a load that fails, which the app hears of', async () => {
-    const code = deferred<object>()
-    const view = mount(lazyComponent(() => code.promise))
-    code.reject(new Error('chunk gone'))
-    await turns(3)
-    expect(componentLoads()).toHaveLength(0)
-    expect(view.errors).toEqual([new Error('chunk gone')])
-    view.unmount()
+  it('tries a failed load again after 1 s and 2 s, then lets the app hear of it', async () => {
+    vi.useFakeTimers()
+    try {
+      const load = vi.fn(() => Promise.reject(new Error('chunk gone')))
+      const view = mount(lazyComponent(load))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(load).toHaveBeenCalledTimes(1)
+      expect(componentLoads()).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(999)
+      expect(load).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(load).toHaveBeenCalledTimes(2)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(load).toHaveBeenCalledTimes(3)
+      expect(view.errors).toEqual([new Error('chunk gone')])
+      await vi.advanceTimersByTimeAsync(10_000)
+      expect(load).toHaveBeenCalledTimes(3)
+      view.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('shows the component when a later try brings it', async () => {
+    vi.useFakeTimers()
+    try {
+      const load = vi
+        .fn<() => Promise<object>>()
+        .mockRejectedValueOnce(new Error('chunk gone'))
+        .mockResolvedValue({ render: () => h('p', '优秀企业') })
+      const view = mount(lazyComponent(load))
+      await vi.advanceTimersByTimeAsync(1000)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(view.el.textContent).toBe('优秀企业')
+      expect(view.errors).toEqual([])
+      view.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
