@@ -5,8 +5,9 @@
 //
 // The realm is made when the window first shows, or once its page has painted and the browser is
 // idle when the page asks to know when the content is ready (`onReady`): a page whose window
-// never shows pays nothing for it, and one that asks does not wait for it to paint or to settle. Every realm loads the same address, so the browser keeps it in its cache; what
-// the content is and whose page it belongs to travels in the frame's name.
+// never shows pays nothing for it, and one that asks does not wait for it to paint or to settle.
+// Every realm loads the same address, so the browser keeps it in its cache; what the content is
+// and whose page it belongs to travels in the frame's name.
 import type {
   SubWindowAnimation,
   SubWindowDeclaration,
