@@ -3,7 +3,7 @@ export * from './types'
 export { startApp } from './runtime/start-app'
 // a sub-window realm's entry imports `startSubWindow` from './runtime/sub-window-realm' itself, so
 // that the app window's start-up carries none of it
-export type { AppDefinition, RuntimeHandle, PageLoader } from './runtime/start-app'
+export type { AppDefinition, LaterRoutes, RuntimeHandle, PageLoader } from './runtime/start-app'
 export { pageLoadersFromGlob } from './runtime/page-loaders'
 export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'
 export {

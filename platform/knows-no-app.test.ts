@@ -6,9 +6,11 @@ import { describe, expect, it } from 'vitest'
 
 // The platform could serve another app: nothing of this app's (its name, its page paths, its
 // Chinese texts) may stand in the platform's sources. The app's names are read from its
-// configuration as a file, never imported.
+// configuration and route table as files, never imported.
 const platformDir = dirname(fileURLToPath(import.meta.url))
-const appConfigText = readFileSync(join(platformDir, '../src/app-config.ts'), 'utf8')
+const appConfigText = ['app-config.ts', 'route-table.ts']
+  .map((file) => readFileSync(join(platformDir, '../src', file), 'utf8'))
+  .join('\n')
 
 /** the platform's own texts: the default buttons of its dialogs and sheets */
 const OWN_CHINESE = new Set(['取消', '确定'])

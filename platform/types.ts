@@ -92,8 +92,6 @@ export interface NetworkTimeouts {
 
 export interface AppConfig {
   appName: string
-  /** page paths without leading "/", the entry page first */
-  pages: string[]
   entryPagePath: string
   globalStyle: Required<
     Pick<

@@ -40,8 +40,17 @@ describe('what the app loads before its first paint', () => {
     ["the runtime's sub-windows", /\/platform\/runtime\/sub-windows\.ts$/],
     ['the guide navigator', /\/src\/controller\/action-navigator\.ts$/],
     ['the Home models', /\/src\/models\/home-model\.ts$/],
+    [
+      'the route table beyond the start, and the loaders of its pages',
+      /\/src\/(route-table|later-routes)\.ts$/,
+    ],
   ])('leaves out %s', (_what, module) => {
     expect(app.modules.filter((id) => module.test(id))).toEqual([])
+  })
+
+  it("names no page's chunk beyond the tab pages", () => {
+    expect(app.code).not.toContain('/module-goods/good/detail/detail')
+    expect(app.code).not.toMatch(/import\(`\.\/detail-[\w-]+\.js`\)/)
   })
 
   it('carries no image as base64 and no drawing source of the tab bar at all', () => {

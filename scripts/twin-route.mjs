@@ -5,8 +5,9 @@
 const DEFINITION = /\/src\/app-definition\.ts$/
 
 /**
- * The code appended to the app definition's module: the twin's route and page loader. Throws
- * as the app starts when the route is missing, so that the benchmark never times a missing page.
+ * The code appended to the app definition's module: the twin's route and page loader, added to
+ * the table they come in (the later routes, when the app has them). Throws as that table is
+ * read when the route is missing, so that the benchmark never times a missing page.
  * @param {string} of the route to copy
  * @param {string} as the twin's path
  */
@@ -14,11 +15,18 @@ export function twinRouteCode(of, as) {
   const [source, twin] = [JSON.stringify(of), JSON.stringify(as)]
   return `
 ;{
-  const original = appDefinition.routes.find((route) => route.path === ${source})
-  if (!original || !appDefinition.pages[${source}]) throw new Error('no route ' + ${source} + ' to twin')
-  const { subWindows: _ignored, ...rest } = original
-  appDefinition.routes = [...appDefinition.routes, { ...rest, path: ${twin} }]
-  appDefinition.pages[${twin}] = appDefinition.pages[${source}]
+  const withTwin = (table) => {
+    const original = table.routes.find((route) => route.path === ${source})
+    if (!original || !table.pages[${source}]) throw new Error('no route ' + ${source} + ' to twin')
+    const { subWindows: _ignored, ...rest } = original
+    return {
+      routes: [...table.routes, { ...rest, path: ${twin} }],
+      pages: { ...table.pages, [${twin}]: table.pages[${source}] },
+    }
+  }
+  const later = appDefinition.laterRoutes
+  if (later) appDefinition.laterRoutes = () => later().then(withTwin)
+  else Object.assign(appDefinition, withTwin(appDefinition))
 }
 `
 }

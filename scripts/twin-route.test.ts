@@ -5,10 +5,12 @@ import { twinRoute, twinRouteCode } from './twin-route.mjs'
 const DETAIL = '/module-goods/good/detail/detail'
 const TWIN = '/module-goods/good/detail/detail-twin'
 
+type Table = { routes: object[]; pages: Record<string, unknown> }
+
 /** runs the appended code against a definition, as the built module would */
-function withTwin(definition: { routes: object[]; pages: Record<string, unknown> }) {
+function withTwin<T extends Partial<Table>>(definition: T): T & Table {
   new Function('appDefinition', twinRouteCode(DETAIL, TWIN))(definition)
-  return definition
+  return definition as T & Table
 }
 
 describe('twinRoute', () => {
@@ -25,6 +27,23 @@ describe('twinRoute', () => {
       { path: TWIN, style: { navigationStyle: 'custom' } },
     ])
     expect(definition.pages[TWIN]).toBe(loader)
+  })
+
+  it('adds the twin to the later routes when the app loads them apart', async () => {
+    const loader = () => Promise.resolve({})
+    const route = { path: DETAIL, style: {}, subWindows: [{ id: 'cpmRealm' }] }
+    const start = { routes: [{ path: '/pages/launch/index' }], pages: {} }
+    const definition = withTwin({
+      ...start,
+      laterRoutes: () => Promise.resolve({ routes: [route], pages: { [DETAIL]: loader } }),
+    })
+    expect(definition.routes).toEqual(start.routes)
+    const later = await definition.laterRoutes()
+    expect(later.routes).toEqual([route, { path: TWIN, style: {} }])
+    expect(later.pages).toEqual({ [DETAIL]: loader, [TWIN]: loader })
+    await expect(
+      withTwin({ ...start, laterRoutes: () => Promise.resolve({ routes: [], pages: {} }) }).laterRoutes(),
+    ).rejects.toThrow(`no route ${DETAIL} to twin`)
   })
 
   it('fails the start when the route or its page is missing', () => {

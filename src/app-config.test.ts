@@ -7,8 +7,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 import type { RouteRecord, WindowStyle } from '@platform/types'
 
-import { appConfig, chatRoutes, declaredRoutes, routes } from './app-config'
+import { appConfig, startRoutes } from './app-config'
+import { chatRoutes, declaredRoutes, pageList, routes } from './route-table'
 import { appDefinition } from './app-definition'
+
+const laterRoutes = () => {
+  if (!appDefinition.laterRoutes) throw new Error('the app definition has no later routes')
+  return appDefinition.laterRoutes()
+}
 
 const srcDir = dirname(fileURLToPath(import.meta.url))
 
@@ -266,13 +272,13 @@ describe('route table', () => {
 
   it('starts at the launch page, which heads the page list', () => {
     expect(appConfig.entryPagePath).toBe('pages/launch/index')
-    expect(appConfig.pages[0]).toBe(appConfig.entryPagePath)
+    expect(pageList[0]).toBe(appConfig.entryPagePath)
     expect(routes[0]?.path).toBe('/pages/launch/index')
   })
 
   it('lists the same pages in the page list, without the leading slash', () => {
     expect(declaredRoutes.every((r) => r.path.startsWith('/'))).toBe(true)
-    expect(appConfig.pages).toEqual(declaredRoutes.map((r) => r.path.replace(/^\//, '')))
+    expect(pageList).toEqual(declaredRoutes.map((r) => r.path.replace(/^\//, '')))
   })
 
   it('adds the two chat pages after the declared ones, as plain pages', () => {
@@ -488,6 +494,30 @@ describe('app configuration', () => {
   })
 })
 
+describe('the start and the rest of the route table', () => {
+  it('starts with the head of the table: the entry page and every tab page', () => {
+    expect(startRoutes).toEqual(declaredRoutes.slice(0, startRoutes.length))
+    expect(startRoutes.map((r) => r.path)).toEqual([
+      '/pages/launch/index',
+      ...appConfig.tabBar.list.map((item) => `/${item.pagePath}`),
+    ])
+    expect(routes.filter((r) => r.isTabPage).every((r) => startRoutes.includes(r))).toBe(true)
+  })
+
+  it('loads every route and page loader beyond the start with the rest of the table', async () => {
+    const later = await laterRoutes()
+    expect(later.routes).toBe(routes)
+    expect(Object.keys(appDefinition.pages).sort()).toEqual([
+      '/pages/Tabbar/Goods/Goods',
+      '/pages/Tabbar/Home/Home',
+      '/pages/Tabbar/Mine/Mine',
+      '/pages/launch/index',
+    ])
+    expect(later.pages['/module-goods/good/detail/detail']).toBeTypeOf('function')
+    expect(later.pages['/components/subnvue/upgrade']).toBeTypeOf('function')
+  })
+})
+
 describe("the runtime's screens in the app", () => {
   let app: AppHarness | null = null
   afterEach(() => {
@@ -503,12 +533,16 @@ describe("the runtime's screens in the app", () => {
     ['a page whose code fails to load', BROKEN, '加载失败', ['重试', '返回']],
   ])('speak Chinese and hide the route: %s', async (_name, path, heading, buttons) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const pages: typeof appDefinition.pages = {
-      ...appDefinition.pages,
+    const later = await laterRoutes()
+    const pages: typeof later.pages = {
+      ...later.pages,
       [BROKEN]: () => Promise.reject(new Error('Failed to fetch')),
     }
     delete pages[MISSING]
-    app = await bootApp({ ...appDefinition, pages }, { platform: { appRuntime: { privacyAgreed: true } } })
+    app = await bootApp(
+      { ...appDefinition, laterRoutes: () => Promise.resolve({ ...later, pages }) },
+      { platform: { appRuntime: { privacyAgreed: true } } },
+    )
     await app.navigateTo(path)
 
     const screen = app.pageElement().querySelector('.ptv-not-found')

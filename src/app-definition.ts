@@ -3,23 +3,16 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppDefinition } from '@platform/index'
 
-import { appConfig, routes } from './app-config'
+import { appConfig, startRoutes } from './app-config'
 import { App } from './app-object'
 import { resolveAsset } from './asset-urls'
 import LaunchPage from './pages/launch/index.vue'
 import { setupRealm } from './realm-setup'
 
-// each page and sub-window content becomes its own chunk, loaded when first opened; of the
-// components only the sub-windows' contents are opened by path (a page's own components
-// folder holds no page)
+// the tab pages load as they are first shown; every other page's loader comes with the rest of
+// the route table
 const pageLoaders = pageLoadersFromGlob(
-  import.meta.glob([
-    './{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse}/**/*.vue',
-    '!./{pages,pageVip,module-goods,module-dynamic,module-mall,module-warehouse}/**/components/**',
-    './components/subnvue/**/*.vue',
-    './components/currency/cpm-sku/**/*.vue',
-    '!./pages/launch/index.vue',
-  ]),
+  import.meta.glob('./pages/Tabbar/{Home/Home,Picture/Picture,Goods/Goods,Mine/Mine}.vue'),
   './',
 )
 // the entry page comes with the app itself, so the first screen paints without another round
@@ -27,8 +20,9 @@ pageLoaders['/pages/launch/index'] = () => Promise.resolve({ default: LaunchPage
 
 export const appDefinition: AppDefinition = {
   config: appConfig,
-  routes,
+  routes: startRoutes,
   pages: pageLoaders,
+  laterRoutes: () => import('./later-routes').then((module) => module.laterRoutes),
   app: App,
   setup: setupRealm,
   resolveAsset,

@@ -8,7 +8,7 @@ import { startSubWindow } from '@platform/runtime/sub-window-realm'
 import { setupRealm } from './realm-setup'
 import { SCREEN_TEXTS } from './screen-texts'
 
-// the folders of the routes' declared sub-windows (as in app-definition.ts, which also mounts
+// the folders of the routes' declared sub-windows (as in later-routes.ts, which also mounts
 // them inline for the page tests)
 const contents = pageLoadersFromGlob(
   import.meta.glob(['./components/subnvue/**/*.vue', './components/currency/cpm-sku/**/*.vue']),

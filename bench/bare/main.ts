@@ -11,7 +11,6 @@ const routes: RouteRecord[] = [
 
 const config: AppConfig = {
   appName: 'Bare',
-  pages: ['pages/index'],
   entryPagePath: 'pages/index',
   globalStyle: {
     navigationStyle: 'custom',

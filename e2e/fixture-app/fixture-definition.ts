@@ -4,7 +4,7 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes, routes as appRoutes } from '@/app-config'
+import { chatRoutes, routes as appRoutes } from '@/route-table'
 
 // the app's shared pages that the kits open
 const APP_PAGES = [
@@ -118,7 +118,6 @@ export const fixtureRoutes: RouteRecord[] = [
 
 export const fixtureConfig: AppConfig = {
   appName: 'Runtime fixture',
-  pages: fixtureRoutes.map((route) => route.path.slice(1)),
   entryPagePath: 'pages/home/home',
   globalStyle: {
     navigationStyle: 'default',

@@ -7,6 +7,7 @@ import type { App, Component, ComponentPublicInstance } from 'vue'
 import { getSystemInfo } from '../system/system-info'
 import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../types'
 
+import { whenIdleAfterPaint } from './after-paint'
 import { BrowserHistory } from './browser-history'
 import { registerRuntime, unregisterRuntime } from './current-runtime'
 import { BackTaps, PendingNavigations } from './double-taps'
@@ -26,6 +27,7 @@ import type { PageUrl } from './page-url'
 import { parsePageUrl, parseSearch } from './page-url'
 import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
+import { RouteBook } from './route-book'
 import { applyRpxUnit } from './rpx'
 import { componentLoads } from './lazy-component'
 import type { SubWindow, SubWindowContent, SubWindowRealmMode } from './sub-windows'
@@ -37,16 +39,31 @@ import { resolveWindowStyle } from './window-style'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
+/** the routes and page loaders an app leaves out of its start */
+export interface LaterRoutes {
+  routes: RouteRecord[]
+  pages: Record<string, PageLoader>
+}
+
 /** Everything the runtime needs to run an app. */
 export interface AppDefinition {
   config: AppConfig
-  /** the route table; the entry page is config.entryPagePath when set, else the first route */
+  /**
+   * The routes of the start (every tab page among them); the entry page is config.entryPagePath
+   * when set, else the first route
+   */
   routes: RouteRecord[]
   /**
-   * Keyed by path with leading "/": every page route, and the content paths of sub-windows
+   * Keyed by path with leading "/": the page routes, and the content paths of sub-windows
    * ("/components/popups/offer"). A route without a loader shows a "page not found" screen.
    */
   pages: Record<string, PageLoader>
+  /**
+   * The rest of the route table with its loaders, loaded on the first navigation to a path the
+   * start does not know and at the first idle moment after the entry page's paint. While it
+   * cannot load, such a navigation shows the failed screen, whose retry tries it again.
+   */
+  laterRoutes?: () => Promise<LaterRoutes>
   /** the app object: onLaunch({ path, query }), onShow and onHide (document visibility) */
   app?: AppHooks
   /** run on every Vue app the runtime creates in this realm (store, plugins, $Ptv) */
@@ -98,6 +115,12 @@ export class Page {
   }
 }
 
+/** a page whose chunk failed, or whose route could not be looked up */
+const FAILED: LoadedPage = { component: null, failed: true }
+const NOT_FOUND: LoadedPage = { component: null, failed: false }
+/** the later routes load at the latest this long after the entry page's paint */
+const LATER_ROUTES_WITHIN_MS = 2000
+
 /** ends a navigation that was under way when the app was unmounted */
 class RuntimeGone extends Error {}
 
@@ -129,7 +152,10 @@ interface LoadedPage {
 
 export class PageRuntime {
   readonly column: HTMLElement
-  private readonly routes = new Map<string, RouteRecord>()
+  private readonly book: RouteBook
+  /** stand-ins for routes that could not be looked up: their pages show the failed screen */
+  private readonly unresolved = new WeakSet<RouteRecord>()
+  private cancelLaterRoutes: () => void = () => undefined
   private readonly tabBar: TabBar
   private readonly overlays: HTMLElement
   private stack: Page[] = []
@@ -155,7 +181,7 @@ export class PageRuntime {
     target: HTMLElement,
     options: RuntimeOptions = {},
   ) {
-    for (const route of def.routes) this.routes.set(route.path, route)
+    this.book = new RouteBook(def.routes, def.pages, def.laterRoutes)
     this.mode = options.subWindowRealm ?? 'iframe'
     this.subWindowEntry = options.subWindowEntry ?? `${import.meta.env.BASE_URL}sub-window.html`
     setRealmSetup(def.setup)
@@ -206,6 +232,12 @@ export class PageRuntime {
       }
       this.callApp('onShow')
       await this.openPage(entry, {}, await this.loadComponent(entry))
+      // the first push then finds the rest of the route table in
+      if (this.def.laterRoutes)
+        this.cancelLaterRoutes = whenIdleAfterPaint(
+          () => void this.book.loadLaterRoutes(),
+          LATER_ROUTES_WITHIN_MS,
+        )
     })
   }
 
@@ -255,9 +287,21 @@ export class PageRuntime {
     for (;;) {
       const queue = this.queue
       const components = componentLoads()
+      const routes = this.book.loading()
       // a component that fails to load is the page's to show; idle all the same
-      await Promise.all([queue, ...this.loading, ...components.map((load) => load.catch(() => undefined))])
-      if (queue === this.queue && this.loading.size === 0 && componentLoads().length === 0) return
+      await Promise.all([
+        queue,
+        routes,
+        ...this.loading,
+        ...components.map((load) => load.catch(() => undefined)),
+      ])
+      if (
+        queue === this.queue &&
+        this.loading.size === 0 &&
+        componentLoads().length === 0 &&
+        this.book.loading() === null
+      )
+        return
     }
   }
 
@@ -273,7 +317,7 @@ export class PageRuntime {
 
   private pushPage(url: string): Promise<void> {
     return this.enqueue('navigateTo', async () => {
-      const target = this.resolve(url, 'navigateTo')
+      const target = await this.resolve(url, 'navigateTo')
       if (!target) return
       if (target.route.isTabPage) {
         console.error(`[router] navigateTo: ${target.path} is a tab page; use switchTab`)
@@ -293,7 +337,7 @@ export class PageRuntime {
 
   private replacePage(url: string): Promise<void> {
     return this.enqueue('redirectTo', async () => {
-      const target = this.resolve(url, 'redirectTo')
+      const target = await this.resolve(url, 'redirectTo')
       if (!target) return
       if (target.route.isTabPage) {
         console.error(`[router] redirectTo: ${target.path} is a tab page; use switchTab`)
@@ -343,7 +387,7 @@ export class PageRuntime {
 
   switchTab(url: string): Promise<void> {
     return this.enqueue('switchTab', async () => {
-      const target = this.resolve(url, 'switchTab')
+      const target = await this.resolve(url, 'switchTab')
       if (!target) return
       if (!target.route.isTabPage) {
         console.error(`[router] switchTab: ${target.path} is not a tab page`)
@@ -371,7 +415,7 @@ export class PageRuntime {
 
   reLaunch(url: string): Promise<void> {
     return this.enqueue('reLaunch', async () => {
-      const target = this.resolve(url, 'reLaunch')
+      const target = await this.resolve(url, 'reLaunch')
       if (!target) return
       const component = await this.loadComponent(target.route)
       for (const page of [...this.stack].reverse()) this.unloadPage(page)
@@ -384,6 +428,7 @@ export class PageRuntime {
   unmount(): void {
     if (this.destroyed) return
     this.destroyed = true
+    this.cancelLaterRoutes()
     for (const page of [...this.stack].reverse()) this.unloadPage(page)
     for (const page of [...this.tabPages.values()]) this.unloadPage(page)
     this.stack = []
@@ -427,24 +472,31 @@ export class PageRuntime {
     return run
   }
 
-  private resolve(url: string, caller: string): Target | null {
+  private async resolve(url: string, caller: string): Promise<Target | null> {
     if (typeof url !== 'string' || url.trim() === '') {
       console.error(`[router] ${caller}: no url given`)
       return null
     }
     const parsed = parsePageUrl(url, this.top()?.route.path)
-    const route = this.routes.get(parsed.path)
-    if (!route) {
+    const lookup = await this.book.find(parsed.path)
+    if (this.destroyed) throw new RuntimeGone()
+    if (lookup.route) return { ...parsed, route: lookup.route }
+    if (lookup.known) {
       console.error(`[router] ${caller}: no page at ${parsed.path}`)
       return null
     }
+    // the route table is out of reach (offline): the page's place shows the failed screen
+    const route: RouteRecord = { path: parsed.path, style: {} }
+    this.unresolved.add(route)
     return { ...parsed, route }
   }
 
   /** asks the loader every time: a chunk that failed once may load now */
   private async loadComponent(route: RouteRecord): Promise<LoadedPage> {
-    const loader = this.def.pages[route.path]
-    if (!loader) return { component: null, failed: false }
+    if (this.unresolved.has(route)) return FAILED
+    const loader = await this.book.loader(route.path)
+    if (this.destroyed) throw new RuntimeGone()
+    if (!loader) return NOT_FOUND
     // the sub-windows' code, if the page declares any, loads beside the page's own; the opening
     // waits for it (and says so if it fails) after the page has loaded
     if ((route.subWindows ?? []).length > 0) void import('./sub-windows').catch(() => undefined)
@@ -460,26 +512,33 @@ export class PageRuntime {
       console.error(`[runtime] the page ${route.path} failed to load`, error)
     }
     if (this.destroyed) throw new RuntimeGone()
-    return { component: null, failed: true }
+    return FAILED
   }
 
   /** the retry of a failed screen: loads the page again in place of the screen */
   private retry(page: Page): Promise<void> {
     return this.enqueue('retry', async () => {
       if (this.top() !== page) return
-      const loaded = await this.loadComponent(page.route)
+      let route: RouteRecord | null = page.route
+      if (this.unresolved.has(page.route)) {
+        const lookup = await this.book.find(page.route.path)
+        // the route table is still out of reach: the screen stays
+        if (!lookup.route && !lookup.known) return
+        route = lookup.route
+      }
+      const loaded = route ? await this.loadComponent(route) : NOT_FOUND
       // still failing (the screen stays), or the user went elsewhere meanwhile
-      if (!loaded.component || this.top() !== page) return
+      if (loaded.failed || this.top() !== page) return
       this.stack.pop()
       this.unloadPage(page)
-      await this.openPage(page.route, page.query, loaded)
+      await this.openPage(route ?? page.route, page.query, loaded)
     })
   }
 
   private entryRoute(): RouteRecord | undefined {
     const path = this.def.config.entryPagePath
     if (typeof path === 'string' && path.trim() !== '') {
-      const route = this.routes.get('/' + path.trim().replace(/^\/+/, ''))
+      const route = this.book.startRoute('/' + path.trim().replace(/^\/+/, ''))
       if (route) return route
       console.error(`[runtime] the entry page ${path} has no route; the first route opens instead`)
     }
@@ -569,10 +628,10 @@ export class PageRuntime {
     el.append(holder)
     let mounted: MountedPage | null = null
     let destroyed = false
-    const loader = this.def.pages[path]
     const ready = (async () => {
       let component: Component | null = null
       try {
+        const loader = await this.book.loader(path)
         component = loader ? (await loader()).default : null
       } catch (error) {
         console.error(`[sub-window] ${path} failed to load`, error)

@@ -9,7 +9,7 @@ import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'
 import type { PageEntry } from '../types'
 
-export type { AppDefinition, PageLoader, RuntimeOptions } from './page-runtime'
+export type { AppDefinition, LaterRoutes, PageLoader, RuntimeOptions } from './page-runtime'
 
 export interface RuntimeHandle {
   /** the page stack, bottom first */
