@@ -9,6 +9,7 @@ import { fixtureApp, fixturePages } from './fixtures/fixture-app'
 import { getSubWindowById, setNavigationBarTitle } from './page-api'
 import { pageHandleOf } from './page-handle'
 import type { PageHandle } from './page-handle'
+import type { SubWindowSlot } from './sub-window-slot'
 
 let app: AppHarness
 
@@ -50,8 +51,9 @@ describe('calls through a page handle', () => {
     const firstFrame = app.pageElement()
     await app.navigateTo('/pages/counter?start=2')
 
-    const own = first.getSubWindowById('popup') as { element: HTMLElement } | null
-    expect(own?.element.closest('.ptv-page')).toBe(firstFrame)
+    const own = first.getSubWindowById('popup') as SubWindowSlot | null
+    await app.subWindowReady('popup', first)
+    expect(own?.made()?.element.closest('.ptv-page')).toBe(firstFrame)
     expect(getSubWindowById('popup')).not.toBe(own)
   })
 
@@ -117,7 +119,7 @@ describe('events of one page instance', () => {
     return [lower, pageHandleOf(app.page())]
   }
   const popupText = (handle: PageHandle) =>
-    (handle.getSubWindowById('popup') as { element: HTMLElement } | null)?.element.textContent ?? ''
+    (handle.getSubWindowById('popup') as SubWindowSlot | null)?.made()?.element.textContent ?? ''
 
   it("reach only that instance's page, components and sub-windows, never app-wide listeners", async () => {
     const [lower, upper] = await twoStackedPages()

@@ -42,7 +42,7 @@ export class PageHandle {
   /** The handle of a sub-window declared on this page's route, or null. */
   getSubWindowById(id: string): SubWindowHandle | null {
     const page = this.find('getSubWindowById')?.page
-    const found = page?.subWindows.get(id) ?? null
+    const found = page?.subWindowSlots.get(id) ?? null
     if (page && !found) console.error(`[page] ${page.route.path} declares no sub-window "${id}"`)
     return found
   }

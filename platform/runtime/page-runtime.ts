@@ -29,6 +29,7 @@ import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
 import { RouteBook } from './route-book'
 import { applyRpxUnit } from './rpx'
+import { SubWindowSlot } from './sub-window-slot'
 import { componentLoads } from './lazy-component'
 import type { SubWindow, SubWindowContent, SubWindowRealmMode } from './sub-windows'
 import type { TabBar } from './tab-bar'
@@ -98,7 +99,12 @@ export class Page {
   detachScroll: (() => void) | null = null
   /** its chunk failed to load: the runtime's failed screen stands in its place */
   loadFailed = false
+  /** the handles of the declared sub-windows, from the start */
+  readonly subWindowSlots = new Map<string, SubWindowSlot>()
+  /** the sub-windows once made, at the page's first ask of one */
   readonly subWindows = new Map<string, SubWindow>()
+  /** the making of its sub-windows is under way or done */
+  subWindowsAsked = false
 
   constructor(
     readonly route: RouteRecord,
@@ -127,9 +133,8 @@ class RuntimeGone extends Error {}
 type SubWindowCode = typeof import('./sub-windows')
 
 /**
- * The sub-windows' code, loaded with the first page that declares one: most launches open none.
- * A load that fails opens the page without its sub-windows (they are absent to its code too),
- * and the next such page tries again.
+ * The sub-windows' code, loaded at the first ask of a page's sub-window: most launches show none.
+ * A load that fails gives up what was asked; the next ask tries again.
  */
 async function loadSubWindowCode(): Promise<SubWindowCode | null> {
   try {
@@ -166,7 +171,7 @@ export class PageRuntime {
   private queue: Promise<void> = Promise.resolve()
   private readonly pendingNavigations = new PendingNavigations()
   private readonly backTaps = new BackTaps<Page>()
-  /** content of inline sub-windows still loading */
+  /** sub-windows being made, and content of inline sub-windows still loading */
   private readonly loading = new Set<Promise<void>>()
   private readonly history: BrowserHistory | null
   private readonly mode: SubWindowRealmMode
@@ -497,9 +502,6 @@ export class PageRuntime {
     const loader = await this.book.loader(route.path)
     if (this.destroyed) throw new RuntimeGone()
     if (!loader) return NOT_FOUND
-    // the sub-windows' code, if the page declares any, loads beside the page's own; the opening
-    // waits for it (and says so if it fails) after the page has loaded
-    if ((route.subWindows ?? []).length > 0) void import('./sub-windows').catch(() => undefined)
     try {
       const module = await loader()
       // the app was unmounted while the page loaded: the navigation ends here
@@ -547,9 +549,6 @@ export class PageRuntime {
 
   private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
     const { component } = loaded
-    const declarations = route.subWindows ?? []
-    const SubWindowClass = declarations.length > 0 ? (await loadSubWindowCode())?.SubWindow : undefined
-    if (this.destroyed) throw new RuntimeGone()
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
     // bound to the page below: set once the page exists
     let onBack = (): void => undefined
@@ -583,21 +582,13 @@ export class PageRuntime {
         if (page.vm) callPageHook(page.vm, 'onReachBottom')
       },
     })
-    // sub-windows start with the page, hidden; each makes its realm on first show (or once asked
-    // for its ready), so a window that never shows costs the push nothing
-    for (const declaration of declarations) {
-      if (!SubWindowClass) break
-      page.subWindows.set(
+    // the page's code holds its sub-windows' handles from the start; the windows are made at
+    // the first ask of one, and each makes its realm on first show (or once asked for its ready)
+    for (const declaration of route.subWindows ?? [])
+      page.subWindowSlots.set(
         declaration.id,
-        new SubWindowClass(declaration, frame.root, {
-          mode: this.mode,
-          entryUrl: this.subWindowEntry,
-          mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),
-          pageKey: page.key,
-          onVisibilityChange: () => this.history?.sync(),
-        }),
+        new SubWindowSlot(declaration.id, () => this.makeSubWindows(page)),
       )
-    }
 
     const canGoBack = this.stack.length > 1
     const screen = loaded.failed ? LoadFailedPage : NotFoundPage
@@ -620,6 +611,35 @@ export class PageRuntime {
     })
     // unmounted while the page mounted: it was not on the stack to be unloaded then
     if (this.destroyed) this.unloadPage(page)
+  }
+
+  /** makes the page's sub-windows, hidden, once their code has loaded */
+  private makeSubWindows(page: Page): void {
+    if (page.subWindowsAsked) return
+    page.subWindowsAsked = true
+    const making = (async () => {
+      const code = await loadSubWindowCode()
+      // the page went while the code loaded
+      if (this.destroyed || !this.pagesByKey.has(page.key)) return
+      if (!code) {
+        page.subWindowsAsked = false
+        for (const slot of page.subWindowSlots.values()) slot.unfilled()
+        return
+      }
+      for (const declaration of page.route.subWindows ?? []) {
+        const window = new code.SubWindow(declaration, page.frame.root, {
+          mode: this.mode,
+          entryUrl: this.subWindowEntry,
+          mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),
+          pageKey: page.key,
+          onVisibilityChange: () => this.history?.sync(),
+        })
+        page.subWindows.set(declaration.id, window)
+        page.subWindowSlots.get(declaration.id)?.fill(window)
+      }
+    })()
+    this.loading.add(making)
+    void making.finally(() => this.loading.delete(making))
   }
 
   private mountInlineContent(path: string, el: HTMLElement, handle: PageHandle): SubWindowContent {
@@ -678,6 +698,7 @@ export class PageRuntime {
   }
 
   private unloadPage(page: Page): void {
+    for (const slot of page.subWindowSlots.values()) slot.drop()
     for (const subWindow of page.subWindows.values()) subWindow.destroy()
     page.subWindows.clear()
     page.pullDown?.destroy()

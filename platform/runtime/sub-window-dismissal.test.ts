@@ -26,15 +26,16 @@ async function openPopup(): Promise<{ popup: SubWindowHandle; hides: SubWindowHi
   return { popup, hides }
 }
 
-const mask = () => app.subWindow('popup')?.element.previousElementSibling as HTMLElement | null
+const mask = () => app.subWindow('popup')?.element?.previousElementSibling as HTMLElement | null
 
 describe('a popup sub-window', () => {
   it('lies on a mask over its page while it shows, and a tap on the mask hides it', async () => {
     app = await bootApp(fixtureApp(), { fakeTimers: true })
     await app.navigateTo('/pages/counter')
-    expect(mask()?.classList.contains('ptv-sub-window__mask')).toBe(true)
-    expect(mask()?.classList.contains('ptv-sub-window--hidden')).toBe(true)
+    // made at the first show
+    expect(app.subWindow('popup')?.element).toBeNull()
     const { popup, hides } = await openPopup()
+    expect(mask()?.classList.contains('ptv-sub-window__mask')).toBe(true)
     expect(mask()?.classList.contains('ptv-sub-window--hidden')).toBe(false)
     expect(mask()?.style.background).toBe('rgba(0, 0, 0, 0.5)')
 
@@ -42,9 +43,9 @@ describe('a popup sub-window', () => {
     expect(popup.isVisible()).toBe(false)
     expect(hides).toEqual([{ id: 'popup', by: 'mask' }])
     // it plays its showing animation backwards over the same time, then goes with its mask
-    expect(app.subWindow('popup')?.element.classList.contains('ptv-anim--reverse')).toBe(true)
+    expect(app.subWindow('popup')?.element?.classList.contains('ptv-anim--reverse')).toBe(true)
     await app.advance(200)
-    expect(app.subWindow('popup')?.element.classList.contains('ptv-sub-window--hidden')).toBe(true)
+    expect(app.subWindow('popup')?.element?.classList.contains('ptv-sub-window--hidden')).toBe(true)
     expect(mask()?.classList.contains('ptv-sub-window--hidden')).toBe(true)
     await expect(app.maskTap('popup')).rejects.toThrow(/no open popup/)
   })

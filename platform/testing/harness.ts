@@ -35,7 +35,8 @@ export interface BootOptions {
 export interface SubWindowView {
   visible: boolean
   text: string
-  element: HTMLElement
+  /** null until the page first asks something of one of its sub-windows */
+  element: HTMLElement | null
 }
 
 export interface AppHarness {
@@ -367,12 +368,13 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       await settle()
     },
     subWindow(id) {
+      if (!topPage().subWindowSlots.has(id)) return null
       const found = topPage().subWindows.get(id)
-      if (!found) return null
+      if (!found) return { visible: false, text: '', element: null }
       return { visible: found.isVisible(), text: collapse(found.element.textContent), element: found.element }
     },
     async subWindowReady(id, page) {
-      const found = page ? page.getSubWindowById(id) : (topPage().subWindows.get(id) ?? null)
+      const found = page ? page.getSubWindowById(id) : (topPage().subWindowSlots.get(id) ?? null)
       if (!found) throw new Error(`no sub-window "${id}"`)
       let ready = false
       found.onReady(() => (ready = true))

@@ -31,9 +31,9 @@ async function open(lines: SkuLine[], own: { stock?: number | string; price?: nu
 }
 
 function popup(): HTMLElement {
-  const view = app?.subWindow('cpmRealm')
-  if (!view) throw new Error('no sub-window')
-  return view.element
+  const element = app?.subWindow('cpmRealm')?.element
+  if (!element) throw new Error('no sub-window made')
+  return element
 }
 
 const read = (selector: string): string =>

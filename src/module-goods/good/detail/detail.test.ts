@@ -61,9 +61,9 @@ const paths = (prefix = '') =>
 const requestsTo = (path: string) => sandbox().requests.filter((r) => r.path === path)
 
 function popup(): HTMLElement {
-  const view = app?.subWindow('cpmRealm')
-  if (!view) throw new Error('no sub-window')
-  return view.element
+  const element = app?.subWindow('cpmRealm')?.element
+  if (!element) throw new Error('no sub-window made')
+  return element
 }
 
 async function chip(text: string): Promise<void> {
