@@ -40,6 +40,7 @@ describe('what the app loads before its first paint', () => {
     ["the runtime's sub-windows", /\/platform\/runtime\/sub-windows\.ts$/],
     ['the guide navigator', /\/src\/controller\/action-navigator\.ts$/],
     ['the Home models', /\/src\/models\/home-model\.ts$/],
+    ['the modal and the action sheet', /\/platform\/ui\/feedback-dialog(s|-style)\.ts$/],
   ])('leaves out %s', (_what, module) => {
     expect(app.modules.filter((id) => module.test(id))).toEqual([])
   })
