@@ -32,6 +32,10 @@ describe('what the app loads before its first paint', () => {
     ['the socket service', /\/platform\/socket\/socket\.ts$/],
     ['the simulated sign-in', /\/platform\/device\/simulated-login\.ts$/],
     ['the simulated cashier', /\/platform\/device\/simulated-cashier\.ts$/],
+    [
+      'the sign-in and payment routing',
+      /\/platform\/device\/(third-party-login|browser-payment|host-bridge)\.ts$/,
+    ],
     ['the photo-search controller', /\/pages\/serach\/photo-search\/photo-search\.ts$/],
     // these load right after the start, or at first use
     ['the start-up managers', /\/src\/manager\/(user|config|system)-manager\.ts$/],
@@ -44,6 +48,7 @@ describe('what the app loads before its first paint', () => {
       'the route table beyond the start, and the loaders of its pages',
       /\/src\/(route-table|later-routes)\.ts$/,
     ],
+    ['the modal and the action sheet', /\/platform\/ui\/feedback-dialog(s|-style)\.ts$/],
   ])('leaves out %s', (_what, module) => {
     expect(app.modules.filter((id) => module.test(id))).toEqual([])
   })

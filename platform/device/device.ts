@@ -9,10 +9,8 @@ import type { ElementRect } from '../types'
 import { chooseImageInBrowser } from './browser-image-chooser'
 import type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 import type { CanvasExportOptions, CanvasOp } from './canvas'
-import { browserPayment } from './browser-payment'
 import { unavailable } from './device-error'
 import type { GetLocationOptions, LocationResult, OpenLocationOptions } from './location'
-import { browserLogin, browserUserInfo } from './third-party-login'
 import type { ShareOptions } from './wechat-share'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
@@ -163,11 +161,12 @@ export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationO
  */
 export function createBrowserDevice(): DeviceAdapter {
   return {
-    login: browserLogin,
-    getUserInfo: browserUserInfo,
+    // a copy as an open record: the routing hands every field on to a host bridge
+    login: async (options) => (await import('./third-party-login')).browserLogin({ ...options }),
+    getUserInfo: async (options) => (await import('./third-party-login')).browserUserInfo({ ...options }),
     getOAuthServices: async () => (await import('./oauth-services')).browserOAuthServices(),
     getPhoneNumber: async (options) => (await import('./oauth-services')).browserPhoneNumber(options),
-    requestPayment: browserPayment,
+    requestPayment: async (options) => (await import('./browser-payment')).browserPayment(options),
     chooseImage: chooseImageInBrowser,
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),

@@ -1,37 +1,17 @@
 // The browser's feedback: plain elements drawn over the app. Toasts and the loading layer
-// share one place, as on a phone: whichever comes last takes it, mask and all.
-import type {
-  FeedbackAdapter,
-  ResolvedActionSheetOptions,
-  ResolvedLoadingOptions,
-  ResolvedModalOptions,
-  ResolvedToastOptions,
-} from './feedback'
-import { FEEDBACK_CSS } from './feedback-style'
+// share one place, as on a phone: whichever comes last takes it, mask and all. They can show
+// while the app starts, so they are drawn at once; the modal and the action sheet answer
+// later anyway, and their code loads with the first one shown.
+import type { ActionSheetResult, ModalResult } from '../types'
+import type { FeedbackAdapter, ResolvedLoadingOptions, ResolvedToastOptions } from './feedback'
+import { element, mount } from './feedback-element'
+import { FEEDBACK_STYLE } from './feedback-style'
 
-const STYLE_ID = 'pf-feedback-style'
-const SHEET_CANCEL_TEXT = '取消'
+export type DialogCode = typeof import('./feedback-dialogs')
 
-function element(tag: string, className: string, text?: string): HTMLElement {
-  const node = document.createElement(tag)
-  node.className = className
-  // always text, never markup: titles and contents may come from a server
-  if (text !== undefined) node.textContent = text
-  return node
-}
-
-function ensureStyle(): void {
-  if (document.getElementById(STYLE_ID) !== null) return
-  const style = document.createElement('style')
-  style.id = STYLE_ID
-  style.textContent = FEEDBACK_CSS
-  document.head.appendChild(style)
-}
-
-function mount(...nodes: HTMLElement[]): void {
-  ensureStyle()
-  for (const node of nodes) document.body.appendChild(node)
-}
+// a dialog whose code could not load was never answered: neither button counts as tapped
+const UNANSWERED_MODAL: ModalResult = { confirm: false, cancel: false }
+const UNANSWERED_SHEET: ActionSheetResult = { tapIndex: null }
 
 /** A box with an icon (or none) and a title, as toasts and the loading mask share it. */
 function messageBox(className: string, icon: string, title: string): HTMLElement {
@@ -41,11 +21,15 @@ function messageBox(className: string, icon: string, title: string): HTMLElement
   return box
 }
 
-export function createDomFeedback(): FeedbackAdapter {
+/** `loadDialogs` brings the modal's and the sheet's code; a test hands in its own */
+export function createDomFeedback(
+  loadDialogs: () => Promise<DialogCode> = () => import('./feedback-dialogs'),
+): FeedbackAdapter {
   let toast: HTMLElement[] = []
   let toastTitle: string | null = null
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let loading: HTMLElement[] = []
+  let dialogs: Promise<DialogCode> | null = null
 
   const hideToast = (): void => {
     clearTimeout(toastTimer)
@@ -58,6 +42,18 @@ export function createDomFeedback(): FeedbackAdapter {
     for (const node of loading) node.remove()
     loading = []
   }
+  // every show waits on the one load, so dialogs asked for while it runs come in the order asked;
+  // a load that failed is forgotten, and the next show tries again
+  const withDialogs = <T>(show: (code: DialogCode) => Promise<T>, unanswered: T): Promise<T> => {
+    dialogs ??= loadDialogs().catch((error: unknown) => {
+      dialogs = null
+      throw error
+    })
+    return dialogs.then(show, (error: unknown) => {
+      console.error('[feedback] the dialogs failed to load', error)
+      return unanswered
+    })
+  }
 
   return {
     showToast(options: ResolvedToastOptions) {
@@ -66,7 +62,7 @@ export function createDomFeedback(): FeedbackAdapter {
       hideLoading()
       toast = [messageBox('pf-toast', options.icon, options.title)]
       if (options.mask) toast.unshift(element('div', 'pf-toast-mask'))
-      mount(...toast)
+      mount(FEEDBACK_STYLE, ...toast)
       toastTitle = options.title
       toastTimer = setTimeout(hideToast, options.duration)
     },
@@ -78,67 +74,11 @@ export function createDomFeedback(): FeedbackAdapter {
       const box = messageBox('pf-loading', 'loading', options.title)
       box.classList.remove('pf-toast--icon')
       loading = options.mask ? [element('div', 'pf-loading-mask'), box] : [box]
-      mount(...loading)
+      mount(FEEDBACK_STYLE, ...loading)
     },
     hideLoading,
-    showModal(options: ResolvedModalOptions) {
-      return new Promise((resolve) => {
-        const dim = element('div', 'pf-dim')
-        const modal = element('div', 'pf-modal')
-        modal.setAttribute('role', 'dialog')
-        if (options.title !== '') modal.appendChild(element('div', 'pf-modal__title', options.title))
-        if (options.content !== '') modal.appendChild(element('div', 'pf-modal__content', options.content))
-        const footer = element('div', 'pf-modal__footer')
-        const button = (label: string, color: string, confirm: boolean): void => {
-          const node = element(
-            'div',
-            `pf-modal__button pf-modal__button--${confirm ? 'confirm' : 'cancel'}`,
-            label,
-          )
-          node.style.color = color
-          node.addEventListener('click', () => {
-            dim.remove()
-            resolve({ confirm, cancel: !confirm })
-          })
-          footer.appendChild(node)
-        }
-        if (options.showCancel) button(options.cancelText, options.cancelColor, false)
-        button(options.confirmText, options.confirmColor, true)
-        modal.appendChild(footer)
-        dim.appendChild(modal)
-        mount(dim)
-      })
-    },
-    showActionSheet(options: ResolvedActionSheetOptions) {
-      return new Promise((resolve) => {
-        const dim = element('div', 'pf-dim')
-        const sheet = element('div', 'pf-sheet')
-        const close = (tapIndex: number | null): void => {
-          dim.remove()
-          resolve({ tapIndex })
-        }
-        options.itemList.forEach((item, index) => {
-          const node = element('div', 'pf-sheet__item', item)
-          node.style.color = options.itemColor
-          node.addEventListener('click', (event) => {
-            event.stopPropagation()
-            close(index)
-          })
-          sheet.appendChild(node)
-        })
-        const cancel = element('div', 'pf-sheet__item pf-sheet__cancel', SHEET_CANCEL_TEXT)
-        cancel.addEventListener('click', (event) => {
-          event.stopPropagation()
-          close(null)
-        })
-        sheet.appendChild(cancel)
-        dim.appendChild(sheet)
-        // a tap beside the sheet cancels it, as on a phone
-        dim.addEventListener('click', (event) => {
-          if (event.target === dim) close(null)
-        })
-        mount(dim)
-      })
-    },
+    showModal: (options) => withDialogs((code) => code.showModalInPage(options), { ...UNANSWERED_MODAL }),
+    showActionSheet: (options) =>
+      withDialogs((code) => code.showActionSheetInPage(options), { ...UNANSWERED_SHEET }),
   }
 }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { installAdapters } from '../adapters'
+import { recordConsoleErrors } from '../testing/console-errors'
+import { gate } from '../testing/gate'
 import { installTestPlatform, type TestPlatform } from '../testing/test-platform'
-import { createDomFeedback } from './feedback-dom'
+import { createDomFeedback, type DialogCode } from './feedback-dom'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './feedback'
 
 describe('feedback in the test platform', () => {
@@ -96,6 +98,21 @@ describe('feedback in the test platform', () => {
   })
 })
 
+/** the elements once they are on screen: the dialogs' code loads with the first one shown */
+function shown(selector: string): Promise<HTMLElement[]> {
+  return vi.waitFor(() => {
+    const nodes = [...document.querySelectorAll<HTMLElement>(selector)]
+    if (nodes.length === 0) throw new Error(`nothing matches ${selector}`)
+    return nodes
+  })
+}
+
+async function tap(selector: string, index = 0): Promise<void> {
+  const target = (await shown(selector))[index]
+  if (target === undefined) throw new Error(`no ${selector} at ${index}`)
+  target.click()
+}
+
 describe('feedback drawn in the page', () => {
   let uninstall: () => void
 
@@ -106,13 +123,8 @@ describe('feedback drawn in the page', () => {
   afterEach(() => {
     uninstall()
     document.body.innerHTML = ''
+    document.head.innerHTML = ''
   })
-
-  const tap = (selector: string, index = 0): void => {
-    const target = document.querySelectorAll<HTMLElement>(selector)[index]
-    if (target === undefined) throw new Error(`nothing matches ${selector}`)
-    target.click()
-  }
 
   it('shows one toast at a time, as text, and takes it away after its duration', () => {
     vi.useFakeTimers()
@@ -141,29 +153,118 @@ describe('feedback drawn in the page', () => {
 
   it('answers a modal with the tapped button', async () => {
     const answer = showModal({ title: '提示', content: '内容', confirmColor: '#ff0000' })
-    const buttons = [...document.querySelectorAll<HTMLElement>('.pf-modal__button')]
+    const buttons = await shown('.pf-modal__button')
     expect(buttons.map((button) => button.textContent)).toEqual(['取消', '确定'])
     expect(buttons[1]?.style.color).toBe('#ff0000')
-    tap('.pf-modal__button--confirm')
+    await tap('.pf-modal__button--confirm')
     expect(await answer).toEqual({ confirm: true, cancel: false })
     expect(document.querySelector('.pf-modal')).toBeNull()
   })
 
   it('shows no cancel button when told so', async () => {
     const answer = showModal({ content: 'ok?', showCancel: false, confirmText: '知道了' })
-    expect([...document.querySelectorAll('.pf-modal__button')].map((b) => b.textContent)).toEqual(['知道了'])
-    tap('.pf-modal__button')
+    expect((await shown('.pf-modal__button')).map((b) => b.textContent)).toEqual(['知道了'])
+    await tap('.pf-modal__button')
     expect(await answer).toEqual({ confirm: true, cancel: false })
   })
 
   it('answers an action sheet with the tapped item, and a tap beside it cancels', async () => {
     const first = showActionSheet({ itemList: ['拍照', '从相册选择'] })
-    tap('.pf-sheet__item', 1)
+    await tap('.pf-sheet__item', 1)
     expect(await first).toEqual({ tapIndex: 1 })
     const second = showActionSheet({ itemList: ['拍照'] })
-    tap('.pf-dim')
+    await tap('.pf-dim')
     expect(await second).toEqual({ tapIndex: null })
     expect(document.querySelector('.pf-sheet')).toBeNull()
+  })
+
+  it('keeps the dialogs’ style out of the page until a dialog shows', async () => {
+    const sheets = () => [...document.head.querySelectorAll('style')].map((style) => style.textContent ?? '')
+    const dialogRules = /\.pf-(dim|modal|sheet)/
+    showToast({ title: 'x' })
+    expect(sheets()).toHaveLength(1)
+    expect(sheets().filter((css) => dialogRules.test(css))).toEqual([])
+    void showModal({ content: 'y' })
+    await shown('.pf-modal')
+    expect(sheets()).toHaveLength(2)
+    expect(sheets().filter((css) => dialogRules.test(css))).toHaveLength(1)
+  })
+})
+
+describe('dialogs whose code loads with the first one shown', () => {
+  const errors = recordConsoleErrors()
+  let uninstall: () => void
+  let loads: number
+
+  /** the real code, each load held at a gate the case releases (or failing, when told so) */
+  function loadingAt(
+    gates: { promise: Promise<void> }[],
+    failing: boolean[] = [],
+  ): () => Promise<DialogCode> {
+    return async () => {
+      const at = loads++
+      await gates[at]?.promise
+      if (failing[at] === true) throw new Error('chunk lost')
+      return import('./feedback-dialogs')
+    }
+  }
+
+  beforeEach(() => {
+    loads = 0
+  })
+
+  afterEach(() => {
+    uninstall()
+    document.body.innerHTML = ''
+    document.head.innerHTML = ''
+  })
+
+  const titles = () => [...document.querySelectorAll('.pf-dim')].map((dim) => dim.textContent)
+
+  it('shows what was asked for while the code loaded once it has, in the order asked, loading it once', async () => {
+    const held = gate()
+    uninstall = installAdapters({ feedback: createDomFeedback(loadingAt([held])) })
+    const first = showModal({ title: 'first', showCancel: false })
+    const sheet = showActionSheet({ itemList: ['second'] })
+    const third = showModal({ title: 'third', showCancel: false })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(document.querySelector('.pf-dim')).toBeNull()
+
+    held.release()
+    await shown('.pf-dim')
+    // the last asked for lies on top
+    expect(titles()).toEqual(['first确定', 'second取消', 'third确定'])
+    await tap('.pf-modal__button', 1)
+    expect(await third).toEqual({ confirm: true, cancel: false })
+    await tap('.pf-sheet__item')
+    expect(await sheet).toEqual({ tapIndex: 0 })
+    await tap('.pf-modal__button')
+    expect(await first).toEqual({ confirm: true, cancel: false })
+
+    const later = showModal({ title: 'later' })
+    await tap('.pf-modal__button--cancel')
+    expect(await later).toEqual({ confirm: false, cancel: true })
+    expect(loads).toBe(1)
+  })
+
+  it('answers dialogs whose code failed to load as unanswered, and loads it again at the next show', async () => {
+    const held = gate()
+    uninstall = installAdapters({ feedback: createDomFeedback(loadingAt([held], [true])) })
+    const modal = showModal({ title: 'lost' })
+    const sheet = showActionSheet({ itemList: ['lost'] })
+    held.release()
+    expect(await modal).toEqual({ confirm: false, cancel: false })
+    expect(await sheet).toEqual({ tapIndex: null })
+    expect(document.querySelector('.pf-dim')).toBeNull()
+    expect(errors.take()).toEqual([
+      '[feedback] the dialogs failed to load chunk lost',
+      '[feedback] the dialogs failed to load chunk lost',
+    ])
+
+    const retried = showModal({ title: 'again' })
+    await tap('.pf-modal__button--confirm')
+    expect(await retried).toEqual({ confirm: true, cancel: false })
+    expect(loads).toBe(2)
   })
 })
 

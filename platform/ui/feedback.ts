@@ -83,7 +83,7 @@ export function hideLoading(): void {
   platformAdapter('feedback').hideLoading()
 }
 
-/** Resolves once the user has tapped a button. */
+/** Resolves once the user has tapped a button; with neither confirm nor cancel when it could not show. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return platformAdapter('feedback').showModal({
     title: text(options.title),
@@ -96,7 +96,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   })
 }
 
-/** Resolves with the tapped item's index, or null when the sheet was cancelled. */
+/** Resolves with the tapped item's index, or null when the sheet was cancelled or could not show. */
 export function showActionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
   const itemList = Array.isArray(options.itemList) ? options.itemList.map(text) : []
   if (itemList.length === 0) return Promise.resolve({ tapIndex: null })

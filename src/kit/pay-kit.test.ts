@@ -101,7 +101,9 @@ describe('requestPayment', () => {
   it('fails as not available in a browser without host or simulation', async () => {
     const onFail = vi.fn()
     new PayKit().requestPayment(PAY_DATA, undefined, onFail)
-    await settled()
-    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ kind: 'unavailable' }))
+    // the browser's payment code loads with the first payment
+    await vi.waitFor(() =>
+      expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ kind: 'unavailable' })),
+    )
   })
 })
