@@ -313,7 +313,7 @@ describe('sub-windows', () => {
   )
 
   it('has keyframes for every animation a sub-window can be shown or hidden with', () => {
-    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'runtime.css'), 'utf8')
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'sub-windows.css'), 'utf8')
     const named = [
       'slide-in-bottom',
       'slide-in-top',

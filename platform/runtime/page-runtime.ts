@@ -31,7 +31,7 @@ import { RouteBook } from './route-book'
 import { applyRpxUnit } from './rpx'
 import { SubWindowSlot } from './sub-window-slot'
 import { componentLoads } from './lazy-component'
-import type { SubWindow, SubWindowContent, SubWindowRealmMode } from './sub-windows'
+import type { SubWindow, SubWindowRealmMode } from './sub-windows'
 import type { TabBar } from './tab-bar'
 import { createTabBar } from './tab-bar'
 import { closeAllWebviews } from './webviews'
@@ -618,7 +618,10 @@ export class PageRuntime {
     if (page.subWindowsAsked) return
     page.subWindowsAsked = true
     const making = (async () => {
-      const code = await loadSubWindowCode()
+      const [code, inline] = await Promise.all([
+        loadSubWindowCode(),
+        this.mode === 'inline' ? import('./inline-content') : null,
+      ])
       // the page went while the code loaded
       if (this.destroyed || !this.pagesByKey.has(page.key)) return
       if (!code) {
@@ -630,7 +633,18 @@ export class PageRuntime {
         const window = new code.SubWindow(declaration, page.frame.root, {
           mode: this.mode,
           entryUrl: this.subWindowEntry,
-          mountInline: (path, el) => this.mountInlineContent(path, el, page.handle),
+          mountInline: (path, el) => {
+            if (!inline) throw new Error('[sub-window] inline content in an iframe realm')
+            return inline.mountInlineContent(path, el, {
+              loader: () => this.book.loader(path),
+              handle: page.handle,
+              texts: screenTextsOf(this.def.config.screenTexts),
+              track: (loading) => {
+                this.loading.add(loading)
+                void loading.finally(() => this.loading.delete(loading))
+              },
+            })
+          },
           pageKey: page.key,
           onVisibilityChange: () => this.history?.sync(),
         })
@@ -640,41 +654,6 @@ export class PageRuntime {
     })()
     this.loading.add(making)
     void making.finally(() => this.loading.delete(making))
-  }
-
-  private mountInlineContent(path: string, el: HTMLElement, handle: PageHandle): SubWindowContent {
-    const holder = document.createElement('div')
-    holder.className = 'ptv-sub-window__inline'
-    el.append(holder)
-    let mounted: MountedPage | null = null
-    let destroyed = false
-    const ready = (async () => {
-      let component: Component | null = null
-      try {
-        const loader = await this.book.loader(path)
-        component = loader ? (await loader()).default : null
-      } catch (error) {
-        console.error(`[sub-window] ${path} failed to load`, error)
-      }
-      if (!component) console.error(`[sub-window] no content at ${path}`)
-      if (destroyed) return
-      mounted = await mountPageApp(component ?? NotFoundPage, holder, {
-        query: {},
-        props: component ? undefined : { path, texts: screenTextsOf(this.def.config.screenTexts) },
-        handle,
-      })
-      if (destroyed) mounted.unmount()
-    })()
-    this.loading.add(ready)
-    void ready.finally(() => this.loading.delete(ready))
-    return {
-      ready,
-      destroy: () => {
-        destroyed = true
-        mounted?.unmount()
-        holder.remove()
-      },
-    }
   }
 
   /** a page taken off the stack: a tab page is hidden and kept, any other unloaded */

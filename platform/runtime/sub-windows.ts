@@ -17,6 +17,7 @@ import type {
 } from '../types'
 
 import { whenIdleAfterPaint } from './after-paint'
+import subWindowStyles from './sub-windows.css?inline'
 import { sharedEventBus } from './event-bus'
 import { sharedOf } from './realm'
 
@@ -131,6 +132,15 @@ function mountFrame(entryUrl: string, name: string, host: HTMLElement): SubWindo
 
 let showings = 0
 
+/** the windows' own style sheet, in the document of the first window made there */
+function injectStyles(doc: Document): void {
+  if (doc.getElementById('ptv-sub-window-styles')) return
+  const style = doc.createElement('style')
+  style.id = 'ptv-sub-window-styles'
+  style.textContent = subWindowStyles
+  doc.head.append(style)
+}
+
 export class SubWindow implements SubWindowHandle {
   readonly id: string
   readonly element: HTMLElement
@@ -156,6 +166,7 @@ export class SubWindow implements SubWindowHandle {
     private readonly options: SubWindowOptions,
   ) {
     this.id = declaration.id
+    injectStyles(parent.ownerDocument)
     this.mask = declaration.type === 'popup' ? createMask(declaration) : null
     if (this.mask) {
       this.mask.addEventListener('click', () => this.hide('auto', this.lastDuration, undefined, 'mask'))
