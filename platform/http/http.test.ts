@@ -370,6 +370,36 @@ describe('downloadFile', () => {
   })
 })
 
+describe('uploads and downloads whose code fails to load', () => {
+  afterEach(() => {
+    vi.doUnmock('./transfers')
+    vi.resetModules()
+  })
+
+  it('reject with kind "network", send nothing, and load on the next call', async () => {
+    vi.resetModules()
+    vi.doMock('./transfers', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    const fresh = await import('./http')
+    for (const call of [
+      () => fresh.uploadFile({ url: `${origin}/up`, filePath: 'data:text/plain,x', name: 'file' }),
+      () => fresh.downloadFile({ url: `${origin}/a.png` }),
+    ]) {
+      const error = await rejection(call())
+      expect([error.kind, error.errMsg]).toEqual([
+        'network',
+        expect.stringMatching(/^(upload|download)File:fail /),
+      ])
+    }
+    expect(seen).toEqual([])
+
+    vi.doUnmock('./transfers')
+    reply(200, 'IMAGEBYTES', 'image/png')
+    expect((await fresh.downloadFile({ url: `${origin}/a.png` })).statusCode).toBe(200)
+  })
+})
+
 describe('a redirect to another origin', () => {
   // a 307 from the REST root carried the caller's headers to whatever server it named
   const stranger = createServer((incoming, response) => {

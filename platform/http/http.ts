@@ -11,13 +11,25 @@ import type {
   UploadOptions,
   UploadResponse,
 } from '../types'
-import { uploadFileName } from './file-name'
 import { PlatformHttpError } from './http-error'
 import { effectiveTimeout } from './network-timeouts'
 import { appendQuery, formBody } from './query'
 import { parseResponseBody } from './response-body'
 import { hasHeader, headerValue, safeHeaders } from './safe-headers'
+import { requireUrl } from './required-url'
 import { timedExchange } from './timed-exchange'
+
+type Transfers = typeof import('./transfers')
+
+/** uploads and downloads are rare: their code loads with the first; a failed load fails the call as no answer would */
+async function transfers(operation: string): Promise<Transfers> {
+  try {
+    return await import('./transfers')
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new PlatformHttpError(`${operation}:fail ${reason}`, 'network')
+  }
+}
 
 /** One request as it left the app; what a test platform sees of the traffic. */
 export interface HttpRequestRecord {
@@ -55,13 +67,6 @@ function requestBody(data: unknown, header: Record<string, string>): string {
   const type = headerValue(header, 'content-type') ?? ''
   if (type.toLowerCase().includes('application/x-www-form-urlencoded')) return formBody(data)
   return JSON.stringify(data)
-}
-
-// a call without a url is a programming error: nothing may go out (fetch would send it to the page's own origin)
-function requireUrl(url: unknown, operation: string): void {
-  if (typeof url !== 'string' || url.trim() === '') {
-    throw new PlatformHttpError(`${operation}:fail no url`, 'network')
-  }
 }
 
 async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
@@ -112,73 +117,6 @@ async function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
   )
 }
 
-async function sendUpload(options: UploadOptions): Promise<UploadResponse> {
-  requireUrl(options.url, 'uploadFile')
-  const adapter = platformAdapter('http')
-  const formData = { ...options.formData }
-  adapter.observe?.({
-    kind: 'upload',
-    url: options.url,
-    method: 'POST',
-    header: { ...options.header },
-    data: { filePath: options.filePath, name: options.name, formData },
-    at: Date.now(),
-  })
-  let file: Blob
-  try {
-    file = await adapter.readFile(options.filePath)
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error)
-    throw new PlatformHttpError(`uploadFile:fail the file cannot be read: ${reason}`, 'network')
-  }
-  const body = new FormData()
-  for (const [field, value] of Object.entries(formData)) body.append(field, String(value))
-  body.append(
-    options.name,
-    new File([file], uploadFileName(options.filePath, file.type), { type: file.type }),
-  )
-  const header = safeHeaders(options.header)
-  // the multipart type must carry the boundary that fetch writes; a caller's own type would lose it
-  for (const name of Object.keys(header)) if (name.toLowerCase() === 'content-type') delete header[name]
-  const init: RequestInit = { method: 'POST', headers: header, body }
-  return timedExchange(
-    adapter,
-    'uploadFile',
-    options.url,
-    init,
-    effectiveTimeout(options.timeout, 'uploadFile'),
-    async (response) => ({
-      statusCode: response.status,
-      data: await response.text(),
-    }),
-  )
-}
-
-async function sendDownload(options: DownloadOptions): Promise<DownloadResponse> {
-  requireUrl(options.url, 'downloadFile')
-  const adapter = platformAdapter('http')
-  adapter.observe?.({
-    kind: 'download',
-    url: options.url,
-    method: 'GET',
-    header: { ...options.header },
-    data: undefined,
-    at: Date.now(),
-  })
-  const init: RequestInit = { method: 'GET', headers: safeHeaders(options.header) }
-  return timedExchange(
-    adapter,
-    'downloadFile',
-    options.url,
-    init,
-    effectiveTimeout(options.timeout, 'downloadFile'),
-    async (response) => ({
-      statusCode: response.status,
-      tempFilePath: adapter.saveFile(await response.blob()),
-    }),
-  )
-}
-
 /**
  * GET and HEAD put the data's fields into the query (URI-encoded, after any query the
  * url already has); other verbs send the data as a JSON body. The time-out defaults to
@@ -189,11 +127,11 @@ export function request(options: HttpRequestOptions): Promise<HttpResponse> {
 }
 
 /** A multipart POST of the local file under `name`, with `formData` as further fields. */
-export function uploadFile(options: UploadOptions): Promise<UploadResponse> {
-  return sendUpload(options)
+export async function uploadFile(options: UploadOptions): Promise<UploadResponse> {
+  return (await transfers('uploadFile')).sendUpload(options)
 }
 
 /** The body of a GET kept as a local file; `tempFilePath` is its local path. */
-export function downloadFile(options: DownloadOptions): Promise<DownloadResponse> {
-  return sendDownload(options)
+export async function downloadFile(options: DownloadOptions): Promise<DownloadResponse> {
+  return (await transfers('downloadFile')).sendDownload(options)
 }
