@@ -90,6 +90,11 @@ export class HomeModel extends BaseModel {
     return HttpKit.POST(url)
   }
 
+  /** the excellent enterprises: the Home tab reads them here, so that its chunk need not carry ShopModel */
+  static getIndexShopList<T = unknown>(): Paging<T> {
+    return new Paging<T>(Home.INDEX_SHOPS, {}, 'POST')
+  }
+
   static homeSlabRecommend<T = unknown>(): Paging<T> {
     return new Paging<T>(Home.HOME_SLAB_RECOMMEND, {}, 'POST')
   }
