@@ -110,6 +110,7 @@ describe('what shows the Home tab', () => {
       /\/pages\/serach\/photo-search\/photo-search\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
+    ['its addresses, which a filter reads', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
