@@ -17,7 +17,7 @@ export {
   onMidButtonTap,
 } from './runtime/page-api'
 export { pageHandleOf, PageHandle } from './runtime/page-handle'
-export { lazyComponent } from './runtime/lazy-component'
+export { lazyComponent, lazyModule } from './runtime/lazy-component'
 export { shareCurrentPage } from './runtime/page-share'
 export { openWebview, closeWebview } from './runtime/webviews'
 export type { WebviewOptions } from './runtime/webviews'

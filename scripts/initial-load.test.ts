@@ -100,12 +100,35 @@ describe('what shows the Home tab', () => {
   it('holds the recommend sub-tab it shows first, and leaves the other four to load after it', () => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
     const has = (name: string) => modules.some((id) => id.endsWith(name))
-    expect(['/home-index.vue', '/nav-bar.vue', '/top-bar.vue'].filter(has)).toHaveLength(3)
+    expect(['/home-index.vue', '/nav-bar.vue', '/top-bar.vue', '/Home/home.ts'].filter(has)).toHaveLength(4)
+    // their views and their controllers alike
     expect(
-      ['/natural-slab.vue', '/stone-enterprise.vue', '/stone-painting.vue', '/abnormal-shape.vue'].filter(
-        has,
-      ),
+      [
+        '/natural-slab.vue',
+        '/stone-enterprise.vue',
+        '/stone-painting.vue',
+        '/abnormal-shape.vue',
+        '/slab-tab-controller.ts',
+        '/enterprise-tab-controller.ts',
+        '/showcase-tab-controller.ts',
+        '/painting-tab-controller.ts',
+        '/shape-tab-controller.ts',
+      ].filter(has),
     ).toEqual([])
+  })
+
+  // each once travelled in the Home chunk, though Home runs none of it before a tap or at all
+  it.each([
+    [
+      'the photo-search controller, which the camera loads',
+      /\/pages\/serach\/photo-search\/photo-search\.ts$/,
+    ],
+    ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
+    ['its addresses, which a filter reads', /\/src\/models\/api\/shop\.ts$/],
+    ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
+  ])('leaves out %s', (_what, module) => {
+    const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
+    expect(modules.filter((id) => module.test(id))).toEqual([])
   })
 })
 

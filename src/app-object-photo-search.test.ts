@@ -19,16 +19,22 @@ afterEach(() => {
 })
 
 // the middle button's tap did nothing at all when the photo search could not be loaded
-it('says "加载失败" when the photo search cannot be loaded, and tries again on the next tap', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-  const started = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
-  app = started
-  await started.waitFor(() => expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home']))
+it.each([
+  ['the middle button', (harness: AppHarness) => harness.midButtonTap()],
+  ["the Home tab's camera", (harness: AppHarness) => harness.tap('.top-bar__camera')],
+])(
+  'says "加载失败" when the photo search cannot be loaded at %s, and tries again on the next tap',
+  async (_where, tap) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
+    const started = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
+    app = started
+    await started.waitFor(() => expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home']))
 
-  await started.midButtonTap()
-  await started.waitFor(() => expect(started.toasts()).toEqual(['加载失败']))
-  await started.midButtonTap()
-  await started.waitFor(() => expect(started.toasts()).toEqual(['加载失败', '加载失败']))
-  expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home'])
-})
+    await tap(started)
+    await started.waitFor(() => expect(started.toasts()).toEqual(['加载失败']))
+    await tap(started)
+    await started.waitFor(() => expect(started.toasts()).toEqual(['加载失败', '加载失败']))
+    expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home'])
+  },
+)

@@ -2,21 +2,7 @@
 // loads right after the start) and the foreground time reported for each stay in front.
 import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
-
-export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
-
-/** photo identification, loaded on demand; a load that fails says so, and the next tap tries again */
-async function startPhotoSearch(): Promise<void> {
-  let search: typeof import('@/pages/serach/photo-search/photo-search')
-  try {
-    search = await import('@/pages/serach/photo-search/photo-search')
-  } catch (error) {
-    console.error('[app] photo search failed to load', error)
-    Ptv.createToast(PHOTO_SEARCH_LOAD_FAILED)
-    return
-  }
-  search.PhotoSearchController.nav2Camara()
-}
+import { startPhotoSearch } from '@/pages/serach/photo-search/start-photo-search'
 
 /** the consent's code, loaded only when it is to be shown: most launches never ask */
 async function openConsent(): Promise<void> {

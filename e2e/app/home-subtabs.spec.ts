@@ -194,3 +194,33 @@ test.describe('on a narrow phone', () => {
     expect(overflow).toBeLessThanOrEqual(0)
   })
 })
+
+test.describe('a sub-tab whose code is lost on the way', () => {
+  test('is not left dead: the page tries again twice, and once the network is back a tap brings it', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const chunk = '**/assets/painting-tab-*.js'
+    let refused = 0
+    await page.route(chunk, (route) => {
+      refused += 1
+      return route.abort('internetdisconnected')
+    })
+    await launchHome(page)
+    // the first try, and the two after it 1 s and 2 s apart
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(3)
+    await page.waitForTimeout(500)
+    expect(refused).toBe(3)
+    const home = topPage(page)
+    await expect(home.locator('.showcase')).toHaveCount(1)
+
+    await page.unroute(chunk)
+    await subTab(page, '天然石画')
+    const paintings = home.locator('.showcase').first()
+    await expect(home.locator('.showcase')).toHaveCount(2)
+    await expect(paintings.locator('.showcase__card')).toHaveCount(10)
+    await expect(paintings).toBeVisible()
+    await imagesLoaded(paintings)
+    await shot.snap('paintings-after-a-lost-chunk')
+  })
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, h } from 'vue'
 
-import { componentLoads, lazyComponent } from './lazy-component'
+import { componentLoads, lazyComponent, lazyModule } from './lazy-component'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -75,6 +75,54 @@ describe('lazyComponent', () => {
       expect(view.el.textContent).toBe('优秀企业')
       expect(view.errors).toEqual([])
       view.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('lazyModule', () => {
+  it('loads once for every caller, counted until the code is in, and keeps it', async () => {
+    const code = deferred<string>()
+    const load = vi.fn(() => code.promise)
+    const get = lazyModule(load)
+    const callers = [get(), get()]
+    expect(componentLoads()).toHaveLength(1)
+    code.resolve('名优石材')
+    expect(await Promise.all(callers)).toEqual(['名优石材', '名优石材'])
+    expect(componentLoads()).toHaveLength(0)
+    expect(await get()).toBe('名优石材')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries a failed load again after 1 s and 2 s, then rejects; the next call loads anew', async () => {
+    vi.useFakeTimers()
+    try {
+      const load = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValueOnce(new Error('chunk gone'))
+        .mockRejectedValueOnce(new Error('chunk gone'))
+        .mockRejectedValueOnce(new Error('chunk gone'))
+        .mockResolvedValue('优秀企业')
+      const get = lazyModule(load)
+      const first = get()
+      const settled = first.catch((error: unknown) => error)
+      await vi.advanceTimersByTimeAsync(0)
+      // waiting for a retry is no load under way: a test on fake timers would never be idle
+      expect(componentLoads()).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(999)
+      expect(load).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(load).toHaveBeenCalledTimes(2)
+      // a caller during the retries waits for them too
+      const joined = get().catch((error: unknown) => error)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(load).toHaveBeenCalledTimes(3)
+      expect(await settled).toEqual(new Error('chunk gone'))
+      expect(await joined).toEqual(new Error('chunk gone'))
+
+      expect(await get()).toBe('优秀企业')
+      expect(load).toHaveBeenCalledTimes(4)
     } finally {
       vi.useRealTimers()
     }

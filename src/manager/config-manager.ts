@@ -6,7 +6,7 @@ import { isPlainRecord, Ptv } from '@/base/ptv'
 import { ConfigModel } from '@/models/config-model'
 import { HomeModel } from '@/models/home-model'
 import store from '@/store'
-import { versionCompare } from '@/utils/util'
+import { versionCompare } from '@/utils/version-compare'
 
 import { parseUpdate, type UpdateEntry } from './update-entry'
 

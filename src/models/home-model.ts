@@ -1,10 +1,9 @@
 // The Home tab and its sections, banners and the launch ad, documents, image configuration,
 // search placeholders and view statistics.
-import type { Result } from '@/base/result'
-import { HttpKit, type RequestData } from '@/kit/http-kit'
+import { Result } from '@/base/result'
+import { HttpKit, NETWORK_ERROR, type RequestData } from '@/kit/http-kit'
 
 import { Home } from './api/home'
-import { Shop } from './api/shop'
 import { BaseModel } from './base-model'
 import { LaunchBannerModel } from './launch-banner-model'
 import { Paging } from './paging'
@@ -76,8 +75,19 @@ export class HomeModel extends BaseModel {
     return HttpKit.GET(Home.BANNER_LIST, params)
   }
 
-  static getScreenList(): Promise<Result> {
-    return HttpKit.GET(Shop.FIND_GOODS_FILTER)
+  /**
+   * The filter lists. Their URL group comes with the first ask: no other path of it serves the
+   * Home tab's start, and a filter opens on a tap. Code that cannot be had fails as no answer does.
+   */
+  static async getScreenList(): Promise<Result> {
+    let group: typeof import('./api/shop')
+    try {
+      group = await import('./api/shop')
+    } catch (error) {
+      console.error("[home] the filter lists' addresses failed to load", error)
+      return Result.Failed(NETWORK_ERROR)
+    }
+    return HttpKit.GET(group.Shop.FIND_GOODS_FILTER)
   }
 
   static searchPlaceholderList(): Promise<Result> {
@@ -88,6 +98,11 @@ export class HomeModel extends BaseModel {
   static addSearchPlaceholderList(placeholderId: string | number): Promise<Result> {
     const url = HttpKit.fillPath(`${Home.ADD_SEARCH_PLACEHOLDER_LIST}?placeholderId=`, { placeholderId })
     return HttpKit.POST(url)
+  }
+
+  /** the excellent enterprises: the Home tab reads them here, so that its chunk need not carry ShopModel */
+  static getIndexShopList<T = unknown>(): Paging<T> {
+    return new Paging<T>(Home.INDEX_SHOPS, {}, 'POST')
   }
 
   static homeSlabRecommend<T = unknown>(): Paging<T> {

@@ -8,6 +8,7 @@ import { Shop } from './api/shop'
 import { User } from './api/user'
 import { BaseModel } from './base-model'
 import { LOOKED_PAGE_SIZE } from './goods-model'
+import { HomeModel } from './home-model'
 import { Paging } from './paging'
 
 type Params = Record<string, unknown>
@@ -93,7 +94,7 @@ export class ShopModel extends BaseModel {
   }
 
   static getIndexShopList(): Paging {
-    return posted(Home.INDEX_SHOPS)
+    return HomeModel.getIndexShopList()
   }
 
   static guideNormalPaging(): Paging {

@@ -26,38 +26,45 @@ export const SUB_TABS: readonly SubTab[] = [
 export const RECOMMEND = 0
 export const ENTERPRISES = 2
 
-/** the five controllers in sub-tab order */
+/** the sub-tabs whose code loads after the page's, in sub-tab order from 1 */
+export type LazySubTab = 'slab' | 'enterprise' | 'painting' | 'shape'
+
+export const LAZY_SUB_TABS: readonly LazySubTab[] = ['slab', 'enterprise', 'painting', 'shape']
+
+export function lazySubTabAt(index: number): LazySubTab | null {
+  return LAZY_SUB_TABS[index - 1] ?? null
+}
+
+/** the five controllers; a lazy sub-tab's is there once its code is in */
 export interface HomeControllers {
   home: HomeController
-  slab: SlabTabController
-  enterprise: EnterpriseTabController
-  painting: PaintingTabController
-  shape: ShapeTabController
+  slab?: SlabTabController
+  enterprise?: EnterpriseTabController
+  painting?: PaintingTabController
+  shape?: ShapeTabController
 }
 
 export function controllerAt(controllers: HomeControllers, index: number): HomeTabController | null {
-  return (
-    [controllers.home, controllers.slab, controllers.enterprise, controllers.painting, controllers.shape][
-      index
-    ] ?? null
-  )
+  if (index === RECOMMEND) return controllers.home
+  const lazy = lazySubTabAt(index)
+  return (lazy && controllers[lazy]) ?? null
 }
 
-/** the next page of the sub-tab's list */
-export function loadNextPage(controllers: HomeControllers, index: number): Promise<void> {
+/** the next page of the sub-tab's list; a sub-tab whose code is not in yet has its first coming */
+export function loadNextPage(controllers: HomeControllers, index: number): Promise<void> | undefined {
   switch (index) {
     case 0:
       return controllers.home.getSlab(false)
     case 1:
-      return controllers.slab.getSlab(false)
+      return controllers.slab?.getSlab(false)
     case 2:
-      return controllers.enterprise.getEnterprise(false)
+      return controllers.enterprise?.getEnterprise(false)
     case 3:
-      return controllers.painting.getSlab(false)
+      return controllers.painting?.getSlab(false)
     case 4:
-      return controllers.shape.getSlab(false)
+      return controllers.shape?.getSlab(false)
     default:
-      return Promise.resolve()
+      return undefined
   }
 }
 

@@ -5,7 +5,6 @@ import type { Result } from '@/base/result'
 import { HomeModel } from '@/models/home-model'
 import type { Paging } from '@/models/paging'
 import type { StatisticalRecord } from '@/models/data-statistical'
-import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from './home-page'
 import { HomeTabController } from './tab-controllers/home-tab-controller'
@@ -131,7 +130,7 @@ export class HomeController extends HomeTabController {
   }
 
   async getShop(_reset = true, ticket = this._viewLoad): Promise<void> {
-    const list = await this._firstPage(ticket, ShopModel.getIndexShopList() as Paging<HomeRecord>)
+    const list = await this._firstPage(ticket, HomeModel.getIndexShopList<HomeRecord>())
     if (list && this._context) this._context.optimizationShop = list.slice(0, EXCELLENT_SHOPS_SHOWN)
   }
 

@@ -183,7 +183,8 @@ describe('the search box', () => {
     const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
     const choose = vi.spyOn(Ptv, 'chooseImage').mockResolvedValue(null)
     await home.tap('.top-bar__camera')
-    expect(choose).toHaveBeenCalledTimes(1)
+    // the photo search's code comes with the first tap
+    await home.waitFor(() => expect(choose).toHaveBeenCalledTimes(1))
     expect(navigate).not.toHaveBeenCalled()
     await home.tap('搜索')
     expect(navigate.mock.calls).toEqual([['/pages/serach/goods-search/goods-search']])
