@@ -100,15 +100,19 @@ describe('what shows the Home tab', () => {
   it('holds the recommend sub-tab it shows first, and leaves the other four to load after it', () => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
     const has = (name: string) => modules.some((id) => id.endsWith(name))
-    expect(['/home-index.vue', '/nav-bar.vue', '/top-bar.vue', '/Home/home.ts'].filter(has)).toHaveLength(4)
-    // their views and their controllers alike
+    // and the slab sub-tab's controller, whose first load the loading layer waits for
+    expect(
+      ['/home-index.vue', '/nav-bar.vue', '/top-bar.vue', '/Home/home.ts', '/slab-tab-controller.ts'].filter(
+        has,
+      ),
+    ).toHaveLength(5)
+    // their views, and the other three's controllers
     expect(
       [
         '/natural-slab.vue',
         '/stone-enterprise.vue',
         '/stone-painting.vue',
         '/abnormal-shape.vue',
-        '/slab-tab-controller.ts',
         '/enterprise-tab-controller.ts',
         '/showcase-tab-controller.ts',
         '/painting-tab-controller.ts',
@@ -124,7 +128,6 @@ describe('what shows the Home tab', () => {
       /\/pages\/serach\/photo-search\/photo-search\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
-    ['its addresses, which a filter reads', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []

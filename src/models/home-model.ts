@@ -1,9 +1,10 @@
 // The Home tab and its sections, banners and the launch ad, documents, image configuration,
 // search placeholders and view statistics.
-import { Result } from '@/base/result'
-import { HttpKit, NETWORK_ERROR, type RequestData } from '@/kit/http-kit'
+import type { Result } from '@/base/result'
+import { HttpKit, type RequestData } from '@/kit/http-kit'
 
 import { Home } from './api/home'
+import { Shop } from './api/shop'
 import { BaseModel } from './base-model'
 import { LaunchBannerModel } from './launch-banner-model'
 import { Paging } from './paging'
@@ -75,19 +76,8 @@ export class HomeModel extends BaseModel {
     return HttpKit.GET(Home.BANNER_LIST, params)
   }
 
-  /**
-   * The filter lists. Their URL group comes with the first ask: no other path of it serves the
-   * Home tab's start, and a filter opens on a tap. Code that cannot be had fails as no answer does.
-   */
-  static async getScreenList(): Promise<Result> {
-    let group: typeof import('./api/shop')
-    try {
-      group = await import('./api/shop')
-    } catch (error) {
-      console.error("[home] the filter lists' addresses failed to load", error)
-      return Result.Failed(NETWORK_ERROR)
-    }
-    return HttpKit.GET(group.Shop.FIND_GOODS_FILTER)
+  static getScreenList(): Promise<Result> {
+    return HttpKit.GET(Shop.FIND_GOODS_FILTER)
   }
 
   static searchPlaceholderList(): Promise<Result> {
@@ -98,6 +88,14 @@ export class HomeModel extends BaseModel {
   static addSearchPlaceholderList(placeholderId: string | number): Promise<Result> {
     const url = HttpKit.fillPath(`${Home.ADD_SEARCH_PLACEHOLDER_LIST}?placeholderId=`, { placeholderId })
     return HttpKit.POST(url)
+  }
+
+  /**
+   * The goods search, in the natural-slab sub-tab: its first page is what the Home tab's loading
+   * layer waits for, so its pager comes with the tab, without ShopModel.
+   */
+  static slabSearchList<T = unknown>(): Paging<T> {
+    return new Paging<T>(Shop.LIST_SEARCH, {}, 'POST')
   }
 
   /** the excellent enterprises: the Home tab reads them here, so that its chunk need not carry ShopModel */

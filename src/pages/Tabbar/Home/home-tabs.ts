@@ -38,7 +38,7 @@ export function lazySubTabAt(index: number): LazySubTab | null {
 /** the five controllers; a lazy sub-tab's is there once its code is in */
 export interface HomeControllers {
   home: HomeController
-  slab?: SlabTabController
+  slab: SlabTabController
   enterprise?: EnterpriseTabController
   painting?: PaintingTabController
   shape?: ShapeTabController
@@ -56,7 +56,7 @@ export function loadNextPage(controllers: HomeControllers, index: number): Promi
     case 0:
       return controllers.home.getSlab(false)
     case 1:
-      return controllers.slab?.getSlab(false)
+      return controllers.slab.getSlab(false)
     case 2:
       return controllers.enterprise?.getEnterprise(false)
     case 3:

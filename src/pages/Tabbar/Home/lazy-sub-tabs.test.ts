@@ -75,21 +75,24 @@ describe('the sub-tabs whose code comes after the page', () => {
     const lost = () => logged.mock.calls.filter(([message]) => String(message).includes('sub-tab'))
     const { home, page } = await openHome()
     const shown = (selector: string) => home.pageElement().querySelector(selector) !== null
-    expect(page.isIniting).toBe(true)
 
-    // a tap, twice, on "名优石材" while its code is on its way: nothing to show yet
+    // the slab sub-tab's first page comes with the page, which the loading layer waits for; its
+    // view is still on its way
+    await home.waitFor(() => expect(page.isIniting).toBe(false))
+    expect(page.naturalSlab).toHaveLength(6)
+    expect(sent(slabFirstPages)).toHaveLength(1)
+    expect(shown('.natural-slab')).toBe(false)
+
+    // a tap, twice, on "名优石材" while its view is on its way: nothing to show yet
     await home.tap('#home-tab-1')
     await home.tap('#home-tab-1')
     expect(page.current).toBe(1)
     expect(page.loadStatus).toBe('loadmore')
     expect(shown('.natural-slab')).toBe(false)
-    expect(sent(slabFirstPages)).toEqual([])
 
-    // the second try brings it, and "优秀企业" too: each loads once, the slab in the footer
+    // the second try brings it, and "优秀企业" too: each loaded once, the slab in the footer
     await home.advance(1000)
-    await home.waitFor(() => expect(page.naturalSlab).toHaveLength(6))
-    await home.waitFor(() => expect(page.isIniting).toBe(false))
-    expect(shown('.natural-slab')).toBe(true)
+    await home.waitFor(() => expect(shown('.natural-slab')).toBe(true))
     expect(sent(slabFirstPages)).toHaveLength(1)
     expect(page.loadStatus).toBe('loadmore')
     const viewed = page.dataStatistical.params.map((record) => record.goodsId)

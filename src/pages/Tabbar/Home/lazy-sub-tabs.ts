@@ -54,9 +54,12 @@ export class LazySubTabs {
     const arrival = CODE[key]().then(
       (code): Arrived<K> | null => {
         if (this.closed) return null
+        this.views[key] = markRaw(code.view)
+        // the slab sub-tab's controller comes with the page, its first load already under way
+        const made = this.controllers[key] as Made<K> | undefined
+        if (made) return { controller: made, firstLoad: Promise.resolve() }
         const controller = new code.Controller(this.page)
         this.controllers[key] = controller
-        this.views[key] = markRaw(code.view)
         return { controller, firstLoad: controller.onLoad() }
       },
       (error: unknown) => {

@@ -1,9 +1,9 @@
 // The natural-slab sub-tab: slabs of the goods search six to a page, the swiper ads and the
-// insert ads. A new view load (a pull-down, a new filter) supersedes the one under way.
+// insert ads. A new view load (a pull-down, a new filter) supersedes the one under way. Its first
+// view load is what the Home tab's loading layer waits for, so it comes with the tab; its view
+// comes after.
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
-import type { Paging } from '@/models/paging'
-import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from '../home-page'
 import { HomeTabController } from './home-tab-controller'
@@ -19,7 +19,7 @@ function records(value: unknown): HomeRecord[] {
 
 export class SlabTabController extends HomeTabController {
   constructor(context: HomePage) {
-    super(context, ShopModel.getSearchList() as Paging<HomeRecord>, SLAB_TAB_INDEX)
+    super(context, HomeModel.slabSearchList<HomeRecord>(), SLAB_TAB_INDEX)
     this.setPagingParam({ pageSize: 6 })
   }
 
