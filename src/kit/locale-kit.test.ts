@@ -117,6 +117,26 @@ describe('place search', () => {
   ])('gives "搜索错误" for %s', async (_case, search) => {
     expect(await search()).toMatchObject({ ok: false, msg: '搜索错误' })
   })
+
+  it('gives "搜索错误" when the map service\'s code cannot be had, and loads it at the next search', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.resetModules()
+    vi.doMock('@/base/locale/wxmp', () => {
+      throw new Error('chunk lost')
+    })
+    try {
+      const { LocaleKit: fresh } = await import('./locale-kit')
+      expect(await fresh.search('店', '广州')).toMatchObject({ ok: false, msg: '搜索错误' })
+      expect(logged).toHaveBeenCalledTimes(1)
+      vi.doUnmock('@/base/locale/wxmp')
+      expect(await fresh.search('店', '广州', { latitude: 23.12, longitude: 113.26 })).toMatchObject({
+        ok: true,
+      })
+    } finally {
+      vi.doUnmock('@/base/locale/wxmp')
+      vi.resetModules()
+    }
+  })
 })
 
 describe('gps2Name', () => {

@@ -1,7 +1,8 @@
 // The device's position, with a fixed default when the device gives none; a point in the map;
 // and a keyword search for places through the map web service.
 import { AppSettings } from '@/base/app-settings'
-import { MapService, type MapPoint } from '@/base/locale/wxmp'
+import { SEARCH_ERROR } from '@/base/locale/map-errors'
+import type { MapPoint } from '@/base/locale/wxmp'
 import { Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 
@@ -80,8 +81,16 @@ export class LocaleKit {
     })
   }
 
-  static search(keyword: string, region = '', location?: MapPoint | null): Promise<Result> {
-    return new MapService(AppSettings.WxMapKey).search(keyword, region, location)
+  /** a place search; the map service's code comes with the first, and fails it when it cannot be had */
+  static async search(keyword: string, region = '', location?: MapPoint | null): Promise<Result> {
+    let service: typeof import('@/base/locale/wxmp')
+    try {
+      service = await import('@/base/locale/wxmp')
+    } catch (error) {
+      console.error('[locale] the map service failed to load', error)
+      return Result.Failed(SEARCH_ERROR)
+    }
+    return new service.MapService(AppSettings.WxMapKey).search(keyword, region, location)
   }
 }
 

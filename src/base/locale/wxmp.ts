@@ -4,8 +4,9 @@ import { AppSettings } from '@/base/app-settings'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 
-export const GPS_ERROR = '坐标转换错误'
-export const SEARCH_ERROR = '搜索错误'
+import { GPS_ERROR, SEARCH_ERROR } from './map-errors'
+
+export { GPS_ERROR, SEARCH_ERROR } from './map-errors'
 /** only the first page of places is ever asked for */
 export const PLACE_PAGE_SIZE = 20
 
