@@ -4,7 +4,7 @@
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, Result, ResultCode } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
-import { Common } from '@/models/api/common'
+import * as Common from '@/models/api/common'
 import { getPathFileName } from '@/utils/util'
 
 import { NETWORK_ERROR, UPLOAD_ERROR } from './http-kit'

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { User } from './api/user'
+import * as User from './api/user'
 import { BaseModel } from './base-model'
 
 export class AddressModel extends BaseModel {

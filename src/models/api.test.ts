@@ -32,7 +32,7 @@ describe('the URL table', () => {
     ])
     expect(apiEntries()).toHaveLength(262)
     for (const group of Object.keys(Api))
-      expect(table[group as keyof typeof table]).toBe(Api[group as keyof typeof Api])
+      expect({ ...(table[group as keyof typeof table] as object) }).toEqual(Api[group as keyof typeof Api])
   })
 
   it('builds every address from the REST root and a path beginning with "/"', () => {

@@ -1,28 +1,29 @@
 // Every REST address of the server, built once from the REST root. Paths keep their
 // placeholders ("{id}") and open query endings ("?count="): callers fill them in.
 //
-// Each group is a module of its own (`api/<group>.ts`) and the app's models import the group they
-// read, so that a chunk carries only the groups its code reads. This file gathers the whole table
-// for those that walk it (the sandbox, the tests, the benchmarks).
-import { Common } from './api/common'
-import { User } from './api/user'
-import { Vip } from './api/vip'
-import { CloudStore } from './api/cloud-store'
-import { Manager } from './api/manager'
-import { Shop } from './api/shop'
-import { Picture } from './api/picture'
-import { Cart } from './api/cart'
-import { Order } from './api/order'
-import { Pay } from './api/pay'
-import { Home } from './api/home'
-import { Media } from './api/media'
-import { Provider } from './api/provider'
-import { Coupon } from './api/coupon'
-import { SalesManager } from './api/sales-manager'
-import { Goods } from './api/goods'
-import { Dynamic } from './api/dynamic'
-import { PointsMall } from './api/points-mall'
-import { SearchImage } from './api/search-image'
+// Each group is a module of its own (`api/<group>.ts`, one constant an address) that the app's
+// models import as a namespace (`import * as Shop`), so that a chunk carries only the addresses its
+// code reads. This file gathers the whole table for those that walk it (the sandbox, the tests, the
+// benchmarks), each group as a frozen record.
+import * as Common from './api/common'
+import * as User from './api/user'
+import * as Vip from './api/vip'
+import * as CloudStore from './api/cloud-store'
+import * as Manager from './api/manager'
+import * as Shop from './api/shop'
+import * as Picture from './api/picture'
+import * as Cart from './api/cart'
+import * as Order from './api/order'
+import * as Pay from './api/pay'
+import * as Home from './api/home'
+import * as Media from './api/media'
+import * as Provider from './api/provider'
+import * as Coupon from './api/coupon'
+import * as SalesManager from './api/sales-manager'
+import * as Goods from './api/goods'
+import * as Dynamic from './api/dynamic'
+import * as PointsMall from './api/points-mall'
+import * as SearchImage from './api/search-image'
 
 export { REST_ROOT } from './api/root'
 export {
@@ -47,25 +48,27 @@ export {
   SearchImage,
 }
 
+const group = <T extends object>(addresses: T): Readonly<T> => Object.freeze({ ...addresses })
+
 export const Api = /*#__PURE__*/ Object.freeze({
-  Common,
-  User,
-  Vip,
-  CloudStore,
-  Manager,
-  Shop,
-  Picture,
-  Cart,
-  Order,
-  Pay,
-  Home,
-  Media,
-  Provider,
-  Coupon,
-  SalesManager,
-  Goods,
-  Dynamic,
-  PointsMall,
+  Common: /*#__PURE__*/ group(Common),
+  User: /*#__PURE__*/ group(User),
+  Vip: /*#__PURE__*/ group(Vip),
+  CloudStore: /*#__PURE__*/ group(CloudStore),
+  Manager: /*#__PURE__*/ group(Manager),
+  Shop: /*#__PURE__*/ group(Shop),
+  Picture: /*#__PURE__*/ group(Picture),
+  Cart: /*#__PURE__*/ group(Cart),
+  Order: /*#__PURE__*/ group(Order),
+  Pay: /*#__PURE__*/ group(Pay),
+  Home: /*#__PURE__*/ group(Home),
+  Media: /*#__PURE__*/ group(Media),
+  Provider: /*#__PURE__*/ group(Provider),
+  Coupon: /*#__PURE__*/ group(Coupon),
+  SalesManager: /*#__PURE__*/ group(SalesManager),
+  Goods: /*#__PURE__*/ group(Goods),
+  Dynamic: /*#__PURE__*/ group(Dynamic),
+  PointsMall: /*#__PURE__*/ group(PointsMall),
 })
 
 export type ApiTable = typeof Api

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Cart } from './api/cart'
+import * as Cart from './api/cart'
 import { BaseModel } from './base-model'
 
 export class CartModel extends BaseModel {

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { CloudStore } from './api/cloud-store'
+import * as CloudStore from './api/cloud-store'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

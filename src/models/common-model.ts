@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Common } from './api/common'
+import * as Common from './api/common'
 
 export class CommonModel {
   static upload(file: unknown): Promise<Result> {

@@ -1,5 +1,5 @@
 // The remote configuration, read through the base's `detail`.
-import { Home } from './api/home'
+import * as Home from './api/home'
 import { BaseModel } from './base-model'
 
 export class ConfigModel extends BaseModel {

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Coupon } from './api/coupon'
+import * as Coupon from './api/coupon'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

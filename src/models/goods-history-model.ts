@@ -1,5 +1,6 @@
 // The user's footprints: viewed slabs under the user group, viewed mall goods under the mall prefix.
-import { Goods, User } from './api'
+import * as Goods from './api/goods'
+import * as User from './api/user'
 import { BaseModel } from './base-model'
 import type { Paging } from './paging'
 

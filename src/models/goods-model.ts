@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Goods } from './api/goods'
+import * as Goods from './api/goods'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

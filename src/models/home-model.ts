@@ -3,8 +3,8 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Home } from './api/home'
-import { Shop } from './api/shop'
+import * as Home from './api/home'
+import * as Shop from './api/shop'
 import { BaseModel } from './base-model'
 import { LaunchBannerModel } from './launch-banner-model'
 import { Paging } from './paging'

@@ -3,7 +3,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Home } from './api/home'
+import * as Home from './api/home'
 
 /** the banner kind of the launch ad */
 export const LAUNCH_BANNER_TYPE = 4

@@ -3,7 +3,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Manager } from './api/manager'
+import * as Manager from './api/manager'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Order } from './api/order'
+import * as Order from './api/order'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

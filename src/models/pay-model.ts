@@ -3,7 +3,7 @@
 import { codeEquals, type Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Pay } from './api/pay'
+import * as Pay from './api/pay'
 import { BaseModel } from './base-model'
 
 export const PayOrderType = {

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Picture } from './api/picture'
+import * as Picture from './api/picture'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

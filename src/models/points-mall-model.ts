@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { PointsMall } from './api/points-mall'
+import * as PointsMall from './api/points-mall'
 import { BaseModel } from './base-model'
 
 export class PointsMallModel extends BaseModel {

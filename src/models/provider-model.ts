@@ -3,7 +3,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Provider } from './api/provider'
+import * as Provider from './api/provider'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

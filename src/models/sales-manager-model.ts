@@ -3,7 +3,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { SalesManager } from './api/sales-manager'
+import * as SalesManager from './api/sales-manager'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

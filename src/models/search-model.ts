@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Shop } from './api/shop'
+import * as Shop from './api/shop'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

@@ -3,9 +3,9 @@
 import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
-import { Home } from './api/home'
-import { Shop } from './api/shop'
-import { User } from './api/user'
+import * as Home from './api/home'
+import * as Shop from './api/shop'
+import * as User from './api/user'
 import { BaseModel } from './base-model'
 import { LOOKED_PAGE_SIZE } from './goods-model'
 import { HomeModel } from './home-model'

@@ -2,7 +2,7 @@
 import type { Result } from '@/base/result'
 import { HttpKit } from '@/kit/http-kit'
 
-import { Vip } from './api/vip'
+import * as Vip from './api/vip'
 import { BaseModel } from './base-model'
 import { Paging } from './paging'
 

@@ -1,18 +1,16 @@
 import { REST_ROOT as root } from './root'
 
-export const Dynamic = /*#__PURE__*/ Object.freeze({
-  COMMENT: `${root}/moments/moments/comment`,
-  GIVE_LIKE: `${root}/moments/moments/give_like`,
-  MOMENTS_DETAILS: `${root}/moments/moments/moments_details`,
-  MOMENTS_LIST: `${root}/moments/moments/moments_list`,
-  PUBLISH: `${root}/moments/moments/publish`,
-  COLLECT: `${root}/moments/moments/collect`,
-  DELETE_COLLECT: `${root}/moments/moments/delete_collect`,
-  MY_COLLECT_LIST: `${root}/moments/moments/my_collect_list`,
-  MY_MOMENTS_LIST: `${root}/moments/moments/my_moments_list`,
-  NEW_NEW_COUNT: `${root}/moments/moments/new_news_count`,
-  NEWS_LIST: `${root}/moments/moments/news_list`,
-  ADD_SHARE_COUNT: `${root}/moments/moments/add_share_count`,
-  HIDE: `${root}/moments/moments/hide`,
-  ADVERTISEMENTS_LIST: `${root}/moments/moments/advertisements_list`,
-})
+export const COMMENT = `${root}/moments/moments/comment`
+export const GIVE_LIKE = `${root}/moments/moments/give_like`
+export const MOMENTS_DETAILS = `${root}/moments/moments/moments_details`
+export const MOMENTS_LIST = `${root}/moments/moments/moments_list`
+export const PUBLISH = `${root}/moments/moments/publish`
+export const COLLECT = `${root}/moments/moments/collect`
+export const DELETE_COLLECT = `${root}/moments/moments/delete_collect`
+export const MY_COLLECT_LIST = `${root}/moments/moments/my_collect_list`
+export const MY_MOMENTS_LIST = `${root}/moments/moments/my_moments_list`
+export const NEW_NEW_COUNT = `${root}/moments/moments/new_news_count`
+export const NEWS_LIST = `${root}/moments/moments/news_list`
+export const ADD_SHARE_COUNT = `${root}/moments/moments/add_share_count`
+export const HIDE = `${root}/moments/moments/hide`
+export const ADVERTISEMENTS_LIST = `${root}/moments/moments/advertisements_list`

@@ -1,12 +1,10 @@
 import { REST_ROOT as root } from './root'
 
-export const Media = /*#__PURE__*/ Object.freeze({
-  MEDIA_COMMENTLIST: `${root}/notebook/comment_list`,
-  CREATE_COMMENT: `${root}/notebook/create_comment`,
-  FIND_LIST: `${root}/notebook/find_list`,
-  FOCUS_LIST: `${root}/notebook/follow_list`,
-  GIVE_LIKE: `${root}/notebook/give_like`,
-  MEDIA_DETAIL: `${root}/notebook/details`,
-  MOMENT_CREATE: `${root}/notebook/send`,
-  MOMENT_SUBJECTS: `${root}/notebook/subject`,
-})
+export const MEDIA_COMMENTLIST = `${root}/notebook/comment_list`
+export const CREATE_COMMENT = `${root}/notebook/create_comment`
+export const FIND_LIST = `${root}/notebook/find_list`
+export const FOCUS_LIST = `${root}/notebook/follow_list`
+export const GIVE_LIKE = `${root}/notebook/give_like`
+export const MEDIA_DETAIL = `${root}/notebook/details`
+export const MOMENT_CREATE = `${root}/notebook/send`
+export const MOMENT_SUBJECTS = `${root}/notebook/subject`

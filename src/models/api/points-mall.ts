@@ -1,7 +1,5 @@
 import { REST_ROOT as root } from './root'
 
-export const PointsMall = /*#__PURE__*/ Object.freeze({
-  INTERGRAL_TASK_LIST: `${root}/integral/integral_task_list`,
-  PERFORM_TASK: `${root}/integral/perform_task`,
-  EXCHANGE_GOODS: `${root}/integral/goods_exchange`,
-})
+export const INTERGRAL_TASK_LIST = `${root}/integral/integral_task_list`
+export const PERFORM_TASK = `${root}/integral/perform_task`
+export const EXCHANGE_GOODS = `${root}/integral/goods_exchange`

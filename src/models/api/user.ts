@@ -1,37 +1,35 @@
 import { REST_ROOT as root } from './root'
 
-export const User = /*#__PURE__*/ Object.freeze({
-  APPLOGIN: `${root}/user/wx/app_login`,
-  LOGIN: `${root}/user/wx/login`,
-  LOGIN_WITH_TOKEN: `${root}/user/token/login`,
-  GET_INFO: `${root}/user/info`,
-  UPDATE_INFO: `${root}/user/update`,
-  LOGOUT: `${root}/user/quit`,
-  APPLELOGIN: `${root}/user/apple/login`,
-  JUDGE_USER_TYPE: `${root}/notebook/judgeUserType`,
-  ADDRESS_LIST: `${root}/gx_ptv/user/address/list`,
-  ADDRESS_ADD: `${root}/gx_ptv/user/address/add`,
-  ADDRESS_UPDATE: `${root}/gx_ptv/user/address/update`,
-  ADDRESS_DEFAULT: `${root}/gx_ptv/user/address/default`,
-  ADDRESS_DELETE: `${root}/gx_ptv/user/address/delete_address/{addressId}`,
-  FAVORITE_GOODS_LIST: `${root}/gx_ptv/user/favorite/goodsList`,
-  FAVORITE_LIST: `${root}/user/favorite/goodsList`,
-  FAVORITE_ADD_SLAB: `${root}/shop/goods/collect_goods`,
-  FAVORITE_ADD_GOOD: `${root}/gx_ptv/shop/goods/collect_goods`,
-  FAVORITE_DELETE: `${root}/user/favorite/delete`,
-  FAVORITE_TEST: `${root}/user/favorite/judge_goods_collection`,
-  GOODS_HISTORY_LIST: `${root}/user/userBrowsingHistory/goods_list`,
-  GOODS_HISTORY_DELETE: `${root}/user/userBrowsingHistory/empty_goods_history`,
-  WX_CODE: `${root}/user/wx/create_wxa_code`,
-  MESSAGE_CODE: `${root}/common/send_verification_code`,
-  BIND_PHONE: `${root}/user/bind_phone`,
-  TEL_LOGIN: `${root}/user/phone_login`,
-  CHANGE_TEL: `${root}/user/update_bind_phone`,
-  FAVORITE_USER: `${root}/user/favorite_user`,
-  ALL_ADDRESS: `${root}/home/address/getAllAddress`,
-  HOT_ADDRESS: `${root}/shop/shops/all_hot_city`,
-  SAVE_BROWSE_DURATION: `${root}/user/save_browse_duration`,
-  USER_IS_SALESMAN: `${root}/shop/shops/user_is_salesman`,
-  USER_PAGE_COUNT_REL: `${root}/user/user_page_count_rel`,
-  FIND_PHONE: `${root}/user/wx/wx_bind_phone`,
-})
+export const APPLOGIN = `${root}/user/wx/app_login`
+export const LOGIN = `${root}/user/wx/login`
+export const LOGIN_WITH_TOKEN = `${root}/user/token/login`
+export const GET_INFO = `${root}/user/info`
+export const UPDATE_INFO = `${root}/user/update`
+export const LOGOUT = `${root}/user/quit`
+export const APPLELOGIN = `${root}/user/apple/login`
+export const JUDGE_USER_TYPE = `${root}/notebook/judgeUserType`
+export const ADDRESS_LIST = `${root}/gx_ptv/user/address/list`
+export const ADDRESS_ADD = `${root}/gx_ptv/user/address/add`
+export const ADDRESS_UPDATE = `${root}/gx_ptv/user/address/update`
+export const ADDRESS_DEFAULT = `${root}/gx_ptv/user/address/default`
+export const ADDRESS_DELETE = `${root}/gx_ptv/user/address/delete_address/{addressId}`
+export const FAVORITE_GOODS_LIST = `${root}/gx_ptv/user/favorite/goodsList`
+export const FAVORITE_LIST = `${root}/user/favorite/goodsList`
+export const FAVORITE_ADD_SLAB = `${root}/shop/goods/collect_goods`
+export const FAVORITE_ADD_GOOD = `${root}/gx_ptv/shop/goods/collect_goods`
+export const FAVORITE_DELETE = `${root}/user/favorite/delete`
+export const FAVORITE_TEST = `${root}/user/favorite/judge_goods_collection`
+export const GOODS_HISTORY_LIST = `${root}/user/userBrowsingHistory/goods_list`
+export const GOODS_HISTORY_DELETE = `${root}/user/userBrowsingHistory/empty_goods_history`
+export const WX_CODE = `${root}/user/wx/create_wxa_code`
+export const MESSAGE_CODE = `${root}/common/send_verification_code`
+export const BIND_PHONE = `${root}/user/bind_phone`
+export const TEL_LOGIN = `${root}/user/phone_login`
+export const CHANGE_TEL = `${root}/user/update_bind_phone`
+export const FAVORITE_USER = `${root}/user/favorite_user`
+export const ALL_ADDRESS = `${root}/home/address/getAllAddress`
+export const HOT_ADDRESS = `${root}/shop/shops/all_hot_city`
+export const SAVE_BROWSE_DURATION = `${root}/user/save_browse_duration`
+export const USER_IS_SALESMAN = `${root}/shop/shops/user_is_salesman`
+export const USER_PAGE_COUNT_REL = `${root}/user/user_page_count_rel`
+export const FIND_PHONE = `${root}/user/wx/wx_bind_phone`

@@ -1,62 +1,60 @@
 import { REST_ROOT as root } from './root'
 
-export const Vip = /*#__PURE__*/ Object.freeze({
-  MEMBER_BUSINESS_LIST: `${root}/member/member_business_list`,
-  MEMBER_LIST: `${root}/shop/member/member_list`,
-  ENTER_SHOP_INFO: `${root}/shop/member/enter_shop_info`,
-  SHOP_CARD_INFO: `${root}/shop/member/shop_card_info`,
-  SAVE_SHOP_CARD_INFO: `${root}/shop/member/save_shop_card_info`,
-  ENTER_SHOP: `${root}/shop/member/enter_shop`,
-  USER_DATA: `${root}/shop/member/user_data`,
-  USER_DATA_LIST: `${root}/shop/member/user_data_list`,
-  LIST_TYPE: `${root}/shop/member/type_list`,
-  SHOP_BASE_SETTING: `${root}/shop/shops/shop_base_setting`,
-  UPDATE_SHOP_BASE_SETTING: `${root}/shop/shops/update_shop_base_setting`,
-  UPDATE_SHOP_GOODS: `${root}/shop/shops/update_shop_goods`,
-  GOODS_LIST: `${root}/shop/shops/shop_goods_manager_list`,
-  DELETE_GOODS: `${root}/shop/shops/delete_goods`,
-  UPDATE_GOODS_STATUS: `${root}/shop/shops/update_goods_status`,
-  UPDATE_GOODS_TOPPING: `${root}/shop/shops/goods_on_top`,
-  SHOP_GOODS_MANAGER_DETAILS: `${root}/shop/shops/shop_goods_manager_details`,
-  MAIN_PRODUCT_LIST: `${root}/shop/shops/shop_main_product_list`,
-  DELETE_MAIN_PRODUCT: `${root}/shop/shops/delete_shop_main_product`,
-  ADD_MAIN_PRODUCT: `${root}/shop/shops/save_shop_main_product`,
-  SHOP_SALESMAN_LIST: `${root}/shop/shops/shop_salesman_list`,
-  SAVE_SHOP_SALESMAN: `${root}/shop/shops/save_shop_salesman`,
-  DELETE_SHOP_SALEAMAN: `${root}/shop/shops/delete_shop_salesman`,
-  SHOP_COMMENT_MANAGER: `${root}/shop/shops/shop_comment_manager`,
-  ANSWER_SHOP_COMMENT: `${root}/shop/shops/answer_shop_comment`,
-  SELECT_GOODS: `${root}/shop/shops/shop_optional_goods_list`,
-  ADD_ENTERPRISE_CASE: `${root}/shop/shops/save_shop_case`,
-  ENTERPRISE_CASE_LIST: `${root}/shop/shops/shop_case_manager_list`,
-  DELETE_ENTERPRISE_CASE: `${root}/shop/shops/delete_shop_case`,
-  SHOP_CASE_MANAGER_DETAILS: `${root}/shop/shops/shop_case_manager_details`,
-  SHOP_COMMENT_MANAGER_INFO: `${root}/shop/shops/shop_comment_manager_info`,
-  SAVE_SHOP_MESSAGE: `${root}/shop/shops/save_shop_message`,
-  ENTERPRIES_INFO_LIST: `${root}/shop/shops/shop_message_manager_list`,
-  DELETE_ENTERPRISE_MESSAGE: `${root}/shop/shops/delete_shop_message`,
-  SHOP_MESSAGE_MANAGER_INFO: `${root}/shop/shops/shop_message_manager_details`,
-  ON_TOP_SHOP_MESSAGE: `${root}/shop/shops/on_top_shop_message`,
-  DELETE_SHOP_MESSAGE: `${root}/shop/shops/delete_shop_message`,
-  SAVE_SHOP_STYLE_IMAGE: `${root}/shop/shops/save_shop_style_images`,
-  GET_SHOP_STYLE_IMAGE: `${root}/shop/shops/shop_style_images`,
-  SAVE_SHOP_BANNER_IMAGE: `${root}/shop/shops/save_shop_banner_images`,
-  GET_SHOP_BANNER_IMAGE: `${root}/shop/shops/shop_banner_images`,
-  GET_SHOP_FANS: `${root}/shop/shops/shop_fans_list`,
-  SHOP_ORDER_LIST: `${root}/shop/member/purchase_order_list`,
-  SHOP_ORDER_DETAIL: `${root}/shop/member/purchase_order_details`,
-  SHOP_ACCEPT_DISTRIBUTE: `${root}/shop/member/accept_distribute`,
-  SUBMIT_PURCHASE_ORDER_BILL: `${root}/shop/member/submit_purchase_order_bill`,
-  CHECK_ENTERPRISE_MANAGER: `${root}/shop/shops/shop_id`,
-  MANAGER_SHOP_LIST: `${root}/shop/shops/manager_shop_list`,
-  SHOP_MANAGER_LIST: `${root}/shop/shops/shop_manager_list`,
-  ADD_ENTERPRISE_MANAGER: `${root}/shop/shops/save_shop_manager`,
-  DELETE_SHOP_MANAGER: `${root}/shop/shops/delete_shop_manager`,
-  BANK_TRANSFER: `${root}/shop/member/img_pay`,
-  TEMP_PRICE: `${root}/shop/shops/temp_price`,
-  ENTERPRISE_WITHDRAW: `${root}/shop/shops/withdraw`,
-  SIGN_ENTER_AGREEMENT: `${root}/shop/member/sign_enter_agreement`,
-  CLIENT_PURCHASE_COUNT: `${root}/shop/member/client_purchase_count`,
-  MEMBER_PRICE_LIST: `${root}/shop/member/member_price_list`,
-  FIND_SHOP_BY_NAME: `${root}/shop/shops/find_shop_by_name`,
-})
+export const MEMBER_BUSINESS_LIST = `${root}/member/member_business_list`
+export const MEMBER_LIST = `${root}/shop/member/member_list`
+export const ENTER_SHOP_INFO = `${root}/shop/member/enter_shop_info`
+export const SHOP_CARD_INFO = `${root}/shop/member/shop_card_info`
+export const SAVE_SHOP_CARD_INFO = `${root}/shop/member/save_shop_card_info`
+export const ENTER_SHOP = `${root}/shop/member/enter_shop`
+export const USER_DATA = `${root}/shop/member/user_data`
+export const USER_DATA_LIST = `${root}/shop/member/user_data_list`
+export const LIST_TYPE = `${root}/shop/member/type_list`
+export const SHOP_BASE_SETTING = `${root}/shop/shops/shop_base_setting`
+export const UPDATE_SHOP_BASE_SETTING = `${root}/shop/shops/update_shop_base_setting`
+export const UPDATE_SHOP_GOODS = `${root}/shop/shops/update_shop_goods`
+export const GOODS_LIST = `${root}/shop/shops/shop_goods_manager_list`
+export const DELETE_GOODS = `${root}/shop/shops/delete_goods`
+export const UPDATE_GOODS_STATUS = `${root}/shop/shops/update_goods_status`
+export const UPDATE_GOODS_TOPPING = `${root}/shop/shops/goods_on_top`
+export const SHOP_GOODS_MANAGER_DETAILS = `${root}/shop/shops/shop_goods_manager_details`
+export const MAIN_PRODUCT_LIST = `${root}/shop/shops/shop_main_product_list`
+export const DELETE_MAIN_PRODUCT = `${root}/shop/shops/delete_shop_main_product`
+export const ADD_MAIN_PRODUCT = `${root}/shop/shops/save_shop_main_product`
+export const SHOP_SALESMAN_LIST = `${root}/shop/shops/shop_salesman_list`
+export const SAVE_SHOP_SALESMAN = `${root}/shop/shops/save_shop_salesman`
+export const DELETE_SHOP_SALEAMAN = `${root}/shop/shops/delete_shop_salesman`
+export const SHOP_COMMENT_MANAGER = `${root}/shop/shops/shop_comment_manager`
+export const ANSWER_SHOP_COMMENT = `${root}/shop/shops/answer_shop_comment`
+export const SELECT_GOODS = `${root}/shop/shops/shop_optional_goods_list`
+export const ADD_ENTERPRISE_CASE = `${root}/shop/shops/save_shop_case`
+export const ENTERPRISE_CASE_LIST = `${root}/shop/shops/shop_case_manager_list`
+export const DELETE_ENTERPRISE_CASE = `${root}/shop/shops/delete_shop_case`
+export const SHOP_CASE_MANAGER_DETAILS = `${root}/shop/shops/shop_case_manager_details`
+export const SHOP_COMMENT_MANAGER_INFO = `${root}/shop/shops/shop_comment_manager_info`
+export const SAVE_SHOP_MESSAGE = `${root}/shop/shops/save_shop_message`
+export const ENTERPRIES_INFO_LIST = `${root}/shop/shops/shop_message_manager_list`
+export const DELETE_ENTERPRISE_MESSAGE = `${root}/shop/shops/delete_shop_message`
+export const SHOP_MESSAGE_MANAGER_INFO = `${root}/shop/shops/shop_message_manager_details`
+export const ON_TOP_SHOP_MESSAGE = `${root}/shop/shops/on_top_shop_message`
+export const DELETE_SHOP_MESSAGE = `${root}/shop/shops/delete_shop_message`
+export const SAVE_SHOP_STYLE_IMAGE = `${root}/shop/shops/save_shop_style_images`
+export const GET_SHOP_STYLE_IMAGE = `${root}/shop/shops/shop_style_images`
+export const SAVE_SHOP_BANNER_IMAGE = `${root}/shop/shops/save_shop_banner_images`
+export const GET_SHOP_BANNER_IMAGE = `${root}/shop/shops/shop_banner_images`
+export const GET_SHOP_FANS = `${root}/shop/shops/shop_fans_list`
+export const SHOP_ORDER_LIST = `${root}/shop/member/purchase_order_list`
+export const SHOP_ORDER_DETAIL = `${root}/shop/member/purchase_order_details`
+export const SHOP_ACCEPT_DISTRIBUTE = `${root}/shop/member/accept_distribute`
+export const SUBMIT_PURCHASE_ORDER_BILL = `${root}/shop/member/submit_purchase_order_bill`
+export const CHECK_ENTERPRISE_MANAGER = `${root}/shop/shops/shop_id`
+export const MANAGER_SHOP_LIST = `${root}/shop/shops/manager_shop_list`
+export const SHOP_MANAGER_LIST = `${root}/shop/shops/shop_manager_list`
+export const ADD_ENTERPRISE_MANAGER = `${root}/shop/shops/save_shop_manager`
+export const DELETE_SHOP_MANAGER = `${root}/shop/shops/delete_shop_manager`
+export const BANK_TRANSFER = `${root}/shop/member/img_pay`
+export const TEMP_PRICE = `${root}/shop/shops/temp_price`
+export const ENTERPRISE_WITHDRAW = `${root}/shop/shops/withdraw`
+export const SIGN_ENTER_AGREEMENT = `${root}/shop/member/sign_enter_agreement`
+export const CLIENT_PURCHASE_COUNT = `${root}/shop/member/client_purchase_count`
+export const MEMBER_PRICE_LIST = `${root}/shop/member/member_price_list`
+export const FIND_SHOP_BY_NAME = `${root}/shop/shops/find_shop_by_name`

@@ -5,7 +5,7 @@ import { Canvas } from '@/base/canvas'
 import { getTempId, getUserId } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
-import { User } from '@/models/api'
+import * as User from '@/models/api/user'
 
 export const POSTER_CANVAS = 'posters'
 /** the canvas in rpx */

@@ -4,7 +4,7 @@ import { isPlainRecord } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import { GoodsGroup } from '@/entities/goods-group'
 import { GoodsItem } from '@/entities/goods-item'
-import { Goods } from '@/models/api'
+import * as Goods from '@/models/api/goods'
 import { GoodsModel } from '@/models/goods-model'
 import { Paging } from '@/models/paging'
 

@@ -1,6 +1,6 @@
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
-import { Shop } from '@/models/api'
+import * as Shop from '@/models/api/shop'
 import { HomeModel } from '@/models/home-model'
 import { Paging } from '@/models/paging'
 import { SearchModel } from '@/models/search-model'

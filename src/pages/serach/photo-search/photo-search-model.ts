@@ -1,5 +1,5 @@
 // Photo identification: the upload that yields a search key, and the paged similar goods.
-import { SearchImage } from '@/models/api/search-image'
+import * as SearchImage from '@/models/api/search-image'
 import { BaseModel } from '@/models/base-model'
 
 export class PhotoSearchModel extends BaseModel {

@@ -1,6 +1,6 @@
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
-import { Shop } from '@/models/api'
+import * as Shop from '@/models/api/shop'
 import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
 import { GoodsModel } from '@/models/goods-model'
 import { HomeModel } from '@/models/home-model'
