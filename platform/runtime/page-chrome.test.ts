@@ -23,7 +23,7 @@ import {
 } from './page-api'
 import { rpxToPx } from './rpx'
 import { SubWindow } from './sub-windows'
-import { closeWebview, openWebview } from './webviews'
+import { closeWebview, openWebview, openWebviews } from './webviews'
 
 let app: AppHarness
 
@@ -404,14 +404,14 @@ describe('web views', () => {
   it('opens an overlay by id at once, its page once the app has painted, and closes it', async () => {
     app = await bootApp(fixtureApp())
     openWebview('policy', 'https://example.com/policy')
-    expect(app.webviews()).toEqual([{ id: 'policy', url: 'https://example.com/policy' }])
+    expect(openWebviews()).toEqual([{ id: 'policy', url: 'https://example.com/policy' }])
     const frame = () => document.querySelector('.ptv-webview[data-webview="policy"] iframe')
     // a web view opened at launch must not hold up the first screen
     expect(document.querySelector('.ptv-webview[data-webview="policy"]')).not.toBeNull()
     expect(frame()).toBeNull()
     await app.waitFor(() => expect(frame()).not.toBeNull())
     closeWebview('policy')
-    expect(app.webviews()).toEqual([])
+    expect(openWebviews()).toEqual([])
     expect(document.querySelector('.ptv-webview')).toBeNull()
   })
 

@@ -235,8 +235,7 @@ describe('the page stack', () => {
     await navigateTo(path === '/pages/plain' ? path : '/pages/counter')
     // a sub-window's content mounts with its first show
     if (path !== '/pages/plain') getSubWindowById('popup')?.show('none', 0)
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(hookLog).toContain('late.onUnload')
+    await vi.waitFor(() => expect(hookLog).toContain('late.onUnload'))
     expect(document.querySelectorAll('.ptv-page, .ptv-sub-window')).toHaveLength(0)
   })
 

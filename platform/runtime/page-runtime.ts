@@ -34,7 +34,7 @@ import { componentLoads } from './lazy-component'
 import type { SubWindow, SubWindowRealmMode } from './sub-windows'
 import type { TabBar } from './tab-bar'
 import { createTabBar } from './tab-bar'
-import { closeAllWebviews } from './webviews'
+import { closeAllWebviews } from './webview-calls'
 import type { ResolvedWindowStyle } from './window-style'
 import { resolveWindowStyle } from './window-style'
 

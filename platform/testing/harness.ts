@@ -11,7 +11,7 @@ import { shareCurrentPage } from '../runtime/page-share'
 import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
-import { openWebviews } from '../runtime/webviews'
+import { openWebviews } from '../runtime/webview-calls'
 import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent, SubWindowHandle } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
