@@ -12,9 +12,11 @@ describe('resolveAsset', () => {
     },
   )
 
-  // the tab bar's drawing sources are not the app's images and stay out of the build
+  // the tab bar's drawing sources are not the app's images and stay out of the build; other images
+  // are imported where they are shown
   it.each([
     'static/images/none.png',
+    'static/images/home/stone-icon.png',
     'static/images/tabbar/src/home.svg',
     'https://img.example.com/a.png',
     '',

@@ -1,6 +1,10 @@
 // The variety pages' shared pieces: the badges of a shop, and the hand-over of a variety and its
 // shop from a chip to the variety goods page.
-import { resolveAsset } from '@/asset-urls'
+import authenticationIconImage from '@/static/images/malls/shops/authentication-icon.png'
+import authenticationNoIconImage from '@/static/images/malls/shops/authentication-no-icon.png'
+import vipLevel1Image from '@/static/images/malls/shops/vip-level-1.png'
+import vipLevel2Image from '@/static/images/malls/shops/vip-level-2.png'
+import vipLevel3Image from '@/static/images/malls/shops/vip-level-3.png'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { parseJson } from '@/base/safe-json'
 
@@ -16,19 +20,18 @@ export interface VarietyInfo {
 }
 
 export function certificationBadge(authenticated: unknown): string {
-  return resolveAsset(
-    authenticated === true
-      ? 'static/images/malls/shops/authentication-icon.png'
-      : 'static/images/malls/shops/authentication-no-icon.png',
-  )
+  return authenticated === true ? authenticationIconImage : authenticationNoIconImage
 }
 
-const LEVEL_BADGES: Record<string, string> = { '10': '1', '20': '2', '30': '3' }
+const LEVEL_BADGES: Record<string, string> = {
+  '10': vipLevel1Image,
+  '20': vipLevel2Image,
+  '30': vipLevel3Image,
+}
 
 /** the level badge of 10, 20 or 30; none for any other level */
 export function levelBadge(memberLevel: unknown): string {
-  const step = LEVEL_BADGES[String(memberLevel)]
-  return step ? resolveAsset(`static/images/malls/shops/vip-level-${step}.png`) : ''
+  return LEVEL_BADGES[String(memberLevel)] ?? ''
 }
 
 export function storeVarietyInfo(info: VarietyInfo): void {
