@@ -1,7 +1,6 @@
 // The frame of one page in the column: its title bar (default style), its scroll area with the
 // page mounted inside, and the layer its sub-windows float in.
-import type { TitleBar } from './title-bar'
-import { createTitleBar } from './title-bar'
+import type { createTitleBar, TitleBar } from './title-bar'
 import type { ResolvedWindowStyle } from './window-style'
 
 export interface PageFrame {
@@ -21,6 +20,8 @@ export interface PageFrameOptions {
   style: ResolvedWindowStyle
   isTabPage: boolean
   onBack(): void
+  /** makes the title bar of a page in the default style; none is drawn without it */
+  createTitleBar: typeof createTitleBar | null
 }
 
 export function createPageFrame(options: PageFrameOptions): PageFrame {
@@ -34,8 +35,8 @@ export function createPageFrame(options: PageFrameOptions): PageFrame {
   if (!style.scrollIndicator) root.classList.add('ptv-page--no-scroll-bar')
 
   let titleBar: TitleBar | null = null
-  if (style.navigationStyle === 'default') {
-    titleBar = createTitleBar(style, options.onBack)
+  if (style.navigationStyle === 'default' && options.createTitleBar) {
+    titleBar = options.createTitleBar(style, options.onBack)
     root.classList.add('ptv-page--titled')
     root.append(titleBar.element)
   }

@@ -132,6 +132,23 @@ class RuntimeGone extends Error {}
 
 type SubWindowCode = typeof import('./sub-windows')
 
+type TitleBarCode = typeof import('./title-bar')
+let titleBarCode: Promise<TitleBarCode | null> | null = null
+
+/**
+ * The title bar's code, loaded with the first page in the default style (and after the entry
+ * page's paint, when the app leaves routes for later); a page opened while it cannot load has no
+ * title bar, and the next such page tries again.
+ */
+function loadTitleBarCode(): Promise<TitleBarCode | null> {
+  titleBarCode ??= import('./title-bar').catch((error: unknown) => {
+    console.error('[runtime] the title bar failed to load', error)
+    titleBarCode = null
+    return null
+  })
+  return titleBarCode
+}
+
 /**
  * The sub-windows' code, loaded at the first ask of a page's sub-window: most launches show none.
  * A load that fails gives up what was asked; the next ask tries again.
@@ -239,10 +256,10 @@ export class PageRuntime {
       await this.openPage(entry, {}, await this.loadComponent(entry))
       // the first push then finds the rest of the route table in
       if (this.def.laterRoutes)
-        this.cancelLaterRoutes = whenIdleAfterPaint(
-          () => void this.book.loadLaterRoutes(),
-          LATER_ROUTES_WITHIN_MS,
-        )
+        this.cancelLaterRoutes = whenIdleAfterPaint(() => {
+          void this.book.loadLaterRoutes()
+          void loadTitleBarCode()
+        }, LATER_ROUTES_WITHIN_MS)
     })
   }
 
@@ -499,6 +516,9 @@ export class PageRuntime {
   /** asks the loader every time: a chunk that failed once may load now */
   private async loadComponent(route: RouteRecord): Promise<LoadedPage> {
     if (this.unresolved.has(route)) return FAILED
+    // the title bar's code, if the page has one, loads beside the page's own
+    if (resolveWindowStyle(this.def.config.globalStyle, route).navigationStyle === 'default')
+      void loadTitleBarCode()
     const loader = await this.book.loader(route.path)
     if (this.destroyed) throw new RuntimeGone()
     if (!loader) return NOT_FOUND
@@ -550,6 +570,8 @@ export class PageRuntime {
   private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
     const { component } = loaded
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
+    const titleBar = style.navigationStyle === 'default' ? await loadTitleBarCode() : null
+    if (this.destroyed) throw new RuntimeGone()
     // bound to the page below: set once the page exists
     let onBack = (): void => undefined
     const frame = createPageFrame({
@@ -557,6 +579,7 @@ export class PageRuntime {
       style,
       isTabPage: route.isTabPage === true,
       onBack: () => onBack(),
+      createTitleBar: titleBar?.createTitleBar ?? null,
     })
     const page = new Page(route, query, style, frame)
     page.loadFailed = loaded.failed
