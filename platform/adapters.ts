@@ -6,7 +6,6 @@ import type { AppRuntimeAdapter } from './device/app-runtime'
 import { createBrowserAppRuntime } from './device/browser-app-runtime'
 import { createBrowserHttp } from './http/browser-http'
 import type { HttpAdapter } from './http/http'
-import { createBrowserSocket } from './socket/browser-socket'
 import type { SocketAdapter } from './socket/socket'
 import { createLocalStorage } from './storage/local-storage'
 import type { StorageAdapter } from './storage/storage'
@@ -26,11 +25,13 @@ export interface PlatformAdapters {
 
 export type AdapterKind = keyof PlatformAdapters
 
-const browserDefaults: { [K in AdapterKind]: () => PlatformAdapters[K] } = {
+// the browser's socket comes with the socket service, which loads with the first socket opened
+type BrowserDefault = Exclude<AdapterKind, 'socket'>
+
+const browserDefaults: { [K in BrowserDefault]: () => PlatformAdapters[K] } = {
   feedback: createDomFeedback,
   storage: () => createLocalStorage(),
   http: createBrowserHttp,
-  socket: createBrowserSocket,
   system: createBrowserSystemInfo,
   appRuntime: createBrowserAppRuntime,
 }
@@ -40,12 +41,19 @@ const layers: Partial<PlatformAdapters>[] = []
 // browser adapters are made on first use, so that merely importing the platform touches no DOM
 const created: Partial<PlatformAdapters> = {}
 
-/** The adapter a service talks to: the latest installed one, else the browser's. */
-export function platformAdapter<K extends AdapterKind>(kind: K): PlatformAdapters[K] {
+/** The latest installed adapter of a service, if any. */
+export function installedAdapter<K extends AdapterKind>(kind: K): PlatformAdapters[K] | undefined {
   for (let at = layers.length - 1; at >= 0; at--) {
     const chosen = layers[at]?.[kind]
     if (chosen !== undefined) return chosen as PlatformAdapters[K]
   }
+  return undefined
+}
+
+/** The adapter a service talks to: the latest installed one, else the browser's. */
+export function platformAdapter<K extends BrowserDefault>(kind: K): PlatformAdapters[K] {
+  const installed = installedAdapter(kind)
+  if (installed !== undefined) return installed
   const made = created[kind]
   if (made !== undefined) return made as PlatformAdapters[K]
   const fresh = browserDefaults[kind]()

@@ -29,7 +29,7 @@ describe('what the app loads before its first paint', () => {
   it.each([
     ['the HTML sanitiser', /node_modules\/dompurify\//],
     ['the chat client', /\/src\/manager\/msg\//],
-    ['the socket service', /\/platform\/socket\/socket\.ts$/],
+    ['the socket service and the browser socket', /\/platform\/socket\/(browser-)?socket\.ts$/],
     ['the simulated sign-in', /\/platform\/device\/simulated-login\.ts$/],
     ['the simulated cashier', /\/platform\/device\/simulated-cashier\.ts$/],
     [
@@ -95,6 +95,13 @@ describe('what shows the Home tab', () => {
     expect(beyond.filter((file) => !/rolldown-runtime/.test(file))).toHaveLength(1)
     expect(beyond.length).toBeLessThanOrEqual(2)
     expect((home?.css ?? []).filter((file) => !app.css.includes(file))).toHaveLength(1)
+  })
+
+  it('stays within 80 KiB of gzip JavaScript and CSS, the start included', () => {
+    const home = pageClosure(bundle, '/index.html', HOME)
+    if (!home) throw new Error('no chunk holds the Home page')
+    const { js, css } = closureBytes(bundle, home)
+    expect(js + css).toBeLessThanOrEqual(80 * 1024)
   })
 
   it('holds the recommend sub-tab it shows first, and leaves the other four to load after it', () => {

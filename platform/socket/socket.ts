@@ -1,9 +1,10 @@
 // Web sockets for the app: one task per connection, with its open time-out, its four events and
 // the app's own close. The adapter in place makes the raw connection (the browser's WebSocket,
 // or a real socket to a test server).
-import { platformAdapter } from '../adapters'
+import { installedAdapter } from '../adapters'
 import { effectiveTimeout } from '../http/network-timeouts'
 import type { HttpHeaders } from '../types'
+import { createBrowserSocket } from './browser-socket'
 
 /** what a socket task reports with its error event, and what a refused connect throws */
 export interface SocketError {
@@ -98,6 +99,14 @@ function callEach<A extends unknown[]>(handlers: ((...args: A) => void)[], ...ar
   }
 }
 
+let browser: SocketAdapter | null = null
+
+/** the browser's WebSocket, made at the first socket no installed adapter serves */
+function browserSocket(): SocketAdapter {
+  browser ??= createBrowserSocket()
+  return browser
+}
+
 /**
  * Asks for a socket to `url`. The task is current at once; its open, message, error and close
  * events follow. Throws a SocketError (kind "refused") when the connection cannot be asked for.
@@ -107,7 +116,7 @@ export function connectSocket(options: SocketConnectOptions): SocketTask {
   const url = typeof options.url === 'string' ? options.url.trim() : ''
   if (!/^wss?:\/\//i.test(url))
     throw new PlatformSocketError(`connectSocket:fail invalid url "${url}"`, 'refused')
-  const adapter = platformAdapter('socket')
+  const adapter = installedAdapter('socket') ?? browserSocket()
   const header = { ...options.header }
   const record: SocketRecord = { url, header, sent: [], at: Date.now() }
   adapter.observe?.(record)
