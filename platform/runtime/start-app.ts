@@ -4,6 +4,7 @@ import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
 import { shareFeedback } from '../ui/host-feedback'
+import { addStyleOnce } from '../ui/style-sheet'
 import { SYSTEM_FACE } from '../ui/system-face'
 import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'
@@ -19,11 +20,7 @@ export interface RuntimeHandle {
 }
 
 function injectStyles(doc: Document): void {
-  if (doc.getElementById('ptv-runtime-styles')) return
-  const style = doc.createElement('style')
-  style.id = 'ptv-runtime-styles'
-  style.textContent = `:root{--ptv-system-face:${SYSTEM_FACE}}\n${runtimeStyles}`
-  doc.head.append(style)
+  addStyleOnce('ptv-runtime-styles', `:root{--ptv-system-face:${SYSTEM_FACE}}\n${runtimeStyles}`, doc)
 }
 
 /**

@@ -16,6 +16,7 @@ import type {
   SubWindowHideEvent,
 } from '../types'
 
+import { addStyleOnce } from '../ui/style-sheet'
 import { whenIdleAfterPaint } from './after-paint'
 import subWindowStyles from './sub-windows.css?inline'
 import { sharedEventBus } from './event-bus'
@@ -132,15 +133,6 @@ function mountFrame(entryUrl: string, name: string, host: HTMLElement): SubWindo
 
 let showings = 0
 
-/** the windows' own style sheet, in the document of the first window made there */
-function injectStyles(doc: Document): void {
-  if (doc.getElementById('ptv-sub-window-styles')) return
-  const style = doc.createElement('style')
-  style.id = 'ptv-sub-window-styles'
-  style.textContent = subWindowStyles
-  doc.head.append(style)
-}
-
 export class SubWindow implements SubWindowHandle {
   readonly id: string
   readonly element: HTMLElement
@@ -166,7 +158,8 @@ export class SubWindow implements SubWindowHandle {
     private readonly options: SubWindowOptions,
   ) {
     this.id = declaration.id
-    injectStyles(parent.ownerDocument)
+    // the windows' own style sheet, in the document of the first window made there
+    addStyleOnce('ptv-sub-window-styles', subWindowStyles, parent.ownerDocument)
     this.mask = declaration.type === 'popup' ? createMask(declaration) : null
     if (this.mask) {
       this.mask.addEventListener('click', () => this.hide('auto', this.lastDuration, undefined, 'mask'))

@@ -1,4 +1,5 @@
 // The title bar the runtime draws on pages with the "default" navigation style.
+import { addStyleOnce } from '../ui/style-sheet'
 import titleBarStyles from './title-bar.css?inline'
 import type { ResolvedWindowStyle } from './window-style'
 import { titleTextCss } from './window-style'
@@ -11,17 +12,8 @@ export interface TitleBar {
   setBackVisible(visible: boolean): void
 }
 
-/** the bar's own style sheet, in the document of the first bar made there */
-function injectStyles(doc: Document): void {
-  if (doc.getElementById('ptv-title-bar-styles')) return
-  const sheet = doc.createElement('style')
-  sheet.id = 'ptv-title-bar-styles'
-  sheet.textContent = titleBarStyles
-  doc.head.append(sheet)
-}
-
 export function createTitleBar(style: ResolvedWindowStyle, onBack: () => void): TitleBar {
-  injectStyles(document)
+  addStyleOnce('ptv-title-bar-styles', titleBarStyles)
   const element = document.createElement('div')
   element.className = 'ptv-title-bar'
   if (style.titleShadow) element.classList.add('ptv-title-bar--shadow')

@@ -1,5 +1,6 @@
 // What the page's feedback layers are built of: plain elements on the document's body, each kind
 // with its style sheet put in the head once, on its first show.
+import { addStyleOnce } from './style-sheet'
 
 export function element(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag)
@@ -11,11 +12,6 @@ export function element(tag: string, className: string, text?: string): HTMLElem
 
 /** puts the nodes on the body, and the style sheet of this id in the head unless it is there */
 export function mount(style: { id: string; css: string }, ...nodes: HTMLElement[]): void {
-  if (document.getElementById(style.id) === null) {
-    const sheet = document.createElement('style')
-    sheet.id = style.id
-    sheet.textContent = style.css
-    document.head.appendChild(sheet)
-  }
+  addStyleOnce(style.id, style.css)
   for (const node of nodes) document.body.appendChild(node)
 }
