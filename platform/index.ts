@@ -18,6 +18,7 @@ export {
 } from './runtime/page-api'
 export { pageHandleOf, PageHandle } from './runtime/page-handle'
 export { lazyComponent, lazyModule } from './runtime/lazy-component'
+export { loadOnce } from './runtime/load-once'
 export { shareCurrentPage } from './runtime/page-share'
 export { openWebview, closeWebview } from './runtime/webview-calls'
 export type { WebviewOptions } from './runtime/webview-calls'

@@ -1,5 +1,7 @@
 // The application object: the launch sequence, push set-up, the start-up singletons (whose code
 // loads right after the start) and the foreground time reported for each stay in front.
+import { loadOnce } from '@platform/index'
+
 import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
 import { startPhotoSearch } from '@/pages/serach/photo-search/start-photo-search'
@@ -16,16 +18,9 @@ async function openConsent(): Promise<void> {
 }
 
 type StartUp = typeof import('@/manager/start-up')
-let startUp: Promise<StartUp> | null = null
 
 /** the start-up singletons' code, loaded once; a load that fails is tried again at the next need */
-function loadStartUp(): Promise<StartUp> {
-  startUp ??= import('@/manager/start-up').catch((error: unknown) => {
-    startUp = null
-    throw error
-  })
-  return startUp
-}
+const loadStartUp = loadOnce(() => import('@/manager/start-up'))
 
 export const BROWSE_FIRST_TIME = 'BrowseFirstTime'
 export const BROWSE_LAST_TIME = 'BrowseLastTime'

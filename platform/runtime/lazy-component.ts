@@ -4,6 +4,8 @@
 // timers is idle while a retry is due.
 import { defineAsyncComponent, type Component } from 'vue'
 
+import { loadOnce } from './load-once'
+
 type ComponentModule = Component | { default: Component }
 
 /** a load that fails is tried again this many times, after 1 s, then 2 s, ... */
@@ -36,7 +38,6 @@ export function lazyComponent(load: () => Promise<ComponentModule>): Component {
  * anew, so that code lost on a flaky network does not stay lost.
  */
 export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null
   const attempt = async (tries: number): Promise<T> => {
     try {
       return await counted(load())
@@ -46,13 +47,7 @@ export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
       return attempt(tries + 1)
     }
   }
-  return () => {
-    pending ??= attempt(1).catch((error: unknown) => {
-      pending = null
-      throw error
-    })
-    return pending
-  }
+  return loadOnce(() => attempt(1))
 }
 
 /** the component and module loads under way now */

@@ -13,6 +13,7 @@ import { registerRuntime, unregisterRuntime } from './current-runtime'
 import { BackTaps, PendingNavigations } from './double-taps'
 import { sharedEventBus } from './event-bus'
 import { LoadFailedPage } from './load-failed'
+import { loadOnce } from './load-once'
 import { clearMidButtonHandlers, raiseMidButtonTap } from './mid-button'
 import { NotFoundPage } from './not-found'
 import { screenTextsOf } from './plain-screen'
@@ -133,7 +134,12 @@ class RuntimeGone extends Error {}
 type SubWindowCode = typeof import('./sub-windows')
 
 type TitleBarCode = typeof import('./title-bar')
-let titleBarCode: Promise<TitleBarCode | null> | null = null
+const titleBarCode = loadOnce(() =>
+  import('./title-bar').catch((error: unknown) => {
+    console.error('[runtime] the title bar failed to load', error)
+    throw error
+  }),
+)
 
 /**
  * The title bar's code, loaded with the first page in the default style (and after the entry
@@ -141,12 +147,7 @@ let titleBarCode: Promise<TitleBarCode | null> | null = null
  * title bar, and the next such page tries again.
  */
 function loadTitleBarCode(): Promise<TitleBarCode | null> {
-  titleBarCode ??= import('./title-bar').catch((error: unknown) => {
-    console.error('[runtime] the title bar failed to load', error)
-    titleBarCode = null
-    return null
-  })
-  return titleBarCode
+  return titleBarCode().catch(() => null)
 }
 
 /**

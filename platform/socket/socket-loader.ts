@@ -1,17 +1,16 @@
 // The socket service comes with the first feature that opens a socket (the chat, at login), not
 // with the app's start: `loadSocket` brings it, and `loadedConnect` is its connect once there.
+import { loadOnce } from '../runtime/load-once'
 import type { SocketConnectOptions, SocketTask } from './socket'
 
 type Connect = (options: SocketConnectOptions) => SocketTask
 
 let connect: Connect | null = null
-let loading: Promise<void> | null = null
 
-/** loads the socket service once; settles when `loadedConnect` gives it */
-export function loadSocket(): Promise<void> {
-  loading ??= import('./socket').then((socket) => provideSocket(socket.connectSocket))
-  return loading
-}
+/** loads the socket service once (a failed load is tried again at the next call); settles when `loadedConnect` gives it */
+export const loadSocket: () => Promise<void> = loadOnce(() =>
+  import('./socket').then((socket) => provideSocket(socket.connectSocket)),
+)
 
 /** the connect of the loaded socket service; null until it has loaded */
 export function loadedConnect(): Connect | null {

@@ -4,6 +4,7 @@
 // later anyway, and their code loads with the first one shown.
 import type { ActionSheetResult, ModalResult } from '../types'
 import type { FeedbackAdapter, ResolvedLoadingOptions, ResolvedToastOptions } from './feedback'
+import { loadOnce } from '../runtime/load-once'
 import { element, mount } from './feedback-element'
 import { FEEDBACK_STYLE } from './feedback-style'
 
@@ -29,7 +30,6 @@ export function createDomFeedback(
   let toastTitle: string | null = null
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let loading: HTMLElement[] = []
-  let dialogs: Promise<DialogCode> | null = null
 
   const hideToast = (): void => {
     clearTimeout(toastTimer)
@@ -44,12 +44,9 @@ export function createDomFeedback(
   }
   // every show waits on the one load, so dialogs asked for while it runs come in the order asked;
   // a load that failed is forgotten, and the next show tries again
+  const dialogs = loadOnce(loadDialogs)
   const withDialogs = <T>(show: (code: DialogCode) => Promise<T>, unanswered: T): Promise<T> => {
-    dialogs ??= loadDialogs().catch((error: unknown) => {
-      dialogs = null
-      throw error
-    })
-    return dialogs.then(show, (error: unknown) => {
+    return dialogs().then(show, (error: unknown) => {
       console.error('[feedback] the dialogs failed to load', error)
       return unanswered
     })
