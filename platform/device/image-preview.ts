@@ -1,7 +1,7 @@
 // The full-screen picture viewer of a browser: the pictures one at a time over the app; a swipe
 // or an arrow key moves on, a tap or Escape closes it.
 import type { PreviewImageOptions } from './device'
-import { addStyleOnce } from './device-dom'
+import { addStyleOnce } from '../ui/dom'
 
 const STYLE_ID = 'pf-preview-style'
 const PREVIEW_CSS = `

@@ -1,5 +1,5 @@
 // The simulated device's screen of a launched mini program, marked as a simulation.
-import { addStyleOnce, element } from './device-dom'
+import { addStyleOnce, element } from '../ui/dom'
 import type { MiniProgramLaunch } from './device'
 
 const STYLE_ID = 'pf-mini-program-style'

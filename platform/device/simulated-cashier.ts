@@ -1,7 +1,7 @@
 // Without a phone, a payment is taken by a simulated cashier: a sheet over the app, clearly
 // marked as a simulation, where the user pays or cancels. Paying tells the simulated payment
 // service (the development back end), which settles the order as the real provider's would.
-import { addStyleOnce, element } from './device-dom'
+import { addStyleOnce, element } from '../ui/dom'
 import type { DeviceError } from './device-error'
 
 const STYLE_ID = 'pf-cashier-style'

@@ -4,7 +4,7 @@
 // names such a server (useSimulatedDevice); otherwise the features stay unavailable. Loaded on
 // the first sign-in that needs it, never with the app's start.
 import { unavailable } from './device-error'
-import { addStyleOnce, element } from './device-dom'
+import { addStyleOnce, element } from '../ui/dom'
 import { SIMULATED_LOGIN_TIMEOUT_MS, simulatedDeviceEpoch, simulatedDeviceUrl } from './simulated-device'
 
 export { SIMULATED_LOGIN_TIMEOUT_MS, useSimulatedDevice } from './simulated-device'

@@ -2,7 +2,7 @@
 // in a plain browser with a development server's simulated device, a sheet plainly marked as
 // simulated shows what would be shared and lets the person share or cancel.
 import { unavailable } from './device-error'
-import { addStyleOnce, element } from './device-dom'
+import { addStyleOnce, element } from '../ui/dom'
 import { hostBridgeFor } from './host-bridge'
 import { simulatedDeviceUrl } from './simulated-device'
 

@@ -4,7 +4,7 @@ import runtimeStyles from './runtime.css?inline'
 
 import { setNetworkTimeouts } from '../http/network-timeouts'
 import { shareFeedback } from '../ui/host-feedback'
-import { addStyleOnce } from '../ui/style-sheet'
+import { addStyleOnce } from '../ui/dom'
 import { SYSTEM_FACE } from '../ui/system-face'
 import type { AppDefinition, RuntimeOptions } from './page-runtime'
 import { PageRuntime } from './page-runtime'

@@ -16,7 +16,7 @@ import type {
   SubWindowHideEvent,
 } from '../types'
 
-import { addStyleOnce } from '../ui/style-sheet'
+import { addStyleOnce } from '../ui/dom'
 import { whenIdleAfterPaint } from './after-paint'
 import subWindowStyles from './sub-windows.css?inline'
 import { sharedEventBus } from './event-bus'

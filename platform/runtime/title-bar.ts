@@ -1,5 +1,5 @@
 // The title bar the runtime draws on pages with the "default" navigation style.
-import { addStyleOnce } from '../ui/style-sheet'
+import { addStyleOnce } from '../ui/dom'
 import titleBarStyles from './title-bar.css?inline'
 import type { ResolvedWindowStyle } from './window-style'
 import { titleTextCss } from './window-style'
