@@ -48,10 +48,10 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
     if (!reset && paging.locker) return
     this.changeStatus('loading')
     const pending = paging.getMoreData(reset)
-    // a reset bumps the generation at once; the one this load runs in is what counts
+    // a reset starts a generation at once; the one this load runs in is what counts
     const generation = paging.generation
     const result = await pending
-    if (paging !== this._paging || generation !== paging.generation) return
+    if (paging !== this._paging || !paging.isCurrent(generation)) return
     if (!result) {
       this.changeStatus('nomore')
       return
