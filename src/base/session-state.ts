@@ -6,6 +6,7 @@ import { shallowReactive } from 'vue'
 
 import type { UserAuthority, UserInfoRecord } from '@/entities/login-records'
 
+import { latest } from './latest'
 import { getCollect, getTempId, removeUserId, setCollect, setUserId } from './collect-storage'
 import { getToken, removeToken, setToken } from './token-storage'
 
@@ -33,16 +34,16 @@ function loggedOut(): SessionState {
 // shallow: the records stay the very ones handed over; views that read a field redraw when it is replaced
 export const session: SessionState = shallowReactive(loggedOut())
 
-let lastLogin = 0
+const logins = latest()
 
 /** a login completes: the user and token in memory and the token stored; its number from now on */
 export function beginLogin(userInfo: UserInfoRecord, token: string): number {
-  lastLogin += 1
+  const number = logins.next()
   session.userInfo = userInfo
   session.token = token
-  session.login = lastLogin
+  session.login = number
   setToken(token)
-  return lastLogin
+  return number
 }
 
 /**
@@ -50,6 +51,7 @@ export function beginLogin(userInfo: UserInfoRecord, token: string): number {
  * user's. False, changing nothing, when another login (or none) is in place by now.
  */
 export function confirmLogin(number: number, authority: UserAuthority): boolean {
+  // the number in place is the latest login's, or 0 once the session ended
   if (number === 0 || session.login !== number) return false
   session.authority = authority
   const id = session.userInfo.id ?? ''

@@ -1,3 +1,4 @@
+import { latest } from '@/base/latest'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { getToken } from '@/base/token-storage'
 import { GoodsNavController } from '@/controller/goods-nav-controller'
@@ -17,8 +18,8 @@ const UNOPENED_STEP = 1
 
 /** The mall's front page and its activity coupon. */
 export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
-  /** numbers the judges: only the latest one's reply sets the coupon and its step */
-  private _judgeTicket = 0
+  /** only the latest judge's reply sets the coupon and its step */
+  private readonly _judges = latest()
   private _receiving = false
 
   onShow(): void {
@@ -49,9 +50,9 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
   }
 
   async getCoupon(): Promise<void> {
-    const ticket = ++this._judgeTicket
+    const ticket = this._judges.next()
     const result = await CouponModel.judgeCoupon({ activityType: 1 })
-    if (ticket !== this._judgeTicket || !result.isOK()) return
+    if (!this._judges.isLatest(ticket) || !result.isOK()) return
     const store = useStore()
     const coupon = isPlainRecord(result.data) ? (result.data as StoreRecord) : ''
     store.commit('setNewCoupon', coupon)
@@ -64,13 +65,10 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
     if (!Ptv.checkLogin()) return
     this._receiving = true
     // a judge asked before the receive must not reopen the packet afterwards
-    this._judgeTicket += 1
+    this._judges.cancel()
     try {
       const result = await CouponModel.receiveCoupon(couponId)
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       useStore().commit('setCouponStep', OPENED_STEP)
       void this.getCoupon()
     } finally {

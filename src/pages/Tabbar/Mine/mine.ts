@@ -1,6 +1,7 @@
 // The Mine tab's controller: the four summaries of a logged-in user, refreshed on every show and
 // login. Each reply applies only while it is the latest of its kind and its session still holds,
 // so a slow reply of an earlier show, or one landing after a logout, fills nothing.
+import { latest, type Latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
 import { BaseController } from '@/controller/base-controller'
@@ -50,7 +51,12 @@ const isRecord = (value: unknown): value is PlainRecord =>
 type Kind = 'count' | 'purchaseCount' | 'purchaseList' | 'shops'
 
 export class MineController extends BaseController<MinePage> {
-  private readonly latest: Record<Kind, number> = { count: 0, purchaseCount: 0, purchaseList: 0, shops: 0 }
+  private readonly sequences: Record<Kind, Latest> = {
+    count: latest(),
+    purchaseCount: latest(),
+    purchaseList: latest(),
+    shops: latest(),
+  }
   private readonly loginHandler = (): void => this.onLoginSucceed()
 
   constructor(context: MinePage) {
@@ -88,10 +94,11 @@ export class MineController extends BaseController<MinePage> {
     request: () => Promise<Result>,
     apply: (data: unknown) => void,
   ): Promise<void> {
-    const number = ++this.latest[kind]
+    const requests = this.sequences[kind]
+    const ticket = requests.next()
     const login = session.login
     const result = await request()
-    if (number !== this.latest[kind] || login === 0 || session.login !== login) return
+    if (!requests.isLatest(ticket) || login === 0 || session.login !== login) return
     if (result.isOK() && this._context !== null) apply(result.data)
   }
 

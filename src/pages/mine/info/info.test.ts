@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type CropImageOptions } from '@platform/device/device'
+import { gate } from '@platform/testing/gate'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
@@ -166,6 +167,30 @@ describe('the sex and birthday saves', () => {
     await chooseSex(harness)
     await harness.waitFor(() => harness.toasts().length > 0)
     expect(harness.toasts()).toEqual([toast])
+    expect(rowText(harness, 'sex')).toBe('男')
+    expect(UserManager.getInstance().userInfo.sex).toBe(1)
+  })
+
+  it('keeps the later of two sex saves when the earlier one answers last', async () => {
+    const held = gate()
+    let saves = 0
+    sandbox().reply(UPDATE, async () => {
+      saves += 1
+      if (saves === 1) await held.promise
+      return ok(null)
+    })
+    const harness = await openProfile({ sex: 0 })
+    harness.platform.answerActionSheet(1)
+    await harness.tap('.info__row[data-type="sex"]')
+    await harness.waitFor(() => updates().length === 1)
+    harness.platform.answerActionSheet(0)
+    await harness.tap('.info__row[data-type="sex"]')
+    await harness.waitFor(() => rowText(harness, 'sex') === '男')
+    held.release()
+    await harness.waitFor(() => saves === 2)
+    await harness.advance(100)
+
+    expect(updates().map((request) => (request.body as { sex: number }).sex)).toEqual([2, 1])
     expect(rowText(harness, 'sex')).toBe('男')
     expect(UserManager.getInstance().userInfo.sex).toBe(1)
   })

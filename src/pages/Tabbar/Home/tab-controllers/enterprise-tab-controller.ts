@@ -29,7 +29,7 @@ export class EnterpriseTabController extends HomeTabController {
 
   /** the shops, the swiper ads and the insert ads at once, waiting for none */
   override onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     void this.getEnterprise(true)
     void this.getAdBannerList(ticket)
     void this.insertAdBannerList(ticket)
@@ -43,16 +43,16 @@ export class EnterpriseTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this._viewLoad): Promise<void> {
+  async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context) return
     if (!result.isOK()) Ptv.toastResult(result)
     else this._context.shopAdBanner = records(result.data)
   }
 
-  async insertAdBannerList(ticket = this._viewLoad): Promise<void> {
+  async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context) return
     if (!result.isOK()) Ptv.toastResult(result)
     else this._context.shopInsertAdBanner = records(result.data)
   }

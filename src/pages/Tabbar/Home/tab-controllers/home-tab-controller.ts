@@ -1,6 +1,7 @@
 // What every sub-tab controller of the Home tab shares: its own footer state, written into the
 // page's one footer only while its sub-tab is the selected one, and view loads numbered so that
 // a newer load supersedes the replies of an older one.
+import { latest } from '@/base/latest'
 import { ListController } from '@/controller/list-controller'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging, PagingResult } from '@/models/paging'
@@ -14,8 +15,8 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
   status: HomeLoadStatus | undefined = undefined
   /** what a record of a later page counts as when shown: goods, or shops on the enterprise list */
   protected shownType: number = StatisticalType.GOODS_SHOWN
-  /** the number of the latest view load */
-  protected _viewLoad = 0
+  /** the view loads: the replies of one that a newer one superseded are dropped */
+  protected readonly viewLoads = latest()
 
   constructor(context: HomePage, paging: Paging<HomeRecord>, index: number) {
     super(context, paging)
@@ -26,16 +27,6 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
     this.status = state
     const page = this._context
     if (page && page.current === this.index) page.loadStatus = state
-  }
-
-  /** starts a view load; replies of the loads before it are then dropped */
-  protected beginViewLoad(): number {
-    this._viewLoad += 1
-    return this._viewLoad
-  }
-
-  protected isCurrentLoad(ticket: number): boolean {
-    return ticket === this._viewLoad
   }
 
   /**

@@ -33,7 +33,7 @@ export class ShowcaseTabController extends HomeTabController {
 
   /** the goods and the show list at once, waiting for neither */
   override onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     void this.getSlab(true)
     void this.getIndexShow(ticket)
     return Promise.resolve()
@@ -46,9 +46,9 @@ export class ShowcaseTabController extends HomeTabController {
   }
 
   /** a refused reply is toasted and the earlier pictures stay */
-  async getIndexShow(ticket = this._viewLoad): Promise<void> {
+  async getIndexShow(ticket = this.viewLoads.current): Promise<void> {
     const result = await ShopModel.getIndexShow({ type: this.kind.showType })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context) return
     if (!result.isOK()) Ptv.toastResult(result)
     else this._context[this.kind.showField] = records(result.data)
   }

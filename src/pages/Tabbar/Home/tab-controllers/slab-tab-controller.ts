@@ -25,11 +25,11 @@ export class SlabTabController extends HomeTabController {
 
   /** the slabs, then the swiper ads, then the insert ads; a newer load ends this one early */
   override async onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     await this.getSlab(true)
-    if (!this.isCurrentLoad(ticket)) return
+    if (!this.viewLoads.isLatest(ticket)) return
     await this.getAdBannerList(ticket)
-    if (!this.isCurrentLoad(ticket)) return
+    if (!this.viewLoads.isLatest(ticket)) return
     await this.insertAdBannerList(ticket)
   }
 
@@ -39,16 +39,16 @@ export class SlabTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this._viewLoad): Promise<void> {
+  async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context) return
     if (!result.isOK()) Ptv.toastResult(result)
     else this._context.slabAdBanner = records(result.data)
   }
 
-  async insertAdBannerList(ticket = this._viewLoad): Promise<void> {
+  async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context) return
     if (!result.isOK()) Ptv.toastResult(result)
     else this._context.slabInsertAdBanner = records(result.data)
   }
