@@ -12,8 +12,6 @@ export interface ListProxy<T = unknown> {
   onLoadFailed?(): void
 }
 
-type Load<T> = Promise<PagingResult<T> | null | undefined>
-
 /** Drives one paging through refresh and load-more and hands each page to the proxy. */
 export class ListController<
   T = unknown,
@@ -24,8 +22,6 @@ export class ListController<
   _init = false
   /** only the latest refresh lifts the mask, so a superseded one cannot lift it early */
   private readonly _refreshes = latest()
-  /** the last page delivered failed, and it was a first page */
-  private _refreshFailed = false
 
   constructor(context: C | null, paging: Paging<T>, proxy: P | null = null) {
     super(context, null, proxy)
@@ -65,18 +61,14 @@ export class ListController<
     await this._deliver(false)
   }
 
-  /** Asks the page that failed again: a first page as a refresh does, a later one as load-more. */
-  retry(): Promise<void> {
-    return this._refreshFailed ? this.refresh() : this.onLoadMore()
-  }
-
   /**
-   * Runs one load and calls the proxy back, unless a later reset superseded it or the controller
-   * has since taken another paging (a tab change: a new paging starts its generations afresh).
+   * One load of the paging: what it gave (null for a failure or a throw), or false when a later
+   * reset superseded it or the controller has since taken another paging (a tab change: a new
+   * paging starts its generations afresh).
    */
-  private async _deliver(reset: boolean): Promise<PagingResult<T> | null | undefined> {
+  protected async _loadLatest(reset: boolean): Promise<PagingResult<T> | null | undefined | false> {
     const paging = this._paging
-    const pending: Load<T> = paging.getMoreData(reset)
+    const pending = paging.getMoreData(reset)
     // a reset starts a generation synchronously; what counts is the one this load runs in
     const generation = paging.generation
     let result: PagingResult<T> | null | undefined
@@ -86,11 +78,18 @@ export class ListController<
       console.error('list load failed:', error)
       result = null
     }
-    if (paging !== this._paging || !paging.isCurrent(generation)) return undefined
-    this._refreshFailed = reset && result === null
+    return paging === this._paging && paging.isCurrent(generation) && result
+  }
+
+  /** Runs one load and calls the proxy back, unless it was superseded. */
+  private async _deliver(reset: boolean): Promise<PagingResult<T> | null | undefined> {
+    const result = await this._loadLatest(reset)
+    if (result === false) return undefined
     if (result) this._callProxy('onListChange', result)
-    else if (result === null && findMethod(this._proxy, 'onLoadFailed')) this._callProxy('onLoadFailed')
-    else this._callProxy('onNoMore')
+    else
+      this._callProxy(
+        result === null && findMethod(this._proxy, 'onLoadFailed') ? 'onLoadFailed' : 'onNoMore',
+      )
     return result
   }
 

@@ -81,10 +81,15 @@ export function listPage<C extends AnyListController, L = ItemOf<C>, Page = List
         this.loadMore = LoadStatus.LOADING
         void this.controller?.onLoadMore()
       },
-      /** the footer's tap in the failed state: the page that failed, again */
+      /**
+       * The footer's tap in the failed state: the page that failed, again. A paging asks the page
+       * it failed at next, the first one after a failed refresh; an empty list asks it as the
+       * first load did, under the mask.
+       */
       retryList(): void {
         this.loadMore = LoadStatus.LOADING
-        void this.controller?.retry()
+        if (this.list.length === 0) void this.controller?.refresh()
+        else void this.controller?.onLoadMore()
       },
       /** what a reply does to the page; a page that does more on each reply calls it from its own */
       showList(result: PagingResult<T>): void {

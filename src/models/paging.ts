@@ -101,10 +101,7 @@ export class Paging<T = unknown> {
     const result = await HttpKit._request({ url, method: this.method, data })
     // a superseded reply is dropped silently, failure included
     if (!this.isCurrent(generation)) return undefined
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return null
-    }
+    if (!Ptv.okOrToast(result)) return null
 
     const replyData = isRecord(result.data) ? result.data : {}
     const pageResult = replyData.pageResult

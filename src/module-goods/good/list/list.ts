@@ -43,10 +43,7 @@ export class GoodListController extends ListController<Record<string, unknown>, 
     const result = await GoodsModel.getTabsList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const tabs: ListTab[] = Array.isArray(result.data) ? (result.data as ListTab[]) : []
     if (tabs.length > FIXED_TAB_LIMIT) page.isTabScroll = true
     const titles: string[] = []

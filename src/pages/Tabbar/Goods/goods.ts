@@ -33,20 +33,19 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
 
   async getHomeIndex(): Promise<void> {
     const result = await GoodsModel.getGoodsIndex()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context?.onGetHomeIndexData(result.data)
+    if (Ptv.okOrToast(result)) this._context?.onGetHomeIndexData(result.data)
   }
 
   async getCategoryGoodsList(): Promise<void> {
     const result = await GoodsModel.getCategoryGoodsList()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context) this._context.categoryGoodsList = Array.isArray(result.data) ? result.data : []
+    if (Ptv.okOrToast(result) && this._context)
+      this._context.categoryGoodsList = Array.isArray(result.data) ? result.data : []
   }
 
   async getLikeGoodsList(): Promise<void> {
     const result = await GoodsModel.getLikeGoodsList()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context) this._context.likeGoods = Array.isArray(result.data) ? result.data : []
+    if (Ptv.okOrToast(result) && this._context)
+      this._context.likeGoods = Array.isArray(result.data) ? result.data : []
   }
 
   async getCoupon(): Promise<void> {

@@ -67,10 +67,7 @@ export class HomeController extends HomeTabController {
   ): Promise<void> {
     const result = await request
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     apply(result.data)
   }
 

@@ -14,10 +14,7 @@ export class BrandStoneController extends BaseController<BrandStonePage> {
     const result = await HomeModel.getCoalitionShopList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     page.adShops = Array.isArray(result.data) ? result.data.filter(isPlainRecord) : []
     for (const shop of page.adShops) DataStatistical.collectData(shop.id, StatisticalType.SHOP_SHOWN, page)
   }

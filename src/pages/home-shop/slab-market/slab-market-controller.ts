@@ -18,14 +18,12 @@ export class SlabMarketController extends BaseController<SlabMarketPage> {
 
   async getImagesConfigForKey(): Promise<void> {
     const result = await HomeModel.getImagesConfigForKey(HEAD_IMAGE_KEY)
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context?.getImagesConfigForKeySuccess(result.data)
+    if (Ptv.okOrToast(result)) this._context?.getImagesConfigForKeySuccess(result.data)
   }
 
   async getSlabShop(): Promise<void> {
     const result = await HomeModel.getSlabShop()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context)
+    if (Ptv.okOrToast(result) && this._context)
       this._context.slabShopList = Array.isArray(result.data) ? result.data.filter(isPlainRecord) : []
   }
 }

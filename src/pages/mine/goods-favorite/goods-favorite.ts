@@ -125,10 +125,7 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
     try {
       const result = await CartModel.add2Cart(skuId, count)
       Ptv.closeLoading()
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       this._context?.onAdd2CartSuccess()
     } finally {
       this.adding = false

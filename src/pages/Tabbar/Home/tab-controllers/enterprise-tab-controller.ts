@@ -46,14 +46,12 @@ export class EnterpriseTabController extends HomeTabController {
   async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE })
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.shopAdBanner = records(result.data)
+    if (Ptv.okOrToast(result)) this._context.shopAdBanner = records(result.data)
   }
 
   async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.shopInsertAdBanner = records(result.data)
+    if (Ptv.okOrToast(result)) this._context.shopInsertAdBanner = records(result.data)
   }
 }

@@ -35,14 +35,10 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
    * page's records are recorded as shown.
    */
   protected async loadPage(reset: boolean, apply: (result: PagingResult<HomeRecord>) => void): Promise<void> {
-    const paging = this._paging
-    if (!reset && paging.locker) return
+    if (!reset && this._paging.locker) return
     this.changeStatus('loading')
-    const pending = paging.getMoreData(reset)
-    // a reset starts a generation at once; the one this load runs in is what counts
-    const generation = paging.generation
-    const result = await pending
-    if (paging !== this._paging || !paging.isCurrent(generation)) return
+    const result = await this._loadLatest(reset)
+    if (result === false) return
     if (!result) {
       this.changeStatus('nomore')
       return

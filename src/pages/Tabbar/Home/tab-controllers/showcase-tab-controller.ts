@@ -49,7 +49,6 @@ export class ShowcaseTabController extends HomeTabController {
   async getIndexShow(ticket = this.viewLoads.current): Promise<void> {
     const result = await ShopModel.getIndexShow({ type: this.kind.showType })
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context[this.kind.showField] = records(result.data)
+    if (Ptv.okOrToast(result)) this._context[this.kind.showField] = records(result.data)
   }
 }

@@ -42,14 +42,12 @@ export class SlabTabController extends HomeTabController {
   async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE })
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.slabAdBanner = records(result.data)
+    if (Ptv.okOrToast(result)) this._context.slabAdBanner = records(result.data)
   }
 
   async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
     if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.slabInsertAdBanner = records(result.data)
+    if (Ptv.okOrToast(result)) this._context.slabInsertAdBanner = records(result.data)
   }
 }

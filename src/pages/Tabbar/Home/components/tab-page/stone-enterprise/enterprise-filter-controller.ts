@@ -30,10 +30,7 @@ export class EnterpriseFilterController extends BaseController<EnterpriseFilterC
     const result = await HomeModel.getScreenList()
     const context = this._context
     if (!context) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const rel =
       isPlainRecord(result.data) && isPlainRecord(result.data.goodsAreaRel) ? result.data.goodsAreaRel : {}
     context.provinceList = records(rel.provinceList)
