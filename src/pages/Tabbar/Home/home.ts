@@ -1,23 +1,18 @@
 // The Home tab's controller: the ten loads of the recommend sub-tab, the recommended slabs page
 // by page, and the sending of the page's view records.
-import { isPlainRecord, Ptv } from '@/base/ptv'
-import type { Result } from '@/base/result'
+import { isPlainRecord } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 import type { Paging } from '@/models/paging'
 import type { StatisticalRecord } from '@/models/data-statistical'
 
 import type { HomePage, HomeRecord } from './home-page'
-import { HomeTabController } from './tab-controllers/home-tab-controller'
+import { HomeTabController, records } from './tab-controllers/home-tab-controller'
 
 /** at most this many of each section show */
 const HOT_VARIETIES_SHOWN = 9
 const EXCELLENT_SHOPS_SHOWN = 6
 const MALL_GOODS_SHOWN = 6
 const BRAND_SHOPS_MAX = 6
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 /** brand enterprises show two to a row, whole rows only, at most three */
 export function brandCut(list: HomeRecord[]): HomeRecord[] {
@@ -59,50 +54,38 @@ export class HomeController extends HomeTabController {
     })
   }
 
-  /** a plain reply of this view load: toasted when refused, else handed to apply */
-  private async _settle(
-    ticket: number,
-    request: Promise<Result>,
-    apply: (data: unknown) => void,
-  ): Promise<void> {
-    const result = await request
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (!Ptv.okOrToast(result)) return
-    apply(result.data)
-  }
-
   getHomeIndex(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, this._homeModel.exTask('index'), (data) =>
+    return this.settle(ticket, this._homeModel.exTask('index'), (data) =>
       this._context?.onGetHomeIndexData(data),
     )
   }
 
   getCoalitionShopList(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, HomeModel.getCoalitionShopList(), (data) => {
+    return this.settle(ticket, HomeModel.getCoalitionShopList(), (data) => {
       if (this._context) this._context.coalitionShopList = brandCut(records(data))
     })
   }
 
   getSlabShop(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, HomeModel.getSlabShop(), (data) => {
+    return this.settle(ticket, HomeModel.getSlabShop(), (data) => {
       if (this._context) this._context.slabShopList = records(data)
     })
   }
 
   getHomeAchievement(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, HomeModel.getHomeAchievement(), (data) => {
+    return this.settle(ticket, HomeModel.getHomeAchievement(), (data) => {
       if (this._context) this._context.achievement = isPlainRecord(data) ? data : {}
     })
   }
 
   searchPlaceholderList(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
+    return this.settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
       if (this._context) this._context.searchHotWords = records(data)
     })
   }
 
   getHomeShopBanner(ticket = this.viewLoads.current): Promise<void> {
-    return this._settle(ticket, HomeModel.getHomeShopBanner(), (data) => {
+    return this.settle(ticket, HomeModel.getHomeShopBanner(), (data) => {
       if (this._context) this._context.shopBanner = records(data)
     })
   }

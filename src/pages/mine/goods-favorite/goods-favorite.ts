@@ -4,6 +4,7 @@
 // a second PUT would add it back.
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
+import type { GoodsCardRecord, SlabCardRecord } from '@/components/card-records'
 import { ListController } from '@/controller/list-controller'
 import { GoodsDetail } from '@/entities/goods-detail'
 import type { Spu } from '@/entities/spu'
@@ -11,10 +12,8 @@ import { CartModel } from '@/models/cart-model'
 import { FavoriteModel } from '@/models/favorite-model'
 import { GoodsModel } from '@/models/goods-model'
 
-export interface FavoriteItem {
-  id?: number | string
-  [field: string]: unknown
-}
+/** a favourite mall goods (tab 1) or slab (tab 2) */
+export type FavoriteItem = GoodsCardRecord & SlabCardRecord
 
 export interface GoodsFavoritePage {
   infoType: number
@@ -25,7 +24,7 @@ export interface GoodsFavoritePage {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
-export class GoodsFavoriteController extends ListController<unknown, GoodsFavoritePage> {
+export class GoodsFavoriteController extends ListController<FavoriteItem, GoodsFavoritePage> {
   private readonly model: FavoriteModel
   detail: GoodsDetail | null = null
   /** ids removed (or being removed) since the last reload */
@@ -35,7 +34,7 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
 
   constructor(context: GoodsFavoritePage, params: Record<string, unknown> | string = '') {
     const model = new FavoriteModel()
-    super(context, model.getGoodsPaging(isRecord(params) ? params : {}))
+    super(context, model.getGoodsPaging<FavoriteItem>(isRecord(params) ? params : {}))
     this.model = model
   }
 
@@ -45,7 +44,10 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
   }
 
   cutType(): Promise<void> {
-    this._paging = this._context?.infoType === 2 ? this.model.paging({}, 'GET') : this.model.getGoodsPaging()
+    this._paging =
+      this._context?.infoType === 2
+        ? this.model.paging<FavoriteItem>({}, 'GET')
+        : this.model.getGoodsPaging<FavoriteItem>()
     return this.refresh()
   }
 

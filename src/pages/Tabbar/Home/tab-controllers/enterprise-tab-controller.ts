@@ -1,23 +1,18 @@
 // "优秀企业": the index shops four to a body page, the enterprise swiper ads and the insert ads.
 // A send of the sub-tab's parameters or a pull-down supersedes the page request under way, and
 // the ad replies of the view load before it.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import { HomeTabController, records } from './home-tab-controller'
 
 export const ENTERPRISE_TAB_INDEX = 2
 /** the enterprise ads of the banner list */
 const SHOP_AD_TYPE = 3
 const INSERT_AD_MODE = 2
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 export class EnterpriseTabController extends HomeTabController {
   protected override shownType: number = StatisticalType.SHOP_SHOWN
@@ -43,15 +38,16 @@ export class EnterpriseTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE })
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (Ptv.okOrToast(result)) this._context.shopAdBanner = records(result.data)
+  getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getAdBannerList({ type: SHOP_AD_TYPE }), (data) => {
+      if (this._context) this._context.shopAdBanner = records(data)
+    })
   }
 
-  async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (Ptv.okOrToast(result)) this._context.shopInsertAdBanner = records(result.data)
+  insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    const request = HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
+    return this.settle(ticket, request, (data) => {
+      if (this._context) this._context.shopInsertAdBanner = records(data)
+    })
   }
 }

@@ -2,11 +2,18 @@
 // page's one footer only while its sub-tab is the selected one, and view loads numbered so that
 // a newer load supersedes the replies of an older one.
 import { latest } from '@/base/latest'
+import { isPlainRecord, Ptv } from '@/base/ptv'
+import type { Result } from '@/base/result'
 import { ListController } from '@/controller/list-controller'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging, PagingResult } from '@/models/paging'
 
 import type { HomeLoadStatus, HomePage, HomeRecord } from '../home-page'
+
+/** the records of a reply's list; none for anything else */
+export function records(value: unknown): HomeRecord[] {
+  return Array.isArray(value) ? value.filter(isPlainRecord) : []
+}
 
 export class HomeTabController extends ListController<HomeRecord, HomePage> {
   /** this controller's sub-tab */
@@ -21,6 +28,16 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
   constructor(context: HomePage, paging: Paging<HomeRecord>, index: number) {
     super(context, paging)
     this.index = index
+  }
+
+  /** a plain reply of view load `ticket`: dropped once a newer one began, toasted when refused */
+  protected async settle(
+    ticket: number,
+    request: Promise<Result>,
+    apply: (data: unknown) => void,
+  ): Promise<void> {
+    const result = await request
+    if (this.viewLoads.isLatest(ticket) && this._context && Ptv.okOrToast(result)) apply(result.data)
   }
 
   changeStatus(state: HomeLoadStatus): void {

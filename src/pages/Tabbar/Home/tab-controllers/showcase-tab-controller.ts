@@ -1,12 +1,11 @@
 // The painting and shaped-stone sub-tabs are twins: goods of one stone kind from the goods search,
 // ten to a page, and the pictures of the enterprises of that kind. A new view load (a pull-down)
 // supersedes the show-list reply of the one before.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import { HomeTabController, records } from './home-tab-controller'
 
 export interface ShowcaseKind {
   index: number
@@ -16,10 +15,6 @@ export interface ShowcaseKind {
   showType: number
   goodsField: 'stonePainting' | 'shapeList'
   showField: 'naturalStonePaintingShops' | 'abnormalShapeShops'
-}
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
 }
 
 export class ShowcaseTabController extends HomeTabController {
@@ -46,9 +41,9 @@ export class ShowcaseTabController extends HomeTabController {
   }
 
   /** a refused reply is toasted and the earlier pictures stay */
-  async getIndexShow(ticket = this.viewLoads.current): Promise<void> {
-    const result = await ShopModel.getIndexShow({ type: this.kind.showType })
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (Ptv.okOrToast(result)) this._context[this.kind.showField] = records(result.data)
+  getIndexShow(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, ShopModel.getIndexShow({ type: this.kind.showType }), (data) => {
+      if (this._context) this._context[this.kind.showField] = records(data)
+    })
   }
 }

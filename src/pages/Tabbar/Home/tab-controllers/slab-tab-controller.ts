@@ -2,20 +2,15 @@
 // insert ads. A new view load (a pull-down, a new filter) supersedes the one under way. Its first
 // view load is what the Home tab's loading layer waits for, so it comes with the tab; its view
 // comes after.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 
 import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import { HomeTabController, records } from './home-tab-controller'
 
 export const SLAB_TAB_INDEX = 1
 /** the slab ads of the banner list */
 const SLAB_AD_TYPE = 2
 const INSERT_AD_MODE = 2
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 export class SlabTabController extends HomeTabController {
   constructor(context: HomePage) {
@@ -39,15 +34,16 @@ export class SlabTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE })
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (Ptv.okOrToast(result)) this._context.slabAdBanner = records(result.data)
+  getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getAdBannerList({ type: SLAB_AD_TYPE }), (data) => {
+      if (this._context) this._context.slabAdBanner = records(data)
+    })
   }
 
-  async insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.viewLoads.isLatest(ticket) || !this._context) return
-    if (Ptv.okOrToast(result)) this._context.slabInsertAdBanner = records(result.data)
+  insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    const request = HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
+    return this.settle(ticket, request, (data) => {
+      if (this._context) this._context.slabInsertAdBanner = records(data)
+    })
   }
 }
