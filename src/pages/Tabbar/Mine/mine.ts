@@ -4,6 +4,7 @@
 import { latest, type Latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
+import type { OrderCounts } from '@/components/mine/user-order.vue'
 import { BaseController } from '@/controller/base-controller'
 import { UserManager } from '@/manager/user-manager'
 import { EnterpriseVipModel } from '@/models/enterprise-vip-model'
@@ -14,8 +15,6 @@ import { formatDate } from '@/utils/util'
 
 import { ProtocolKey } from '../../protocol/protocol-key'
 
-type PlainRecord = Record<string, unknown>
-
 export interface PurchaseSummary {
   id?: number | string
   createTime?: string
@@ -25,9 +24,26 @@ export interface PurchaseSummary {
   planCount?: string | number
 }
 
+/** the user's counters: favourites, follows, footprints and the order badges */
+export interface UserPageCounts extends OrderCounts {
+  collectSlabCount?: number | string
+  collectGoodsCount?: number | string
+  collectShopCount?: number | string
+  browsedSlabCount?: number | string
+  browsedGoodsCount?: number | string
+  purchaseCount?: number | string
+}
+
+/** the purchase orders of the user's clients waiting for them */
+export interface ClientPurchaseCounts {
+  waitingAcceptCount?: number | string
+  noPaymentCount?: number | string
+  [field: string]: unknown
+}
+
 export interface MinePage {
-  userPageCountRel: PlainRecord
-  clientPurchaseCount: PlainRecord
+  userPageCountRel: UserPageCounts
+  clientPurchaseCount: ClientPurchaseCounts
   userPagePurchaseList: PurchaseSummary[]
   managerShopNum: number | ''
 }
@@ -45,7 +61,7 @@ export const MineSettingList: MineSetting[] = [
   { name: '我的企业', url: '/pageVip/vip-enterprise/enterprise-work/enterprise-work', hidden: true },
 ]
 
-const isRecord = (value: unknown): value is PlainRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
 type Kind = 'count' | 'purchaseCount' | 'purchaseList' | 'shops'

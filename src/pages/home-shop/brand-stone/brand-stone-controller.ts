@@ -5,8 +5,15 @@ import { BaseController } from '@/controller/base-controller'
 import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 
+/** a brand enterprise: its picture opens its shop */
+export interface BrandShop {
+  id?: number | string
+  commissionImg?: string
+  [field: string]: unknown
+}
+
 export interface BrandStonePage extends StatisticalOwner {
-  adShops: Record<string, unknown>[]
+  adShops: BrandShop[]
 }
 
 export class BrandStoneController extends BaseController<BrandStonePage> {

@@ -10,7 +10,17 @@ import type { MapPoint } from '@/base/locale/wxmp'
 export const TYPING_PAUSE_MS = 500
 const NEARBY_KEYWORD = '店'
 
-export type Place = Record<string, unknown>
+/** a place of the map service's search */
+export interface Place {
+  id?: string | number
+  title?: string
+  address?: string
+  /** metres from the position searched around, when there was one */
+  _distance?: number | string
+  /** the place's district record; its `city` names the city */
+  ad_info?: unknown
+  [field: string]: unknown
+}
 
 export interface SearchCityPage {
   city: string

@@ -3,8 +3,19 @@ import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import { HomeModel } from '@/models/home-model'
 
+/** a slab market: its picture and name, and the mini program it opens */
+export interface SlabMarket {
+  id?: number | string
+  cover?: string
+  name?: string
+  shopAppid?: string
+  /** the mini program's original id */
+  shopAppidG?: string
+  [field: string]: unknown
+}
+
 export interface SlabMarketPage {
-  slabShopList: Record<string, unknown>[]
+  slabShopList: SlabMarket[]
   getImagesConfigForKeySuccess(data: unknown): void
 }
 
