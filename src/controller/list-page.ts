@@ -13,12 +13,6 @@ import type { PagingResult } from '@/models/paging'
 
 import type { ListController, ListProxy } from './list-controller'
 
-/** what the frame makes of the page: every list controller may count on it */
-export interface ListPageView<L> {
-  list: L[]
-  loadMore: LoadStatus
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any controller, whatever it lists
 type AnyListController = ListController<any, object, ListProxy<any>>
 
