@@ -43,12 +43,29 @@ describe('openPage', () => {
     expect(app.stack()).toEqual(stack)
   })
 
+  it('runs a step once the pages below stand, just before the page opens', async () => {
+    const seen: string[][] = []
+    const { app } = await openPage(ABOUT, { over: SEARCH, beforeOpen: (booted) => seen.push(booted.stack()) })
+    expect(seen).toEqual([[HOME_TAB, SEARCH]])
+    expect(app.stack()).toEqual([HOME_TAB, SEARCH, ABOUT])
+  })
+
   it('opens a tab page as the app starts on it, without the launch page or the Home tab', async () => {
     const { app, requests } = await openPage(MINE)
     expect(app.stack()).toEqual([MINE])
     expect(app.tabBar()).toEqual({ visible: true, selected: 3 })
     expect(homeAsked()).toBe(false)
     expect(requests().map((r) => r.path)).toContain('/home/config')
+  })
+
+  it('switches to a tab page under test once the login is in, as a logged-in user taps it', async () => {
+    const { app, requests } = await openPage(GOODS, { login: 'enterprise' })
+    expect(app.stack()).toEqual([GOODS])
+    // the tab's first show already knew the login: it judges the user's activity coupon
+    await app.waitFor(() =>
+      expect(requests().map((r) => r.path)).toContain('/gx_ptv/coupon/judge_activity_coupon'),
+    )
+    expect(requests().map((r) => r.path)).not.toContain('/user/phone_login')
   })
 
   it.each([
@@ -77,6 +94,7 @@ describe('openPage', () => {
     ['a path of no route', '/pages/nowhere/nowhere', {}, 'not in the app'],
     ['a tab page over another page', MINE, { over: SEARCH }, 'stands on nothing'],
     ['a tab page to stand on after a page', ABOUT, { over: [SEARCH, MINE] }, 'only be the first'],
+    ['a step before the tab page the app starts on', MINE, { beforeOpen: () => undefined }, 'nothing runs'],
   ])('refuses %s', async (_what, route, options, message) => {
     await expect(openPage(route, options)).rejects.toThrow(message)
   })

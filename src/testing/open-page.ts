@@ -19,6 +19,7 @@ import { sandbox } from '../../sandbox/testing/vitest-setup'
 import type { SandboxRequest } from '../../sandbox/types'
 
 export const HOME_TAB = '/pages/Tabbar/Home/Home'
+const MINE_TAB = '/pages/Tabbar/Mine/Mine'
 
 /**
  * Who logs in: a role of the sandbox's (its number holds that role alone), `everyRole` (the
@@ -31,13 +32,16 @@ export interface OpenPageOptions extends BootOptions {
   /**
    * What the page stands on: a tab page (the app starts on it), or the path of one or more pages
    * pushed first, over the Home tab. The Home tab by default; a tab page under test stands on
-   * nothing.
+   * nothing: the app starts on it, or, with a login, switches to it once the login is in (from the
+   * Home tab, or the Mine tab for the Home tab).
    */
   over?: string | readonly string[]
   /** logs a sandbox phone in, once the tab page shows and before any page is pushed */
   login?: PageLogin
   /** the page's query, each value encoded once (a route may carry a query of its own too) */
   query?: Record<string, string | number | boolean>
+  /** runs once the pages below stand (and the login is in), just before the page opens; not when the app starts on it */
+  beforeOpen?: (app: AppHarness) => unknown
 }
 
 export interface OpenedPage<P> {
@@ -45,7 +49,8 @@ export interface OpenedPage<P> {
   /** the page's component instance */
   page: P
   /**
-   * what the sandbox received since the page began to open (a tab page: since the app started);
+   * what the sandbox received since the page began to open (a tab page the app starts on: since
+   * the start);
    * the pages below may send as they are covered: the Home tab sends its view records
    */
   requests(): SandboxRequest[]
@@ -106,7 +111,7 @@ async function logIn(app: AppHarness, login: PageLogin): Promise<void> {
  */
 export async function openPage<P extends object = Record<string, unknown>>(
   route: string,
-  { over, login, query, ...boot }: OpenPageOptions = {},
+  { over, login, query, beforeOpen, ...boot }: OpenPageOptions = {},
 ): Promise<OpenedPage<P>> {
   const url = withQuery(route, query)
   const target = routeOf(url)
@@ -118,12 +123,23 @@ export async function openPage<P extends object = Record<string, unknown>>(
   const pushed = onTab ? below.slice(1) : below
   if (pushed.some((page) => routeOf(page).isTabPage))
     throw new Error('openPage: a tab page can only be the first to stand on')
-  const tab = target.isTabPage ? target.path : onTab ? pathOf(first) : HOME_TAB
+  // a tab page under test is where the app starts, unless a login comes first: then it is
+  // switched to after the login, as a logged-in user taps it
+  const startTab = target.isTabPage
+    ? login === undefined
+      ? target.path
+      : target.path === HOME_TAB
+        ? MINE_TAB
+        : HOME_TAB
+    : onTab
+      ? pathOf(first)
+      : HOME_TAB
+  if (startTab === target.path && beforeOpen)
+    throw new Error(`openPage: the app starts on ${target.path}; nothing runs before it opens`)
 
-  // a tab page under test shows as the app starts: what it asks for counts from there
   let before = new Set(sandbox().requests)
   const app = await bootApp(
-    { ...appDefinition, config: { ...appDefinition.config, entryPagePath: tab.slice(1) } },
+    { ...appDefinition, config: { ...appDefinition.config, entryPagePath: startTab.slice(1) } },
     {
       ...boot,
       platform: { ...boot.platform, appRuntime: { privacyAgreed: true, ...boot.platform?.appRuntime } },
@@ -146,9 +162,10 @@ export async function openPage<P extends object = Record<string, unknown>>(
     await app.navigateTo(page)
     await networkQuiet(app)
   }
-  if (!target.isTabPage) {
+  if (startTab !== target.path) {
+    await beforeOpen?.(app)
     before = new Set(sandbox().requests)
-    await app.navigateTo(url)
+    await (target.isTabPage ? app.switchTab(target.path) : app.navigateTo(url))
   }
   const stack = app.stack()
   if (stack.at(-1) !== target.path)
