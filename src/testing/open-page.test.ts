@@ -54,8 +54,8 @@ describe('openPage', () => {
     const { app, requests } = await openPage(MINE)
     expect(app.stack()).toEqual([MINE])
     expect(app.tabBar()).toEqual({ visible: true, selected: 3 })
+    await app.waitFor(() => expect(requests().map((r) => r.path)).toContain('/home/config'))
     expect(homeAsked()).toBe(false)
-    expect(requests().map((r) => r.path)).toContain('/home/config')
   })
 
   it('switches to a tab page under test once the login is in, as a logged-in user taps it', async () => {

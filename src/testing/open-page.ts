@@ -153,16 +153,19 @@ export async function openPage<P extends object = Record<string, unknown>>(
   })
   // the start-up managers come in a chunk after the launch; their requests go out then
   await import('@/manager/start-up')
-  await networkQuiet(app)
-  if (login !== undefined) {
-    await logIn(app, login)
+  if (startTab === target.path) {
+    // the page under test loads as the app starts: what it asks for is the test's to wait for
+    await app.flush()
+  } else {
     await networkQuiet(app)
-  }
-  for (const page of pushed) {
-    await app.navigateTo(page)
-    await networkQuiet(app)
-  }
-  if (startTab !== target.path) {
+    if (login !== undefined) {
+      await logIn(app, login)
+      await networkQuiet(app)
+    }
+    for (const page of pushed) {
+      await app.navigateTo(page)
+      await networkQuiet(app)
+    }
     await beforeOpen?.(app)
     before = new Set(sandbox().requests)
     await (target.isTabPage ? app.switchTab(target.path) : app.navigateTo(url))

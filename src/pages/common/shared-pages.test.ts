@@ -27,7 +27,7 @@ describe('the web-view page', () => {
       { login: 'buyer' },
     )
     const src = app.pageElement().querySelector('iframe')?.getAttribute('src') ?? ''
-    const token = encodeURIComponent(session.token)
+    const token = encodeURIComponent(session.token ?? '')
     expect(token).not.toBe('')
     expect(src).toMatch(
       new RegExp(`^${h5.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\?token=${token}&tt=\\d+&sourceType=2$`),

@@ -11,7 +11,6 @@ const LIST = '/module-goods/good/list/list'
 const SEARCH = '/gx_ptv/shop/goods/search'
 const TABS = '/gx_ptv/home/home_tabs_list'
 
-
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const searches = () =>
   sandbox()

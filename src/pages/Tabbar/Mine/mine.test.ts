@@ -26,12 +26,12 @@ const CLIENT_COUNT = '/shop/member/client_purchase_count'
 const SHOP_LIST = '/shop/shops/manager_shop_list'
 const MINE_PATHS = [COUNT_REL, PURCHASE_LIST, CLIENT_COUNT, SHOP_LIST]
 
-const PLAIN = '+8613711120001'
-const ENTERPRISE = '+8613900000001'
-const PURCHASE = '+8613900000002'
-const STORE_OWNER = '+8613900000003'
-const SALESMAN = '+8613900000004'
-const EVERY_ROLE = '+8613900000005'
+const PLAIN = '+8613711120001' as const
+const ENTERPRISE = '+8613900000001' as const
+const PURCHASE = '+8613900000002' as const
+const STORE_OWNER = '+8613900000003' as const
+const SALESMAN = '+8613900000004' as const
+const EVERY_ROLE = '+8613900000005' as const
 
 let device: ProgrammableDevice | null = null
 afterEach(() => {
