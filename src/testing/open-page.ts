@@ -40,7 +40,10 @@ export interface OpenPageOptions extends BootOptions {
   login?: PageLogin
   /** the page's query, each value encoded once (a route may carry a query of its own too) */
   query?: Record<string, string | number | boolean>
-  /** runs once the pages below stand (and the login is in), just before the page opens; not when the app starts on it */
+  /**
+   * runs once the pages below stand (and the login is in), just before the page opens; not for
+   * a tab page the app starts on
+   */
   beforeOpen?: (app: AppHarness) => unknown
 }
 
@@ -50,8 +53,7 @@ export interface OpenedPage<P> {
   page: P
   /**
    * what the sandbox received since the page began to open (a tab page the app starts on: since
-   * the start);
-   * the pages below may send as they are covered: the Home tab sends its view records
+   * the start); the pages below may send as they are covered: the Home tab sends its view records
    */
   requests(): SandboxRequest[]
 }
