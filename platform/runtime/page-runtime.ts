@@ -175,6 +175,8 @@ interface LoadedPage {
 
 export class PageRuntime {
   readonly column: HTMLElement
+  /** the window it runs in: only calls from there drive its stack */
+  readonly realm: Window = window
   private readonly book: RouteBook
   /** stand-ins for routes that could not be looked up: their pages show the failed screen */
   private readonly unresolved = new WeakSet<RouteRecord>()
