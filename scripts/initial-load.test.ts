@@ -137,6 +137,7 @@ describe('what shows the Home tab', () => {
       /\/pages\/serach\/photo-search\/photo-search\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
+    ['the Shop group of the URL table beyond its goods search', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
