@@ -23,6 +23,8 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('a goods address opens its detail after the start-up, and stays there', async ({ page }, testInfo) => {
+  // a stay of 6 s and a reload
+  test.setTimeout(60_000)
   const shot = screens(page, testInfo)
   await page.goto(`${DETAIL}?id=5001&c=54&ti=1700000000123&t=2`)
   await expectTop(page, DETAIL)

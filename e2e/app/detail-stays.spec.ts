@@ -34,6 +34,8 @@ function countStartUpRequests(page: Page): { banners: number; configs: number } 
 test('a goods detail opened from the mall stays on top, and its SKU popup opens', async ({
   page,
 }, testInfo) => {
+  // a launch, a stay of 6 s and the popup
+  test.setTimeout(60_000)
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
