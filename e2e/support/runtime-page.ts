@@ -17,3 +17,12 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 export function tabBarItem(page: Page, text: string): Locator {
   return page.locator('.ptv-tab-bar__item', { hasText: text })
 }
+
+/** the route paths of the page stack, with leading "/", bottom first */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const runtime = (window as unknown as Record<string, { pages?: () => { route: string }[] }>)
+      .__ptv_pageRuntime
+    return (runtime?.pages?.() ?? []).map((entry) => `/${entry.route}`)
+  })
+}
