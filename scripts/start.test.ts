@@ -80,26 +80,21 @@ const bothDown = (ports: { sandbox: number; app: number }) => async () =>
   !(await listening(ports.sandbox, '127.0.0.1')) && !(await listening(ports.app, 'localhost'))
 
 describe('npm start', () => {
-  // npm passed the signal to its shell only, and the sandbox and the preview went on running
-  it(
-    'ends the sandbox and the app when npm is stopped by a SIGTERM',
-    async () => {
-      const run = await start(['npm', 'start', '--', '--dev'])
+  // npm passed a SIGTERM to its shell only, and the sandbox and the preview went on running
+  it.each([
+    ['npm is stopped by a SIGTERM', ['npm', 'start', '--', '--dev'], 'SIGTERM'],
+    [
+      'the start script is killed, with no time to stop them',
+      [process.execPath, 'scripts/start.mjs', '--dev'],
+      'SIGKILL',
+    ],
+  ] as const)(
+    'ends the sandbox and the app when %s',
+    async (_what, command, signal) => {
+      const run = await start([...command])
       await until(() => run.output().includes(`Petravo: open http://localhost:${run.ports.app}/`), START_MS)
       await until(bothUp(run.ports), 10_000)
-      if (run.child.pid !== undefined) process.kill(run.child.pid, 'SIGTERM')
-      await until(bothDown(run.ports), 15_000)
-    },
-    START_MS + 30_000,
-  )
-
-  it(
-    'ends them when the start script itself is killed, with no time to stop them',
-    async () => {
-      const run = await start([process.execPath, 'scripts/start.mjs', '--dev'])
-      await until(() => run.output().includes('Petravo: open'), START_MS)
-      await until(bothUp(run.ports), 10_000)
-      if (run.child.pid !== undefined) process.kill(run.child.pid, 'SIGKILL')
+      if (run.child.pid !== undefined) process.kill(run.child.pid, signal)
       await until(bothDown(run.ports), 15_000)
     },
     START_MS + 30_000,
