@@ -11,8 +11,7 @@ import type { RouteRecord, WindowStyle } from '@platform/types'
 import { appConfig, startRoutes } from './app-config'
 import { chatRoutes, declaredRoutes, pageList, routes } from './route-table'
 import { appDefinition } from './app-definition'
-
-import { sandbox } from '../sandbox/testing/vitest-setup'
+import { HOME_TAB, openPage } from './testing/open-page'
 
 const laterRoutes = () => {
   if (!appDefinition.laterRoutes) throw new Error('the app definition has no later routes')
@@ -481,21 +480,6 @@ describe('the start and the rest of the route table', () => {
 })
 
 describe('the two sub-windows', () => {
-  let app: AppHarness | null = null
-  afterEach(() => {
-    app?.unmount()
-    app = null
-  })
-
-  /** the app on the Home tab: without a launch banner the launch page goes on at once */
-  async function onHome(): Promise<AppHarness> {
-    sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-    app = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
-    const started = app
-    await started.waitFor(() => expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home']))
-    return started
-  }
-
   /** where the shown window lies over its page, and how its page is dimmed behind it */
   async function shown(harness: AppHarness, id: string) {
     await harness.subWindowReady(id)
@@ -521,7 +505,7 @@ describe('the two sub-windows', () => {
   }
 
   it('lays the update offer over the whole Home tab, dimmed once by its own ground', async () => {
-    const home = await onHome()
+    const { app: home } = await openPage(HOME_TAB)
     const offer = await shown(home, 'upgrade')
     expect(offer.visible).toBe(true)
     expect(offer.box).toMatchObject({ top: '0px', right: '0px', bottom: '0px', left: '0px' })
@@ -531,8 +515,7 @@ describe('the two sub-windows', () => {
   })
 
   it("raises the goods detail's SKU popup at the foot, 70% high and full width, over the dimmed page", async () => {
-    const home = await onHome()
-    await home.navigateTo('/module-goods/good/detail/detail?id=5001')
+    const { app: home } = await openPage('/module-goods/good/detail/detail', { query: { id: 5001 } })
     const popup = await shown(home, 'cpmRealm')
     expect(popup.visible).toBe(true)
     expect(popup.box).toMatchObject({

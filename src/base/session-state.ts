@@ -36,13 +36,17 @@ export const session: SessionState = shallowReactive(loggedOut())
 
 const logins = latest()
 
-/** a login completes: the user and token in memory and the token stored; its number from now on */
+/**
+ * A login completes: the token stored, then the user and token in memory; its number from now on.
+ * 0, changing nothing, when the token cannot be stored (a full store): a login held in memory
+ * alone would be gone at the next start, and its user id and visitor record stored meanwhile.
+ */
 export function beginLogin(userInfo: UserInfoRecord, token: string): number {
+  if (!setToken(token)) return 0
   const number = logins.next()
   session.userInfo = userInfo
   session.token = token
   session.login = number
-  setToken(token)
   return number
 }
 
