@@ -139,6 +139,10 @@ describe('what shows the Home tab', () => {
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
     ['the Shop group of the URL table beyond its goods search', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
+    [
+      'the configuration manager, which the update check after the view load takes from the start-up',
+      /\/src\/manager\/config-manager\.ts$/,
+    ],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
     expect(modules.filter((id) => module.test(id))).toEqual([])
