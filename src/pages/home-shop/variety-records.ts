@@ -10,16 +10,6 @@ import { parseJson } from '@/base/safe-json'
 
 export const VARIETY_INFO_KEY = 'varietyInfo'
 
-/** a variety as the lists send it */
-export interface VarietyRecord {
-  id?: number | string
-  propertyValue?: string
-  propertyImg?: string
-  /** on the hot-variety list: the shop that carries it */
-  rel?: { shopName?: string } | null
-  [field: string]: unknown
-}
-
 /** a shop that carries varieties */
 export interface VarietyShopRecord {
   id?: number | string

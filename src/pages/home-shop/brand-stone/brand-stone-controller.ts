@@ -2,15 +2,9 @@
 // of the page's whole collection.
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
+import type { BrandShop } from '@/entities/home-records'
 import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
-
-/** a brand enterprise: its picture opens its shop */
-export interface BrandShop {
-  id?: number | string
-  commissionImg?: string
-  [field: string]: unknown
-}
 
 export interface BrandStonePage extends StatisticalOwner {
   adShops: BrandShop[]

@@ -1,8 +1,7 @@
 // Every hot variety, fifteen to a body page (the path keeps the pager's own ten).
 import { ListController, type ListProxy } from '@/controller/list-controller'
+import type { VarietyRecord } from '@/entities/home-records'
 import { HomeModel } from '@/models/home-model'
-
-import type { VarietyRecord } from '../variety-records'
 
 const BODY_PAGE_SIZE = 15
 

@@ -1,18 +1,8 @@
 // The slab market page: its head picture and the markets, asked for at once.
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
+import type { SlabMarket } from '@/entities/home-records'
 import { HomeModel } from '@/models/home-model'
-
-/** a slab market: its picture and name, and the mini program it opens */
-export interface SlabMarket {
-  id?: number | string
-  cover?: string
-  name?: string
-  shopAppid?: string
-  /** the mini program's original id */
-  shopAppidG?: string
-  [field: string]: unknown
-}
 
 export interface SlabMarketPage {
   slabShopList: SlabMarket[]
