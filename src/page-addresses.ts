@@ -89,7 +89,7 @@ export const aboutUs = (): string => '/pages/mine/about-us/about-us'
 export const jobIndex = (): string => '/pages/jobs/job-index/job-index'
 export const jobDetail = (query: { id: Id; title?: string; type?: QueryValue }): string =>
   address('/pages/jobs/job-detail/job-detail', query)
-export const jobInfo = (): string => '/pages/jobs/job-info/job-info'
+export const jobInfo = (query?: ShareQuery): string => address('/pages/jobs/job-info/job-info', query)
 export const jobSearch = (): string => '/pages/jobs/job-search/job-search'
 export const jobLike = (): string => '/pages/jobs/job-like/job-like'
 export const editInfo = (): string => '/pages/jobs/job-info/edit-info/edit-info'
@@ -126,7 +126,8 @@ export const screenCase = (query: { shopId: Id }): string =>
   address('/pages/shops/shops-detail/screen-case/screen-case', query)
 
 // pageVip/vip-design/: the purchasing membership
-export const designCreate = (): string => '/pageVip/vip-design/create/create'
+export const designCreate = (query?: ShareQuery): string =>
+  address('/pageVip/vip-design/create/create', query)
 export const designPay = (): string => '/pageVip/vip-design/design-pay/design-pay'
 export const purchaseIndex = (): string => '/pageVip/vip-design/purchase-index/purchase-index'
 export const purchaseBox = (): string => '/pageVip/vip-design/purchase-box/purchase-box'
@@ -150,7 +151,8 @@ export const vipIndex = (): string => '/pageVip/vip-index/vip-index'
 
 // pageVip/vip-enterprise/: the enterprise membership
 export const transfer = (): string => '/pageVip/vip-enterprise/transfer/transfer'
-export const enterIndex = (): string => '/pageVip/vip-enterprise/enter-index/enter-index'
+export const enterIndex = (query?: ShareQuery): string =>
+  address('/pageVip/vip-enterprise/enter-index/enter-index', query)
 export const residentData = (query?: { id?: Id; type?: QueryValue }): string =>
   address('/pageVip/vip-enterprise/resident-data/resident-data', query)
 export const enterpriseWork = (): string => '/pageVip/vip-enterprise/enterprise-work/enterprise-work'
@@ -208,7 +210,7 @@ export const authorizationTemplate = (): string =>
 export const addressSearch = (): string => '/pageVip/vip-enterprise/address-search/address-search'
 
 // pageVip/vip-shop/: the cloud store
-export const shopCreate = (): string => '/pageVip/vip-shop/create/create'
+export const shopCreate = (query?: ShareQuery): string => address('/pageVip/vip-shop/create/create', query)
 export const poster = (): string => '/pageVip/vip-shop/poster/poster'
 
 // module-goods/: the mall
@@ -216,7 +218,7 @@ export const goodsList = (query?: { type?: QueryValue; name?: string }): string 
   address('/module-goods/good/list/list', query)
 export const goodsDetail = (query: { id: Id } & ShareQuery): string =>
   address('/module-goods/good/detail/detail', query)
-export const orderCreate = (query: { type: 'buy' | 'cart' }): string =>
+export const orderCreate = (query: { type: string }): string =>
   address('/module-goods/order/create/create', query)
 export const addressList = (query?: { order?: QueryValue }): string =>
   address('/module-goods/address/list/list', query)

@@ -7,6 +7,8 @@ import { decodeQueryComponent } from '@platform/values/values'
 
 export * as Pages from './page-addresses'
 export type { QueryValue, ShareQuery } from './page-addresses'
+/** a page's query as its address wrote it, each value still encoded */
+export type { PageQuery }
 
 /**
  * How a value of the query is read: `text` as decoded text ("" when the key is missing), `text?`
@@ -24,6 +26,12 @@ type ValueOf<K extends QueryKind> = K extends 'text'
     : number | undefined
 
 export type QueryOf<S extends QueryShape> = { [K in keyof S]: ValueOf<S[K]> }
+
+/** the path of a page's address, its query left off */
+export function pathOf(url: string): string {
+  const mark = url.indexOf('?')
+  return mark < 0 ? url : url.slice(0, mark)
+}
 
 /** the share link's keys, as `Ptv.collectInfo` records them */
 export const SHARE_QUERY = { c: 'text?', i: 'text?', ti: 'text?', t: 'text?' } as const

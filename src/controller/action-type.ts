@@ -1,4 +1,6 @@
 // The action types of guide items, and the tab pages that a path switches to instead of opening.
+import { Pages } from '@/page-paths'
+
 export const ActionType = {
   TYPE_NONE: -1,
   TYPE_DETAIL: 1,
@@ -16,10 +18,10 @@ export const ActionType = {
 } as const
 
 export const TabPages: readonly string[] = [
-  '/pages/Tabbar/Picture/Picture',
-  '/pages/Tabbar/Goods/Goods',
-  '/pages/Tabbar/Mine/Mine',
-  '/pages/Tabbar/Home/Home',
+  Pages.pictureTab(),
+  Pages.goodsTab(),
+  Pages.mineTab(),
+  Pages.homeTab(),
 ]
 
 /**

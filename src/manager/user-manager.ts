@@ -3,7 +3,7 @@
 // numbered there: the role checks, the completion's later steps and logout's clearing apply only
 // to the login they were started for, so a late reply of an earlier login or logout never sets or
 // clears the next user's session.
-import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, isServerAnswer, markShown, Result } from '@/base/result'
 import {
   beginLogin,
@@ -19,12 +19,12 @@ import { CloudStoreModel, STORE_OPEN } from '@/models/cloud-store-model'
 import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
 import { VipModel } from '@/models/vip-model'
+import { Pages } from '@/page-paths'
 
 import { closeChat } from './chat-start'
 
 export type { UserInfoRecord } from '@/base/session-state'
 
-export const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 const LOGOUT_DELAY = 500
 
 const ROLE_FLAGS = [
@@ -211,7 +211,7 @@ export class UserManager {
     // for good: no reconnect, no heartbeat until the next login
     closeChat()
     endSession()
-    void Ptv.switchTab(HOME_TAB)
+    void Ptv.switchTab(Pages.homeTab())
   }
 
   getUserInfo(): Promise<Result> {
@@ -260,7 +260,7 @@ export class UserManager {
     if (codeEquals(reply.type, 2)) {
       if (typeof reply.bindToken !== 'string' || reply.bindToken === '') return false
       this.bindToken = reply.bindToken
-      void Ptv.navigateTo(BIND_TEL_PAGE)
+      void Ptv.navigateTo(Pages.bindTel())
       return true
     }
     const login = loginOf(reply)

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
-import { HOME_TAB } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
-import { AD_PAGE, homePagesApp } from '../fixtures/home-pages-app'
+import { AD_PAGE, HOME_TAB, homePagesApp } from '../fixtures/home-pages-app'
 
 let app: AppHarness | null = null
 afterEach(() => {

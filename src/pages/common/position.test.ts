@@ -2,10 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB } from '@/base/ptv'
 import store from '@/store'
 
-import { homePagesApp, POSITION_PAGE } from '../fixtures/home-pages-app'
+import { HOME_TAB, homePagesApp, POSITION_PAGE } from '../fixtures/home-pages-app'
 
 let app: AppHarness | null = null
 afterEach(() => {

@@ -11,6 +11,4 @@ export const ProtocolKey = Object.freeze({
   PURCHASE_PROTOCOL: 'protocol/purchase',
 })
 
-export const PROTOCOL_PAGE = '/pages/protocol/protocol'
-
 export default ProtocolKey

@@ -4,14 +4,13 @@ import { installProgrammableCanvas, type ProgrammableCanvas } from '@platform/te
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
-import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
 import { GoodsDetail } from '@/entities/goods-detail'
-import { GOOD_SHARE_PAGE, GoodShareKit } from '@/kit/good-share-kit'
+import { GoodShareKit } from '@/kit/good-share-kit'
 import { UserManager } from '@/manager/user-manager'
 import { User } from '@/models/api'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { GOODS_TAB, shareApp } from '../fixtures/share-app'
+import { GOOD_SHARE_PAGE, GOODS_DETAIL_PAGE, GOODS_TAB, shareApp } from '../fixtures/share-app'
 
 const origin = new URL(AppSettings.baseUrl).origin
 const picture = (name: string) => `${origin}/static/sample/${name}.png`

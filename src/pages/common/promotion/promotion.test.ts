@@ -2,11 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
-import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
-
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { homePagesApp, PROMOTION_PAGE } from '../../fixtures/home-pages-app'
+import {
+  GOODS_DETAIL_PAGE,
+  HOME_TAB,
+  homePagesApp,
+  LOGIN_PAGE,
+  PROMOTION_PAGE,
+} from '../../fixtures/home-pages-app'
 
 let app: AppHarness | null = null
 afterEach(() => {

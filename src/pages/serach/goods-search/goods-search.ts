@@ -4,11 +4,10 @@ import * as Shop from '@/models/api/shop'
 import { HomeModel } from '@/models/home-model'
 import { Paging } from '@/models/paging'
 import { SearchModel } from '@/models/search-model'
+import { Pages } from '@/page-paths'
 import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
 
 import type { HotWords } from './components/search-hot.vue'
-
-export const GOODS_SEARCH_PAGE = '/pages/serach/goods-search/goods-search'
 
 export interface GoodsSearchPage {
   onGetHots(hots: HotWords): void
@@ -38,7 +37,7 @@ export class GoodsSearchController extends ListController<unknown, GoodsSearchPa
   }
 
   static nav2Search(): Promise<void> {
-    return Ptv.navigateTo(GOODS_SEARCH_PAGE)
+    return Ptv.navigateTo(Pages.goodsSearch())
   }
 }
 

@@ -4,10 +4,10 @@ import { Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 import { GoodsNavController } from '@/controller/goods-nav-controller'
 import { ListController, type ListProxy } from '@/controller/list-controller'
+import { Pages } from '@/page-paths'
 
 import { PhotoSearchModel } from './photo-search-model'
 
-export const PHOTO_SEARCH_PAGE = '/pages/serach/photo-search/photo-search'
 const SEARCHING_TEXT = '识别中...'
 
 // one search at a time, from the upload until its result page is open: a second tap of the
@@ -78,7 +78,7 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
         return
       }
       Ptv.closeLoading()
-      await Ptv.navigateTo(`${PHOTO_SEARCH_PAGE}?path=${path}&imageKey=${encodeURIComponent(key)}`)
+      await Ptv.navigateTo(Pages.photoSearch({ path, imageKey: key }))
     } finally {
       searching = false
     }
