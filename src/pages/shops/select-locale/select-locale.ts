@@ -7,6 +7,7 @@ import { BaseController } from '@/controller/base-controller'
 import { DataBus } from '@/controller/data-bus'
 import { LocaleKit, type LocaleRecord } from '@/kit/locale-kit'
 import { ShopModel } from '@/models/shop-model'
+import { readQuery, type PageQuery } from '@/page-paths'
 import { calcDistance } from '@/utils/util'
 
 export const LAST_ADDRESS_KEY = 'shops-city'
@@ -97,8 +98,9 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
     this._context.hotCitys = result.isOK() && Array.isArray(result.data) ? (result.data as HotCity[]) : []
   }
 
-  async onLoad(query: Record<string, string | undefined> = {}): Promise<void> {
-    if (query.moment) this.momentKey = query.moment
+  async onLoad(query: PageQuery = {}): Promise<void> {
+    const { moment } = readQuery(query, { moment: 'text' })
+    if (moment !== '') this.momentKey = moment
     const position = (await SelectLocaleController.getLocalton()).data ?? null
     this.latitude = position?.latitude ?? null
     this.longitude = position?.longitude ?? null
