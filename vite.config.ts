@@ -3,11 +3,15 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
+import { flatBarrels } from './platform/build/flat-barrels'
 import { rpxPlugin } from './platform/build/rpx-plugin'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+const pageBuilders = fromRoot('./src/page-addresses/')
+const isPageBuilder = (id: string) => id.startsWith(pageBuilders)
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -17,7 +21,14 @@ const chunks = startChunks({
 })
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
+  plugins: [
+    rpxPlugin(),
+    vue(),
+    withoutDevtoolsApi(),
+    // a page's chunk carries the page builders it calls, not every one
+    flatBarrels({ barrels: [fromRoot('./src/page-paths.ts')] }),
+    chunks.plugin,
+  ],
   resolve: {
     alias: {
       '@': fromRoot('./src'),
@@ -50,7 +61,11 @@ export default defineConfig({
       // names; function names may go, which spares every module a naming call per function
       output: {
         // only the modules a group names: what they import stays where the bundler puts it
-        codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups },
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          // the page builders the start and Home leave travel together, not one small chunk apiece
+          groups: [...chunks.groups, { name: 'page-addresses', priority: 1, test: isPageBuilder }],
+        },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

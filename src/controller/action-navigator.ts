@@ -7,7 +7,8 @@ import { goHtml } from '@/kit/h5-nav'
 import { Pages } from '@/page-paths'
 import { appendUrlParams } from '@/utils/url-params'
 
-import { ActionType, actionTypeOf, TabPages } from './action-type'
+import { ActionType, actionTypeOf } from './action-type'
+import { TabPages } from './tab-pages'
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)

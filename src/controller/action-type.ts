@@ -1,6 +1,4 @@
-// The action types of guide items, and the tab pages that a path switches to instead of opening.
-import { Pages } from '@/page-paths'
-
+// The action types of guide items.
 export const ActionType = {
   TYPE_NONE: -1,
   TYPE_DETAIL: 1,
@@ -16,13 +14,6 @@ export const ActionType = {
   TYPE_BANNER_GUIDE: 201,
   TYPE_BANNER_GUIDE_UNIQUE: 202,
 } as const
-
-export const TabPages: readonly string[] = [
-  Pages.pictureTab(),
-  Pages.goodsTab(),
-  Pages.mineTab(),
-  Pages.homeTab(),
-]
 
 /**
  * An action type as a whole number, read from the leading digits of its text (sign and leading

@@ -5,7 +5,7 @@ import type { ComponentPublicInstance } from 'vue'
 
 import { appConfig } from '@/app-config'
 import { Ptv } from '@/base/ptv'
-import { Pages, pathOf } from '@/page-paths'
+import { Pages } from '@/page-paths'
 import { ProtocolKey } from '@/pages/protocol/protocol-key'
 
 export const POLICY_WEBVIEW = 'policy'
@@ -51,7 +51,8 @@ async function readDocument(path: string): Promise<void> {
   const document = Pages.protocol({ type: path })
   await Ptv.navigateTo(document)
   const top = Ptv.getCurrentPages().at(-1)
-  const app = top?.route === pathOf(document).slice(1) ? pageApp(top.$vm) : null
+  // the document page on top is the one just opened: its route is the address's path
+  const app = top !== undefined && document.startsWith(`/${top.route}?`) ? pageApp(top.$vm) : null
   const back = () => {
     reading = false
     // after the unload has settled: an app closing down altogether asks nothing more
