@@ -58,6 +58,21 @@ const ALLOWED = [
 // Tests and their fixtures wire the layers together and stand outside them.
 const TEST_SUPPORT = ['**/*.test.ts', '**/testing/**', '**/fixtures/**']
 
+// A page's path is written in the route table and in its builder (`Pages`, src/page-addresses/)
+// and nowhere else: a written path escapes the check that it is a route and the encoding of its
+// query. "\x2F" is "/", which the selector syntax does not take inside a pattern.
+const ROUTE_PATH = '/^\\x2F(pages|pageVip|module-[a-z]+)\\x2F/'
+const ROUTE_LITERAL_MESSAGE =
+  "open a page through its builder (Pages from '@/page-paths'), not a written path."
+const routeLiterals = (...selectors) =>
+  selectors.map((selector) => ({ selector, message: ROUTE_LITERAL_MESSAGE }))
+const ROUTE_LITERALS = routeLiterals(
+  `Literal[value=${ROUTE_PATH}]`,
+  `TemplateLiteral > TemplateElement:first-child[value.raw=${ROUTE_PATH}]`,
+)
+const ROUTE_LITERALS_IN_TEMPLATES = [...ROUTE_LITERALS, ...routeLiterals(`VLiteral[value=${ROUTE_PATH}]`)]
+const ROUTE_TABLE = ['src/route-table.ts', 'src/app-config.ts', 'src/page-addresses/**']
+
 // the platform could serve another app: nothing of it imports the app or the sandbox, its test
 // harness included
 const PLATFORM_ZONES = [
@@ -145,6 +160,14 @@ export default defineConfigWithVueTs(
     files: ['src/**/*.{ts,vue}', 'platform/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     ignores: TEST_SUPPORT,
     rules: layerRule(layerZones()),
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [...TEST_SUPPORT, ...ROUTE_TABLE],
+    rules: {
+      'no-restricted-syntax': ['error', ...ROUTE_LITERALS],
+      'vue/no-restricted-syntax': ['error', ...ROUTE_LITERALS_IN_TEMPLATES],
+    },
   },
   {
     files: ['platform/**/testing/**/*.{ts,vue}', 'platform/**/fixtures/**/*.{ts,vue}'],

@@ -7,14 +7,18 @@ import { beforeAll, describe, expect, it } from 'vitest'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const eslint = new ESLint({ cwd: root })
 
-/** the layer rule's complaints about `code` written at `file` (which need not exist) */
-async function refusals(file: string, code: string): Promise<string[]> {
-  const text = file.endsWith('.vue') ? `<script lang="ts">\n${code}\nexport default {}\n</script>\n` : code
+/** the complaints of `rules` about `code` written at `file` (which need not exist) */
+async function complaints(file: string, code: string, rules: string[], template = ''): Promise<string[]> {
+  const script = `<script lang="ts">\n${code}\nexport default {}\n</script>\n`
+  const text = file.endsWith('.vue') ? `${template && `<template>${template}</template>\n`}${script}` : code
   const [result] = await eslint.lintText(text, { filePath: `${root}${file}` })
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
+    .filter((message) => rules.includes(message.ruleId ?? ''))
     .map((message) => message.message)
 }
+
+/** the layer rule's complaints */
+const refusals = (file: string, code: string) => complaints(file, code, ['import-x/no-restricted-paths'])
 
 describe('the layer rule of the lint', () => {
   // the first lint loads the config, the parsers and the resolver: seconds on a busy machine
@@ -57,5 +61,31 @@ describe('the layer rule of the lint', () => {
     ['sandbox/probe.ts', "export { Api } from '../src/models/api'"],
   ])('lets through in %s: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([])
+  })
+})
+
+describe('the route-literal rule of the lint', () => {
+  const RULES = ['no-restricted-syntax', 'vue/no-restricted-syntax']
+  beforeAll(() => complaints('src/base/probe.ts', 'export {}', RULES), 60_000)
+
+  it.each([
+    ['src/pages/probe.vue', "Ptv.navigateTo('/pages/mine/login/login')", ''],
+    ['src/controller/probe.ts', 'export const cart = `/module-goods/carts/cart?from=${1}`', ''],
+    ['src/base/probe.ts', "export const page = { url: '/pageVip/vip-shop/create/create' }", ''],
+    ['src/components/probe.vue', '', `<div @click="open('/module-goods/order/list/list')" />`],
+    ['src/components/probe.vue', '', '<probe-link url="/pages/mine/about-us/about-us" />'],
+  ])('refuses a written route path in %s: %s%s', async (file, code, template) => {
+    expect(await complaints(file, code, RULES, template)).not.toEqual([])
+  })
+
+  it.each([
+    // the route table, the builders and tests write the paths
+    ['src/route-table.ts', "export const path = '/pages/mine/login/login'"],
+    ['src/page-addresses/probe.ts', "export const probe = (): string => '/pages/mine/login/login'"],
+    ['src/pages/probe.test.ts', "export const path = '/module-goods/carts/cart'"],
+    // a path of the H5 site behind its root is no route
+    ['src/kit/probe.ts', "export const h5 = ['pages/express/express', `${root()}/pages/vip/index`]"],
+  ])('lets through in %s: %s', async (file, code) => {
+    expect(await complaints(file, code, RULES)).toEqual([])
   })
 })
