@@ -39,8 +39,12 @@ describe('the layer rule of the lint', () => {
     ['platform/runtime/probe.ts', "export { Ptv } from '../../src/base/ptv'"],
     ['platform/testing/probe.ts', "export { sandbox } from '../../sandbox/testing/vitest-setup'"],
     ['sandbox/probe.ts', "export { AppSettings } from '../src/base/app-settings'"],
+    // the transport stands under the models, the kits over them under the managers
+    ['src/kit/http-kit.ts', "export { PayModel } from '@/models/pay-model'"],
+    ['src/kit/probe.ts', "export { UploadKit } from '@/kit/upload-kit'"],
+    ['src/models/probe.ts', "export { PayKit } from '@/kit/pay-kit'"],
+    ['src/kit/pay-kit.ts', "export { UserManager } from '@/manager/user-manager'"],
     // an allowance is for its importer and its import alone
-    ['src/kit/pay-kit.ts', "export { UserModel } from '@/models/user-model'"],
     ['src/base/mixins.ts', "export { UserManager } from '@/manager/user-manager'"],
   ])('refuses in %s: %s', async (file, code) => {
     expect(await refusals(file, code)).not.toEqual([])
@@ -55,8 +59,8 @@ describe('the layer rule of the lint', () => {
     ['src/components/tabbar/tabbar.vue', "import '@/pages/serach/photo-search/photo-search'"],
     ['src/app-object.ts', "import '@/pages/serach/photo-search/start-photo-search'"],
     ['src/components/select-city/select-city.vue', "import '@/pages/shops/select-locale/select-locale'"],
-    ['src/kit/pay-kit.ts', "export { PayModel } from '@/models/pay-model'"],
-    ['src/kit/upload-kit.ts', "export { Common } from '@/models/api/common'"],
+    ['src/kit/pay-kit.ts', "export { PayModel } from '@/models/pay-model'\nexport * from '@/kit/http-kit'"],
+    ['src/kit/upload-kit.ts', "export * as Common from '@/models/api/common'"],
     ['src/base/mixins.ts', "export { default } from '@/store'\nexport * from '@/store/page-mailbox'"],
     ['sandbox/probe.ts', "export { Api } from '../src/models/api'"],
   ])('lets through in %s: %s', async (file, code) => {
