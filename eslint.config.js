@@ -55,10 +55,6 @@ const PAGE_FOLDERS = [
 
 // The imports the design needs across the layers, each allowed for its importer alone.
 const ALLOWED = [
-  // the middle cell of the tab bar starts photo identification, which the result page's controller runs
-  ['src/components/tabbar/tabbar.vue', 'src/pages/serach/photo-search/photo-search.ts'],
-  // the platform's raised middle button is bound to the same photo identification at launch
-  ['src/app-object.ts', 'src/pages/serach/photo-search/start-photo-search.ts'],
   // the city chooser shows the location picker's lists, which that page's controller loads
   ['src/components/select-city/select-city.vue', 'src/pages/shops/select-locale/select-locale.ts'],
   ['src/components/select-city/city-match.ts', 'src/pages/shops/select-locale/select-locale.ts'],

@@ -36,7 +36,7 @@ describe('what the app loads before its first paint', () => {
       'the sign-in and payment routing',
       /\/platform\/device\/(third-party-login|browser-payment|host-bridge)\.ts$/,
     ],
-    ['the photo-search controller', /\/pages\/serach\/photo-search\/photo-search\.ts$/],
+    ['the photo-search controller', /\/src\/controller\/photo-search-controller\.ts$/],
     // these load right after the start, or at first use
     ['the start-up managers', /\/src\/manager\/(user|config|system)-manager\.ts$/],
     ['the role-check models', /\/src\/models\/(vip|manager|cloud-store|user)-model\.ts$/],
@@ -132,7 +132,7 @@ describe('what shows the Home tab', () => {
   it.each([
     [
       'the photo-search controller, which the camera loads',
-      /\/pages\/serach\/photo-search\/photo-search\.ts$/,
+      /\/src\/controller\/photo-search-controller\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],

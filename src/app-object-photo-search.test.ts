@@ -7,7 +7,7 @@ import { appDefinition } from '@/app-definition'
 import { sandbox } from '../sandbox/testing/vitest-setup'
 
 // a chunk that fails to load, as on a dropped connection
-vi.mock('@/pages/serach/photo-search/photo-search', () => {
+vi.mock('@/controller/photo-search-controller', () => {
   throw new Error('chunk failed to load')
 })
 

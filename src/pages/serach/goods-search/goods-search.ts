@@ -1,11 +1,11 @@
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
+import { startPhotoSearch } from '@/controller/start-photo-search'
 import * as Shop from '@/models/api/shop'
 import { HomeModel } from '@/models/home-model'
 import { Paging } from '@/models/paging'
 import { SearchModel } from '@/models/search-model'
 import { Pages } from '@/page-paths'
-import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
 
 import type { HotWords } from './components/search-hot.vue'
 
@@ -29,7 +29,7 @@ export class GoodsSearchController extends ListController<unknown, GoodsSearchPa
   }
 
   camara(): void {
-    PhotoSearchController.nav2Camara()
+    void startPhotoSearch()
   }
 
   addSearchPlaceholderList(placeholderId: string | number): void {

@@ -8,9 +8,9 @@ export const PHOTO_SEARCH_LOAD_FAILED = '加载失败'
 let starting: Promise<void> | null = null
 
 async function openChooser(): Promise<void> {
-  let search: typeof import('./photo-search')
+  let search: typeof import('./photo-search-controller')
   try {
-    search = await import('./photo-search')
+    search = await import('./photo-search-controller')
   } catch (error) {
     console.error('[app] photo search failed to load', error)
     Ptv.createToast(PHOTO_SEARCH_LOAD_FAILED)

@@ -6,7 +6,7 @@ import { startPhotoSearch } from './start-photo-search'
 
 // the photo search's code on a slow network: it comes when the test says
 const code = vi.hoisted(() => ({ arrive: () => undefined as void, coming: Promise.resolve() }))
-vi.mock('./photo-search', async (importOriginal) => {
+vi.mock('./photo-search-controller', async (importOriginal) => {
   await code.coming
   return importOriginal()
 })

@@ -2,11 +2,11 @@
 // similar to it on the result page.
 import { Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
-import { GoodsNavController } from '@/controller/goods-nav-controller'
-import { ListController, type ListProxy } from '@/controller/list-controller'
+import { PhotoSearchModel } from '@/models/photo-search-model'
 import { Pages } from '@/page-paths'
 
-import { PhotoSearchModel } from './photo-search-model'
+import { GoodsNavController } from './goods-nav-controller'
+import { ListController, type ListProxy } from './list-controller'
 
 const SEARCHING_TEXT = '识别中...'
 
