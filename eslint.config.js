@@ -55,9 +55,6 @@ const PAGE_FOLDERS = [
 
 // The imports the design needs across the layers, each allowed for its importer alone.
 const ALLOWED = [
-  // the city chooser shows the location picker's lists, which that page's controller loads
-  ['src/components/select-city/select-city.vue', 'src/pages/shops/select-locale/select-locale.ts'],
-  ['src/components/select-city/city-match.ts', 'src/pages/shops/select-locale/select-locale.ts'],
   // the consent's two document links open the document page by its own keys
   ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
   // the goods record reads its share texts, JSON from the server, with the one safe parse

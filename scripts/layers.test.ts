@@ -57,7 +57,6 @@ describe('the layer rule of the lint', () => {
       "export { HttpKit } from '@/kit/http-kit'\nexport * from '@/entities/share-info'",
     ],
     ['src/components/tabbar/tabbar.vue', "import '@/controller/start-photo-search'"],
-    ['src/components/select-city/select-city.vue', "import '@/pages/shops/select-locale/select-locale'"],
     ['src/kit/pay-kit.ts', "export { PayModel } from '@/models/pay-model'\nexport * from '@/kit/http-kit'"],
     ['src/kit/upload-kit.ts', "export * as Common from '@/models/api/common'"],
     ['src/base/mixins.ts', "export { default } from '@/store'\nexport * from '@/store/page-mailbox'"],
