@@ -55,8 +55,6 @@ const PAGE_FOLDERS = [
 
 // The imports the design needs across the layers, each allowed for its importer alone.
 const ALLOWED = [
-  // the consent's two document links open the document page by its own keys
-  ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
   // the goods record reads its share texts, JSON from the server, with the one safe parse
   ['src/entities/goods-detail.ts', 'src/base/safe-json.ts'],
   // the page mixin hands each page its notes from the store's mailbox

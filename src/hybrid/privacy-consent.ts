@@ -6,7 +6,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { appConfig } from '@/app-config'
 import { Ptv } from '@/base/ptv'
 import { Pages } from '@/page-paths'
-import { ProtocolKey } from '@/pages/protocol/protocol-key'
+import { ProtocolKey } from '@/entities/protocol-key'
 
 export const POLICY_WEBVIEW = 'policy'
 const CONSENT_PAGE = `${import.meta.env.BASE_URL}src/hybrid/html/popup.html`

@@ -4,6 +4,7 @@
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
 import { BaseController } from '@/controller/base-controller'
+import { ProtocolKey } from '@/entities/protocol-key'
 import { UserManager } from '@/manager/user-manager'
 import { EnterpriseVipModel } from '@/models/enterprise-vip-model'
 import { ManagerModel } from '@/models/manager-model'
@@ -11,8 +12,6 @@ import { UserModel } from '@/models/user-model'
 import { Pages } from '@/page-paths'
 import type { Result } from '@/base/result'
 import { formatDate } from '@/utils/util'
-
-import { ProtocolKey } from '../../protocol/protocol-key'
 
 type PlainRecord = Record<string, unknown>
 
