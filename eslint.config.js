@@ -57,8 +57,6 @@ const PAGE_FOLDERS = [
 const ALLOWED = [
   // the goods record reads its share texts, JSON from the server, with the one safe parse
   ['src/entities/goods-detail.ts', 'src/base/safe-json.ts'],
-  // the page mixin hands each page its notes from the store's mailbox
-  ['src/base/mixins.ts', 'src/store'],
 ]
 
 // Tests and their fixtures wire the layers together and stand outside them.

@@ -45,7 +45,7 @@ describe('the layer rule of the lint', () => {
     ['src/models/probe.ts', "export { PayKit } from '@/kit/pay-kit'"],
     ['src/kit/pay-kit.ts', "export { UserManager } from '@/manager/user-manager'"],
     // an allowance is for its importer and its import alone
-    ['src/base/mixins.ts', "export { UserManager } from '@/manager/user-manager'"],
+    ['src/store/probe.ts', "export { pageMixin } from '@/controller/mixins'"],
   ])('refuses in %s: %s', async (file, code) => {
     expect(await refusals(file, code)).not.toEqual([])
   })
@@ -59,7 +59,7 @@ describe('the layer rule of the lint', () => {
     ['src/components/tabbar/tabbar.vue', "import '@/controller/start-photo-search'"],
     ['src/kit/pay-kit.ts', "export { PayModel } from '@/models/pay-model'\nexport * from '@/kit/http-kit'"],
     ['src/kit/upload-kit.ts', "export * as Common from '@/models/api/common'"],
-    ['src/base/mixins.ts', "export { default } from '@/store'\nexport * from '@/store/page-mailbox'"],
+    ['src/controller/mixins.ts', "export { default } from '@/store'\nexport * from '@/store/page-mailbox'"],
     ['sandbox/probe.ts', "export { Api } from '../src/models/api'"],
   ])('lets through in %s: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([])
