@@ -8,7 +8,7 @@ import store from '@/store'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 import { tapSort, type VarietySort } from './hot-variety/variety-sort'
-import { goodsPriceText } from '../shops/shops-detail/components/goods-row/goods-price'
+import { goodsPriceText } from '@/components/goods-row/goods-price'
 
 const HOME = '/pages/Tabbar/Home/Home'
 const LIST = '/pages/home-shop/hot-variety-list/hot-variety-list'

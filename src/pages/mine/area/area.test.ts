@@ -4,7 +4,7 @@ import { bootApp, type AppHarness } from '@platform/testing/harness'
 
 import { AREA_PAGE, loginPagesApp, TAB_PAGE } from '../fixtures/login-pages-app'
 import { DialCodeTable } from './dial-code-table'
-import { readDialRegion, searchDialRegions } from './dial-region'
+import { readDialRegion, searchDialRegions } from '@/controller/dial-region'
 
 let app: AppHarness | null = null
 afterEach(() => {

@@ -3,18 +3,16 @@
 import { getCollect } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { codeEquals } from '@/base/result'
-import { BaseController } from '@/controller/base-controller'
 import { UserManager } from '@/manager/user-manager'
 import { UserModel } from '@/models/user-model'
+import { Pages } from '@/page-paths'
+
+import { BaseController } from './base-controller'
 
 type Params = Record<string, unknown>
 
-/** the pages a login passes through; they go once it has succeeded */
-const LOGIN_FLOW_PAGES = [
-  'pages/mine/login/login',
-  'pages/mine/login/login-bind-tel',
-  'pages/mine/bind-tel/bind-tel',
-]
+/** the routes of the pages a login passes through (no leading "/"); they go once it has succeeded */
+const LOGIN_FLOW_PAGES = [Pages.login(), Pages.loginBindTel(), Pages.bindTel()].map((path) => path.slice(1))
 
 /** a page that asks for a code (the phone-binding page) starts its countdown when it is on its way */
 export type CodeRequester = object & { limitCode?(): void }
