@@ -39,6 +39,10 @@ describe('the layer rule of the lint', () => {
     ['platform/runtime/probe.ts', "export { Ptv } from '../../src/base/ptv'"],
     ['platform/testing/probe.ts', "export { sandbox } from '../../sandbox/testing/vitest-setup'"],
     ['sandbox/probe.ts', "export { AppSettings } from '../src/base/app-settings'"],
+    // one page's folder imports nothing of another's, a page nested in another's folder included
+    ['src/pages/mine/bind-tel/probe.ts', "import '@/pages/mine/login/components/login-agreement.vue'"],
+    ['src/module-goods/good/list/probe.ts', "export { SUB_TABS } from '@/pages/Tabbar/Home/home-tabs'"],
+    ['src/pages/common/promotion/probe.ts', "export { webviewAddress } from '../webview-address'"],
     // the transport stands under the models, the kits over them under the managers
     ['src/kit/http-kit.ts', "export { PayModel } from '@/models/pay-model'"],
     ['src/kit/probe.ts', "export { UploadKit } from '@/kit/upload-kit'"],
@@ -52,6 +56,8 @@ describe('the layer rule of the lint', () => {
 
   it.each([
     ['src/pages/probe.vue', "import '@/components/tabbar/tabbar.vue'\nimport '@/controller/base-controller'"],
+    ['src/pages/mine/login/probe.vue', "import './components/login-agreement.vue'"],
+    ['src/pages/common/probe.ts', "export * from './promotion/promotion'\nexport * from './webview-address'"],
     [
       'src/models/probe.ts',
       "export { HttpKit } from '@/kit/http-kit'\nexport * from '@/entities/share-info'",
