@@ -3,15 +3,18 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
-import { flatBarrels } from './platform/build/flat-barrels'
+import { FLAT_CONSTANT, flatImports } from './platform/build/flat-imports'
 import { rpxPlugin } from './platform/build/rpx-plugin'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
+const urlGroups = fromRoot('./src/models/api/')
+const isUrlGroup = (id: string) => id.startsWith(urlGroups) && id.endsWith('.ts') && !id.endsWith('/root.ts')
 const pageBuilders = fromRoot('./src/page-addresses/')
-const isPageBuilder = (id: string) => id.startsWith(pageBuilders)
+// the page builders and the REST addresses, one module each once the build has flattened them
+const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -25,8 +28,8 @@ export default defineConfig({
     rpxPlugin(),
     vue(),
     withoutDevtoolsApi(),
-    // a page's chunk carries the page builders it calls, not every one
-    flatBarrels({ barrels: [fromRoot('./src/page-paths.ts')] }),
+    // a chunk carries the page builders it calls and the addresses it reads, not every one
+    flatImports({ barrels: [fromRoot('./src/page-paths.ts')], constants: isUrlGroup }),
     chunks.plugin,
   ],
   resolve: {
@@ -63,8 +66,8 @@ export default defineConfig({
         // only the modules a group names: what they import stays where the bundler puts it
         codeSplitting: {
           includeDependenciesRecursively: false,
-          // the page builders the start and Home leave travel together, not one small chunk apiece
-          groups: [...chunks.groups, { name: 'page-addresses', priority: 1, test: isPageBuilder }],
+          // the addresses the start and Home leave travel together, not one small chunk apiece
+          groups: [...chunks.groups, { name: 'addresses', priority: 1, test: isAddress }],
         },
         minify: {
           compress: { keepNames: { function: false, class: true } },

@@ -128,6 +128,17 @@ describe('what shows the Home tab', () => {
     ).toEqual([])
   })
 
+  // a group of the URL table and the page builders once came whole with the first reader of one
+  it('carries only the addresses and the page builders its own code reads', () => {
+    const code = pageClosure(bundle, '/index.html', HOME)?.code ?? ''
+    // an address of the group Home's models read, which only the enterprise model sends to
+    expect(code).not.toContain('/shop/member/save_user_data')
+    // the cart, which the goods detail and the Goods tab open
+    expect(code).not.toContain('/module-goods/carts/cart')
+    // what Home does open: a goods detail
+    expect(code).toContain('/module-goods/good/detail/detail')
+  })
+
   // each once travelled in the Home chunk, though Home runs none of it before a tap or at all
   it.each([
     [

@@ -6,10 +6,18 @@ import { dirname, join } from 'node:path'
 import { build, type Plugin } from 'vite'
 import { describe, expect, it } from 'vitest'
 
-import { flatBarrels } from './flat-barrels'
+import { FLAT_CONSTANT, flatImports } from './flat-imports'
 
-// a barrel over a namespace of one module per member and a helper, as the app's page builders are
+// a barrel over a namespace of one module per member and a helper, as the app's page builders
+// are, and a module of constants, as a group of the URL table is
 const BASE: Record<string, string> = {
+  'root.ts': "export const ROOT = 'https://rest.example'",
+  'urls.ts': [
+    "import { ROOT as root } from './root'",
+    'export const ONE = `${root}/one`',
+    'export const TWO = `${root}/two`',
+  ].join('\n'),
+  'derived.ts': "export const BASE = '/base'\nexport const NEXT = `${BASE}/next`",
   'names/one.ts': "export const one = (): string => '/one'",
   'names/two.ts': "export const two = (): string => '/two'",
   'names/index.ts': "export { one } from './one'\nexport { two } from './two'",
@@ -34,14 +42,19 @@ async function built(entry: string) {
   const probe: Plugin = {
     name: 'probe',
     buildEnd() {
-      imported = (this.getModuleInfo(entryId)?.importedIds ?? []).map((id) => id.slice(dir.length + 1))
+      imported = (this.getModuleInfo(entryId)?.importedIds ?? []).map((id) =>
+        id.startsWith(FLAT_CONSTANT) ? `${id.slice(id.lastIndexOf('/') + 1)}` : id.slice(dir.length + 1),
+      )
     },
   }
   const result = await build({
     configFile: false,
     root: dir,
     logLevel: 'silent',
-    plugins: [flatBarrels({ barrels: [join(dir, 'barrel.ts')] }), probe],
+    plugins: [
+      flatImports({ barrels: [join(dir, 'barrel.ts')], constants: (id) => /\/(urls|derived)\.ts$/.test(id) }),
+      probe,
+    ],
     build: { write: false, minify: false, rolldownOptions: { input: entryId } },
   })
   const outputs = (Array.isArray(result) ? result : [result]) as { output: { code?: string }[] }[]
@@ -49,7 +62,7 @@ async function built(entry: string) {
   return { imported: [...imported].sort(), code }
 }
 
-describe('flatBarrels', () => {
+describe('flatImports', () => {
   it('takes an import of a barrel to the modules of what it names and of the members read', async () => {
     const { imported, code } = await built(
       "import { Names, helper, type Kind } from './barrel'\nconst kind: Kind = helper(Names.one())\nconsole.log(kind, Names.one)",
@@ -70,4 +83,18 @@ describe('flatBarrels', () => {
       expect(code).toContain('/one')
     },
   )
+
+  it('takes a read of a constant, by name or through a namespace, to a module of that constant', async () => {
+    const { imported, code } = await built(
+      "import * as Urls from './urls'\nimport { TWO } from './urls'\nconsole.log(Urls.ONE, TWO)",
+    )
+    expect(imported).toEqual(['urls.ts?ONE', 'urls.ts?TWO'])
+    expect(code).toMatch(/\/one`/)
+  })
+
+  it('leaves a module whose constants are made of each other as it is', async () => {
+    const { imported, code } = await built("import * as Derived from './derived'\nconsole.log(Derived.NEXT)")
+    expect(imported).toEqual(['derived.ts'])
+    expect(code).toContain('/base/next')
+  })
 })
