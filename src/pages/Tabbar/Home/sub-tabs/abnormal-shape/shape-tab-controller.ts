@@ -1,6 +1,6 @@
 // "异形工艺": shaped stone and its enterprises.
-import type { HomePage } from '../home-page'
-import { ShowcaseTabController } from './showcase-tab-controller'
+import type { HomePage } from '../../home-page'
+import { ShowcaseTabController } from '../showcase/showcase-tab-controller'
 
 export class ShapeTabController extends ShowcaseTabController {
   constructor(context: HomePage) {

@@ -1,6 +1,6 @@
 // "天然石画": stone paintings and the painting enterprises.
-import type { HomePage } from '../home-page'
-import { ShowcaseTabController } from './showcase-tab-controller'
+import type { HomePage } from '../../home-page'
+import { ShowcaseTabController } from '../showcase/showcase-tab-controller'
 
 export class PaintingTabController extends ShowcaseTabController {
   constructor(context: HomePage) {

@@ -6,8 +6,8 @@ import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
 
-import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
-import type { HomeRecord } from '../../../home-page'
+import { sandbox } from '../../../../../../sandbox/testing/vitest-setup'
+import type { HomeRecord } from '../../home-page'
 
 const HOME = '/pages/Tabbar/Home/Home'
 const SEARCH = '/shop/goods/search'

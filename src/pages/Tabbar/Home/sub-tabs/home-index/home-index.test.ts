@@ -5,7 +5,7 @@ import { bootApp, type AppHarness } from '@platform/testing/harness'
 import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 
-import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
+import { sandbox } from '../../../../../../sandbox/testing/vitest-setup'
 
 const HOME = '/pages/Tabbar/Home/Home'
 let app: AppHarness | null = null
@@ -171,7 +171,7 @@ describe('the search box', () => {
     )
 
     // the second placeholder holds "&": it arrives whole
-    const { goodsSearchUrl } = await import('../../top-bar.vue')
+    const { goodsSearchUrl } = await import('../../components/top-bar.vue')
     const url = goodsSearchUrl({ id: 2, placeholder: '黑金花&鱼肚白', placeholderType: 2 })
     expect(new URL(url, 'http://x').searchParams.get('placeholder')).toBe('黑金花&鱼肚白')
     expect(goodsSearchUrl(undefined)).toBe('/pages/serach/goods-search/goods-search')

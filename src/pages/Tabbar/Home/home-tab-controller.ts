@@ -1,13 +1,23 @@
 // What every sub-tab controller of the Home tab shares: its own footer state, written into the
-// page's one footer only while its sub-tab is the selected one, and view loads numbered so that
-// a newer load supersedes the replies of an older one.
+// page's one footer only while its sub-tab is the selected one, view loads numbered so that a newer
+// load supersedes the replies of an older one, and what the page asks of each sub-tab: the next
+// page at the bottom and the views its lists show.
 import { ListController } from '@/controller/list-controller'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging, PagingResult } from '@/models/paging'
 
-import type { HomeLoadStatus, HomePage, HomeRecord } from '../home-page'
+import type { HomeLoadStatus, HomePage, HomeRecord } from './home-page'
 
-export class HomeTabController extends ListController<HomeRecord, HomePage> {
+/** a record on view, as the view statistics count it: its id, its kind and its shop */
+export type ShownView = [id: unknown, type: number, shopId?: unknown]
+
+export const shownGoods = (list: HomeRecord[]): ShownView[] =>
+  list.map((goods) => [goods.id, StatisticalType.GOODS_SHOWN, goods.shopId])
+
+export const shownShops = (list: HomeRecord[]): ShownView[] =>
+  list.map((shop) => [shop.id, StatisticalType.SHOP_SHOWN])
+
+export abstract class HomeTabController extends ListController<HomeRecord, HomePage> {
   /** this controller's sub-tab */
   readonly index: number
   /** the last footer state it set; unset before its first load */
@@ -21,6 +31,12 @@ export class HomeTabController extends ListController<HomeRecord, HomePage> {
     super(context, paging)
     this.index = index
   }
+
+  /** the next page of the sub-tab's list, asked at the bottom of the page */
+  abstract nextPage(): Promise<void>
+
+  /** what the sub-tab shows now that counts as a view: every record of its lists */
+  abstract shownViews(): ShownView[]
 
   changeStatus(state: HomeLoadStatus): void {
     this.status = state

@@ -7,8 +7,8 @@ import { StatisticalType } from '@/models/data-statistical'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
-import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import type { HomePage, HomeRecord } from '../../home-page'
+import { HomeTabController, shownShops, type ShownView } from '../../home-tab-controller'
 
 export const ENTERPRISE_TAB_INDEX = 2
 /** the enterprise ads of the banner list */
@@ -34,6 +34,21 @@ export class EnterpriseTabController extends HomeTabController {
     void this.getAdBannerList(ticket)
     void this.insertAdBannerList(ticket)
     return Promise.resolve()
+  }
+
+  nextPage(): Promise<void> {
+    return this.getEnterprise(false)
+  }
+
+  /** the shops, and the ads by the shops they lead to */
+  shownViews(): ShownView[] {
+    const page = this._context
+    if (!page) return []
+    const ads = [...page.shopAdBanner, ...page.shopInsertAdBanner]
+    return [
+      ...shownShops(page.stoneEnterprise),
+      ...ads.map((ad): ShownView => [ad.relId, StatisticalType.SHOP_SHOWN]),
+    ]
   }
 
   /** one page; after the first, its shops are recorded as shown (the page records the first) */

@@ -7,8 +7,8 @@ import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
 
-import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
-import type { HomeRecord } from '../../../home-page'
+import { sandbox } from '../../../../../../sandbox/testing/vitest-setup'
+import type { HomeRecord } from '../../home-page'
 import { popupHeight, shopParts, shopSplit } from './enterprise-list'
 
 const HOME = '/pages/Tabbar/Home/Home'

@@ -1,6 +1,6 @@
 // What the enterprise sub-tab computes: where its shops split around the swiper and which insert
 // ad stands above a shop, the parameters a send carries, and the height of its popup.
-import type { HomeRecord } from '../../../home-page'
+import type { HomeRecord } from '../../home-page'
 import { insertAdAt } from '../natural-slab/slab-rows'
 
 export const ORDER_GENERAL = 1

@@ -2,11 +2,12 @@
 // ten to a page, and the pictures of the enterprises of that kind. A new view load (a pull-down)
 // supersedes the show-list reply of the one before.
 import { isPlainRecord, Ptv } from '@/base/ptv'
+import { StatisticalType } from '@/models/data-statistical'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
-import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import type { HomePage, HomeRecord } from '../../home-page'
+import { HomeTabController, shownGoods, type ShownView } from '../../home-tab-controller'
 
 export interface ShowcaseKind {
   index: number
@@ -37,6 +38,21 @@ export class ShowcaseTabController extends HomeTabController {
     void this.getSlab(true)
     void this.getIndexShow(ticket)
     return Promise.resolve()
+  }
+
+  nextPage(): Promise<void> {
+    return this.getSlab(false)
+  }
+
+  /** the goods, and the enterprises of the show list by their shop */
+  shownViews(): ShownView[] {
+    const page = this._context
+    if (!page) return []
+    const shows = page[this.kind.showField].map((show): ShownView => [
+      show.shopId,
+      StatisticalType.SHOP_SHOWN,
+    ])
+    return [...shownGoods(page[this.kind.goodsField]), ...shows]
   }
 
   getSlab(reset: boolean): Promise<void> {

@@ -3,10 +3,11 @@
 // view load is what the Home tab's loading layer waits for, so it comes with the tab; its view
 // comes after.
 import { isPlainRecord, Ptv } from '@/base/ptv'
+import { StatisticalType } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 
-import type { HomePage, HomeRecord } from '../home-page'
-import { HomeTabController } from './home-tab-controller'
+import type { HomePage, HomeRecord } from '../../home-page'
+import { HomeTabController, shownGoods, type ShownView } from '../../home-tab-controller'
 
 export const SLAB_TAB_INDEX = 1
 /** the slab ads of the banner list */
@@ -31,6 +32,21 @@ export class SlabTabController extends HomeTabController {
     await this.getAdBannerList(ticket)
     if (!this.isCurrentLoad(ticket)) return
     await this.insertAdBannerList(ticket)
+  }
+
+  nextPage(): Promise<void> {
+    return this.getSlab(false)
+  }
+
+  /** the slabs, and the ads by the goods they lead to */
+  shownViews(): ShownView[] {
+    const page = this._context
+    if (!page) return []
+    const ads = [...page.slabAdBanner, ...page.slabInsertAdBanner]
+    return [
+      ...shownGoods(page.naturalSlab),
+      ...ads.map((ad): ShownView => [ad.relId, StatisticalType.GOODS_SHOWN, ad.shopId]),
+    ]
   }
 
   getSlab(reset: boolean): Promise<void> {
