@@ -5,7 +5,7 @@
 // decoding of query values from the platform directly, as `base/ptv` re-exports them.
 //
 // Only re-exports: the build takes an import from here straight to the modules it names, and a
-// read of `Pages.name` to that builder's own module (`platform/build/flat-barrels.ts`), so that a
+// read of `Pages.name` to that builder's own module (`platform/build/flat-imports.ts`), so that a
 // chunk carries only the builders it calls.
 export * as Pages from './page-addresses'
 export type { Id, QueryValue, ShareQuery } from './page-addresses'
