@@ -152,6 +152,10 @@ describe('what shows the Home tab', () => {
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
     // what loads right after it
     [
+      'the configuration manager, which the update check brings once the view has loaded',
+      /\/src\/manager\/(config-manager|update-offer)\.ts$/,
+    ],
+    [
       "the recommend sub-tab's sections below its first screen, and their cards",
       /\/(lower-sections|cpm-shop-item-row|slab-item)\.vue$/,
     ],
