@@ -4,7 +4,7 @@ import type { StatisticalCollection } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 import { ShopModel } from '@/models/shop-model'
 
-import type { VarietyShopRecord } from '../variety-records'
+import type { VarietyShopRecord } from '@/controller/variety-records'
 
 export class HotVarietyController extends ListController<VarietyShopRecord> {
   constructor(context: ListProxy<VarietyShopRecord>) {
