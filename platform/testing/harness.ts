@@ -53,6 +53,11 @@ export interface AppHarness {
   reLaunch(url: string): Promise<void>
   /** clicks the element matching a selector, else the innermost element showing the text */
   tap(textOrSelector: string): Promise<void>
+  /**
+   * A finger's double tap: the same element clicked twice, the second click before any reply to
+   * the first could have come (only promise callbacks and renders run between them)
+   */
+  doubleTap(textOrSelector: string): Promise<void>
   /** types the text into the current page's input or text area matching the selector */
   fill(selector: string, text: string): Promise<void>
   /** fires a touch event of the type at the current page's element matching the selector */
@@ -213,6 +218,20 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     await settle()
   }
 
+  const tapTarget = (textOrSelector: string): HTMLElement => {
+    const root = topPage().frame.root
+    const outside = [...document.body.children].filter((element) => !element.contains(root))
+    const element =
+      bySelector(root, textOrSelector) ??
+      byText(root, textOrSelector) ??
+      outside
+        .map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector))
+        .find(Boolean)
+    if (!element)
+      throw new Error(`nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`)
+    return element
+  }
+
   let unmounted = false
   const harness: AppHarness = {
     platform,
@@ -225,18 +244,16 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     switchTab: (url) => navigate(() => router.switchTab(url)),
     reLaunch: (url) => navigate(() => router.reLaunch(url)),
     async tap(textOrSelector) {
-      const root = topPage().frame.root
-      const outside = [...document.body.children].filter((element) => !element.contains(root))
-      const element =
-        bySelector(root, textOrSelector) ??
-        byText(root, textOrSelector) ??
-        outside
-          .map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector))
-          .find(Boolean)
-      if (!element)
-        throw new Error(
-          `nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`,
-        )
+      tapTarget(textOrSelector).click()
+      await settle()
+    },
+    async doubleTap(textOrSelector) {
+      const element = tapTarget(textOrSelector)
+      element.click()
+      for (let turn = 0; turn < 3; turn++) {
+        await Promise.resolve()
+        await nextTick()
+      }
       element.click()
       await settle()
     },

@@ -364,6 +364,70 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 })
 
+describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
+  // each a double tap of a logged-in user, the second tap while the first one's request is out
+  it.each([
+    { action: '收藏', path: '/gx_ptv/shop/goods/collect_goods', tap: () => app?.doubleTap('收藏') },
+    {
+      action: '加入购物车 in the sub-window',
+      path: '/gx_ptv/user/cart/add_to_cart/50011',
+      choose: ['月光白', '80x80'],
+      tap: () => app?.doubleTap('.cpm-sku-panel__btn--cart'),
+    },
+    {
+      action: '立即购买 in the sub-window',
+      path: '/gx_ptv/user/order/init_order_verify',
+      choose: ['月光白', '60x60'],
+      tap: () => app?.doubleTap('.cpm-sku-panel__btn--buy'),
+    },
+    { action: 'the red packet', path: '/gx_ptv/coupon/receive_coupon', tap: () => app?.doubleTap('.red-packet') },
+    {
+      action: '分享给好友',
+      path: '/integral/perform_task',
+      tap: async () => {
+        await app?.tap('分享')
+        await app?.doubleTap('.detail__share-round--wx')
+      },
+    },
+  ])('$action sends one request', async ({ path, choose, tap }) => {
+    await boot()
+    await login('+8613600000027')
+    const page = await open(SampleGoods.RANGE)
+    device?.answerShare('weixin', { result: null })
+    device?.answerShare('weixin', { result: null })
+    if (choose) {
+      await page.tap('请选择')
+      for (const value of choose) await chip(value)
+    }
+    await tap()
+    await page.waitFor(() => expect(requestsTo(path)).toHaveLength(1))
+    await page.flush()
+    expect(requestsTo(path)).toHaveLength(1)
+  })
+
+  it('a tap on the sub-window as it slides away after an add adds nothing more', async () => {
+    await boot()
+    await login('+8613600000028')
+    const page = await open(SampleGoods.RANGE)
+    await page.tap('请选择')
+    for (const value of ['月光白', '80x80']) await chip(value)
+    await popupButton('加入购物车')
+    await page.waitFor(() => expect(page.toasts()).toContain('加入购物车成功'))
+    await popupButton('加入购物车')
+    expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
+    expect(page.toasts().filter((t) => t === '加入购物车成功')).toHaveLength(1)
+  })
+
+  it('a double tap on a failed spec row asks for the SKU list once', async () => {
+    await boot()
+    sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
+    const page = await open(SampleGoods.RANGE)
+    await page.doubleTap('规格加载失败')
+    await page.waitFor(() => expect(page.subWindow('cpmRealm')?.visible).toBe(true))
+    expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(2)
+  })
+})
+
 describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
     await boot()
