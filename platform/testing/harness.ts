@@ -224,9 +224,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     const element =
       bySelector(root, textOrSelector) ??
       byText(root, textOrSelector) ??
-      outside
-        .map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector))
-        .find(Boolean)
+      outside.map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector)).find(Boolean)
     if (!element)
       throw new Error(`nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`)
     return element

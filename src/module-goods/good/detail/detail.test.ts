@@ -380,7 +380,11 @@ describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
       choose: ['月光白', '60x60'],
       tap: () => app?.doubleTap('.cpm-sku-panel__btn--buy'),
     },
-    { action: 'the red packet', path: '/gx_ptv/coupon/receive_coupon', tap: () => app?.doubleTap('.red-packet') },
+    {
+      action: 'the red packet',
+      path: '/gx_ptv/coupon/receive_coupon',
+      tap: () => app?.doubleTap('.red-packet'),
+    },
     {
       action: '分享给好友',
       path: '/integral/perform_task',
