@@ -422,6 +422,15 @@ describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
     expect(page.toasts().filter((t) => t === '加入购物车成功')).toHaveLength(1)
   })
 
+  it('a double tap on 重新加载 loads the goods once more', async () => {
+    await boot()
+    sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
+    const page = await open(SampleGoods.RANGE)
+    await page.doubleTap('重新加载')
+    await page.waitFor(() => expect(page.text()).toContain('加入购物车'))
+    expect(requestsTo(detailPath(SampleGoods.RANGE))).toHaveLength(2)
+  })
+
   it('a double tap on a failed spec row asks for the SKU list once', async () => {
     await boot()
     sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
