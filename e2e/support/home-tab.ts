@@ -42,3 +42,11 @@ export async function pageOn(page: Page, cards: string, count: number): Promise<
     expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
   }).toPass({ timeout: 10_000 })
 }
+
+/** the first goods of the recommend sub-tab's mall section, which opens its goods detail */
+export async function openMallGoods(page: Page): Promise<void> {
+  const card = topPage(page).locator('.home-index__goods').first()
+  await card.scrollIntoViewIfNeeded()
+  await card.click()
+  await expectTop(page, '/module-goods/good/detail/detail')
+}
