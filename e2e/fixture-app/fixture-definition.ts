@@ -4,7 +4,7 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes, routes as appRoutes } from '@/route-table'
+import { routes as appRoutes } from '@/route-table'
 
 // the app's shared pages that the kits open
 const APP_PAGES = [
@@ -42,11 +42,6 @@ const sheet: SubWindowDeclaration = {
   },
 }
 
-// the app's own declaration, as the Home route carries it
-const upgradeSubWindow = appRoutes
-  .flatMap((route) => route.subWindows ?? [])
-  .find((window) => window.id === 'upgrade')
-
 export const fixtureRoutes: RouteRecord[] = [
   {
     path: '/pages/home/home',
@@ -78,23 +73,13 @@ export const fixtureRoutes: RouteRecord[] = [
   },
   // the session on the app's own frame: phone-code login, role flags, logout
   { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '会话' } },
-  // an action that needs a login: the road through the app's login pages starts here
-  { path: '/pages/gate/gate', style: { navigationStyle: 'default', navigationBarTitleText: '下单' } },
   ...appRoutes.filter((route) => LOGIN_PAGES.includes(route.path)),
   // the app's kits on its own frame, with the app's shared pages they open
   { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
   ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
-  // the app's own chat pages, on the app's frame against the sandbox's chat socket
-  ...chatRoutes,
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
-  // the app's update offer in its upgrade sub-window, offered as the Home tab does
-  {
-    path: '/pages/offer/offer',
-    style: { navigationStyle: 'default', navigationBarTitleText: 'Offer' },
-    subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
-  },
   // the form components: region picker, upload box, city chooser, red packet, tab bar
   {
     path: '/pages/goods-page/goods-page',
@@ -170,9 +155,7 @@ export const fixtureDefinition: AppDefinition = {
     '/module-goods/good/detail/detail': () => import('@/module-goods/good/detail/detail.vue'),
     '/components/currency/cpm-sku/cpm-realm-popup': () =>
       import('@/components/currency/cpm-sku/cpm-realm-popup.vue'),
-    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
     ...pageLoadersFromGlob(import.meta.glob('../../src/pages/mine/*/*.vue'), '../../src/'),
-    ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }
