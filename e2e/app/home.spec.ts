@@ -169,7 +169,9 @@ test.describe('the update offer', () => {
     await setRemoteConfig(update({ type: '2', url: `${sandboxOrigin()}/packages/petravo-2.9.0.apk` }))
     await launchHome(page)
     await expect(upgradeFrame(page).locator('.upgrade__version')).toHaveText('V2.9.0')
-    const download = page.waitForResponse((response) => response.url().includes('/packages/petravo-2.9.0.apk'))
+    const download = page.waitForResponse((response) =>
+      response.url().includes('/packages/petravo-2.9.0.apk'),
+    )
     await upgradeFrame(page).getByText('立即升级').dblclick()
     expect((await download).status()).toBe(200)
 
