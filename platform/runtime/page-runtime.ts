@@ -25,7 +25,7 @@ import { createPageFrame } from './page-frame'
 import { callPageHook, hasPageHook } from './page-hooks'
 import { attachPageScroll } from './page-scroll'
 import type { PageUrl } from './page-url'
-import { parsePageUrl, parseSearch } from './page-url'
+import { browserAddress, parsePageUrl } from './page-url'
 import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
 import { RouteBook } from './route-book'
@@ -82,6 +82,11 @@ export interface RuntimeOptions {
   subWindowEntry?: string
   /** follow the browser's back button (default true) */
   history?: boolean
+  /**
+   * the address the app was opened at, under its base, as a page url
+   * ("/pages/shop/goods?id=5001"); the browser's by default
+   */
+  address?: string
 }
 
 let pageCount = 0
@@ -175,6 +180,8 @@ interface LoadedPage {
 
 export class PageRuntime {
   readonly column: HTMLElement
+  /** the window it runs in: only calls from there drive its stack */
+  readonly realm: Window = window
   private readonly book: RouteBook
   /** stand-ins for routes that could not be looked up: their pages show the failed screen */
   private readonly unresolved = new WeakSet<RouteRecord>()
@@ -194,6 +201,7 @@ export class PageRuntime {
   private readonly history: BrowserHistory | null
   private readonly mode: SubWindowRealmMode
   private readonly subWindowEntry: string
+  private readonly address: string
   private destroyed = false
   private appHidden = false
   private readonly onVisibility = () => this.visibilityChanged()
@@ -207,6 +215,7 @@ export class PageRuntime {
     this.book = new RouteBook(def.routes, def.pages, def.laterRoutes)
     this.mode = options.subWindowRealm ?? 'iframe'
     this.subWindowEntry = options.subWindowEntry ?? `${import.meta.env.BASE_URL}sub-window.html`
+    this.address = options.address ?? browserAddress(import.meta.env.BASE_URL)
     setRealmSetup(def.setup)
     sharedEventBus()
 
@@ -238,7 +247,10 @@ export class PageRuntime {
     registerRuntime(this)
   }
 
-  /** Calls the app's onLaunch and opens the entry page. */
+  /**
+   * Calls the app's onLaunch and opens the first page: the one the address names (as a phone
+   * opens a shared card at its page), else the entry page.
+   */
   start(): Promise<void> {
     const entry = this.entryRoute()
     if (!entry) {
@@ -246,15 +258,18 @@ export class PageRuntime {
       return Promise.resolve()
     }
     // the launch hooks run inside the first operation, so that a navigation they ask for
-    // queues behind the entry page
+    // queues behind the first page
     return this.enqueue('start', async () => {
+      const address = parsePageUrl(this.address)
+      const addressed = await this.addressedPage(address)
+      const first = addressed ?? { route: entry, query: {} }
       try {
-        this.def.app?.onLaunch?.({ path: entry.path.replace(/^\//, ''), query: parseSearch(location.search) })
+        this.def.app?.onLaunch?.({ path: first.route.path.replace(/^\//, ''), query: address.query })
       } catch (error) {
         console.error('[app] onLaunch failed', error)
       }
       this.callApp('onShow')
-      await this.openPage(entry, {}, await this.loadComponent(entry))
+      await this.openPage(first.route, first.query, await this.loadComponent(first.route))
       // the first push then finds the rest of the route table in
       if (this.def.laterRoutes)
         this.cancelLaterRoutes = whenIdleAfterPaint(() => {
@@ -556,6 +571,21 @@ export class PageRuntime {
       this.unloadPage(page)
       await this.openPage(route ?? page.route, page.query, loaded)
     })
+  }
+
+  /**
+   * The page of the launch address, with its query as written; null for the app's own address,
+   * a path without a route (or the route table out of reach, which it logs), and a tab page with
+   * a query (a tab page takes none): those open the entry page.
+   */
+  private async addressedPage(address: PageUrl): Promise<{ route: RouteRecord; query: PageQuery } | null> {
+    if (address.path === '/') return null
+    const lookup = await this.book.find(address.path)
+    if (this.destroyed) throw new RuntimeGone()
+    const { route } = lookup
+    return !route || (route.isTabPage && Object.keys(address.query).length > 0)
+      ? null
+      : { route, query: address.query }
   }
 
   private entryRoute(): RouteRecord | undefined {

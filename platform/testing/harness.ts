@@ -30,6 +30,8 @@ export interface BootOptions {
   viewport?: { width: number; height: number }
   /** follow the window's history (the browser's back button); off by default */
   history?: boolean
+  /** the address the app is opened at, under its base ("/pages/a/b?x=1"); the app's own ("/") by default */
+  address?: string
 }
 
 export interface SubWindowView {
@@ -191,7 +193,11 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   const target = document.createElement('div')
   target.id = 'app'
   document.body.append(target)
-  const handle = await startApp(def, target, { subWindowRealm: 'inline', history: options.history === true })
+  const handle = await startApp(def, target, {
+    subWindowRealm: 'inline',
+    history: options.history === true,
+    address: options.address ?? '/',
+  })
   await settle()
 
   const runtime = () => {
