@@ -2,7 +2,6 @@
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'
-import { startChatOnLogin } from '@/manager/chat-start'
 
 import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
@@ -15,6 +14,4 @@ useComponentDevice()
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
-// as the app object does at launch: the chat loads with the first login and follows every one
-startChatOnLogin()
 void startApp(fixtureDefinition, target)
