@@ -7,11 +7,7 @@ import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from
 import { routes as appRoutes } from '@/route-table'
 
 // the app's shared pages that the kits open
-const APP_PAGES = [
-  '/pages/common/webview',
-  '/pages/protocol/protocol',
-  '/pages/media/preview',
-]
+const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
