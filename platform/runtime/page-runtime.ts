@@ -10,7 +10,7 @@ import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../
 import { whenIdleAfterPaint } from './after-paint'
 import { BrowserHistory } from './browser-history'
 import { registerRuntime, unregisterRuntime } from './current-runtime'
-import { BackTaps, PendingNavigations } from './double-taps'
+import { BackTaps, DOUBLE_TAP_MS, holdTaps, PendingNavigations, shieldTaps } from './double-taps'
 import { sharedEventBus } from './event-bus'
 import { LoadFailedPage } from './load-failed'
 import { loadOnce } from './load-once'
@@ -105,6 +105,10 @@ export class Page {
   detachScroll: (() => void) | null = null
   /** its chunk failed to load: the runtime's failed screen stands in its place */
   loadFailed = false
+  /** taps before this time (ms since the epoch) are ignored: set when a navigation pushes it */
+  tapsFrom = 0
+  /** lifts at once the shield laid over it when it was pushed */
+  liftShield = (): void => undefined
   /** the handles of the declared sub-windows, from the start */
   readonly subWindowSlots = new Map<string, SubWindowSlot>()
   /** the sub-windows once made, at the page's first ask of one */
@@ -364,7 +368,7 @@ export class PageRuntime {
       const component = await this.loadComponent(target.route)
       const below = this.top()
       if (below) this.hidePage(below)
-      await this.openPage(target.route, target.query, component)
+      await this.openPage(target.route, target.query, component, true)
     })
   }
 
@@ -384,7 +388,7 @@ export class PageRuntime {
       const component = await this.loadComponent(target.route)
       const current = this.stack.pop()
       if (current) this.leave(current)
-      await this.openPage(target.route, target.query, component)
+      await this.openPage(target.route, target.query, component, true)
     })
   }
 
@@ -598,7 +602,13 @@ export class PageRuntime {
     return this.def.routes[0]
   }
 
-  private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
+  /** pushed: a navigation opens it, and the tap that asked for it may come twice */
+  private async openPage(
+    route: RouteRecord,
+    query: PageQuery,
+    loaded: LoadedPage,
+    pushed = false,
+  ): Promise<void> {
     const { component } = loaded
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
     const titleBar = style.navigationStyle === 'default' ? await loadTitleBarCode() : null
@@ -614,6 +624,7 @@ export class PageRuntime {
     })
     const page = new Page(route, query, style, frame)
     page.loadFailed = loaded.failed
+    holdTaps(frame.root, () => page.tapsFrom)
     onBack = () => this.backTappedOn(page)
     this.stack.push(page)
     this.pagesByKey.set(page.key, page)
@@ -663,6 +674,11 @@ export class PageRuntime {
         page.shown = true
       },
     })
+    // from the moment it shows what a finger may land on
+    if (pushed) {
+      page.tapsFrom = Date.now() + DOUBLE_TAP_MS
+      page.liftShield = shieldTaps(frame.root, () => page.tapsFrom)
+    }
     // unmounted while the page mounted: it was not on the stack to be unloaded then
     if (this.destroyed) this.unloadPage(page)
   }

@@ -128,7 +128,7 @@ describe('立即升级', () => {
   it('downloads the package of type "2" once under "下载中", also for a double tap, installs it and restarts', async () => {
     const shown = await offered({ type: '2', url: packageUrl })
 
-    await shown.doubleTap('立即升级')
+    await shown.doubleTapAtOnce('立即升级')
     await shown.waitFor(() => expect(shown.platform.appRuntime.record.restarts).toBe(1))
     await shown.flush()
     expect(shown.requests.filter((r) => r.kind === 'download')).toHaveLength(1)

@@ -367,30 +367,30 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
 describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
   // each a double tap of a logged-in user, the second tap while the first one's request is out
   it.each([
-    { action: '收藏', path: '/gx_ptv/shop/goods/collect_goods', tap: () => app?.doubleTap('收藏') },
+    { action: '收藏', path: '/gx_ptv/shop/goods/collect_goods', tap: () => app?.doubleTapAtOnce('收藏') },
     {
       action: '加入购物车 in the sub-window',
       path: '/gx_ptv/user/cart/add_to_cart/50011',
       choose: ['月光白', '80x80'],
-      tap: () => app?.doubleTap('.cpm-sku-panel__btn--cart'),
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--cart'),
     },
     {
       action: '立即购买 in the sub-window',
       path: '/gx_ptv/user/order/init_order_verify',
       choose: ['月光白', '60x60'],
-      tap: () => app?.doubleTap('.cpm-sku-panel__btn--buy'),
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--buy'),
     },
     {
       action: 'the red packet',
       path: '/gx_ptv/coupon/receive_coupon',
-      tap: () => app?.doubleTap('.red-packet'),
+      tap: () => app?.doubleTapAtOnce('.red-packet'),
     },
     {
       action: '分享给好友',
       path: '/integral/perform_task',
       tap: async () => {
         await app?.tap('分享')
-        await app?.doubleTap('.detail__share-round--wx')
+        await app?.doubleTapAtOnce('.detail__share-round--wx')
       },
     },
   ])('$action sends one request', async ({ path, choose, tap }) => {
@@ -426,7 +426,7 @@ describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
     await boot()
     sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
     const page = await open(SampleGoods.RANGE)
-    await page.doubleTap('重新加载')
+    await page.doubleTapAtOnce('重新加载')
     await page.waitFor(() => expect(page.text()).toContain('加入购物车'))
     expect(requestsTo(detailPath(SampleGoods.RANGE))).toHaveLength(2)
   })
@@ -435,7 +435,7 @@ describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
     await boot()
     sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
     const page = await open(SampleGoods.RANGE)
-    await page.doubleTap('规格加载失败')
+    await page.doubleTapAtOnce('规格加载失败')
     await page.waitFor(() => expect(page.subWindow('cpmRealm')?.visible).toBe(true))
     expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(2)
   })

@@ -102,7 +102,7 @@ describe('double taps on the phone change', () => {
     const harness = await openLoggedIn('+8613711110005')
     await harness.fill('.change__tel', '13800138004')
     await harness.fill('.change__code', sandbox().smsCode)
-    await harness.doubleTap('提交')
+    await harness.doubleTapAtOnce('提交')
     await harness.waitFor(() => harness.toasts().includes('更换成功'))
     await harness.advance(500)
     await harness.tap('提交')

@@ -250,7 +250,7 @@ describe('double taps', () => {
     },
   ])('$action sends one request', async ({ open, tap, sent: requests }) => {
     const harness = await open()
-    await harness.doubleTap(tap)
+    await harness.doubleTapAtOnce(tap)
     await harness.waitFor(() => requests().length > 0)
     await harness.advance(1000)
     expect(requests()).toHaveLength(1)

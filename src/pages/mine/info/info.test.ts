@@ -323,7 +323,7 @@ describe('double taps on the profile', () => {
       act: async (harness: AppHarness) => {
         await harness.tap('.info__row[data-type="name"]')
         await harness.fill('.info__name-input', '石友')
-        await harness.doubleTap('确认')
+        await harness.doubleTapAtOnce('确认')
       },
     },
     {
@@ -333,7 +333,7 @@ describe('double taps on the profile', () => {
         // a second sheet would be answered too
         harness.platform.answerActionSheet(1)
         harness.platform.answerActionSheet(1)
-        await harness.doubleTap('.info__row[data-type="sex"]')
+        await harness.doubleTapAtOnce('.info__row[data-type="sex"]')
       },
     },
     {
@@ -341,10 +341,14 @@ describe('double taps on the profile', () => {
       path: UPDATE,
       act: async (harness: AppHarness) => {
         await harness.tap('.ptv-date-picker__trigger')
-        await harness.doubleTap('.van-picker__confirm')
+        await harness.doubleTapAtOnce('.van-picker__confirm')
       },
     },
-    { action: '退出登录', path: '/user/quit', act: (harness: AppHarness) => harness.doubleTap('退出登录') },
+    {
+      action: '退出登录',
+      path: '/user/quit',
+      act: (harness: AppHarness) => harness.doubleTapAtOnce('退出登录'),
+    },
   ])('$action sends one request', async ({ path, act }) => {
     const harness = await openProfile({ sex: 1 })
     await act(harness)

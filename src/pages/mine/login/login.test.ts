@@ -331,7 +331,7 @@ describe('double taps on the login pages', () => {
     grant()
     sandbox().reply(path, () => ({ code: -1, msg: '授权信息无效，请重新授权', data: null }))
     const harness = await openPages(url)
-    await harness.doubleTap(button)
+    await harness.doubleTapAtOnce(button)
     await harness.waitFor(() => harness.toasts().length > 0)
     await harness.flush()
     expect(received(path)).toHaveLength(1)

@@ -74,7 +74,7 @@ describe('the search page', () => {
     [
       'a double tap on "搜索" opens one results page and counts the placeholder once',
       '?placeholder=%E9%BB%91%E9%87%91%E8%8A%B1&id=7&placeholderType=2',
-      (page) => page.doubleTap('.search-bar__button'),
+      (page) => page.doubleTapAtOnce('.search-bar__button'),
       `${RESULT}?type=2&keyword=%E9%BB%91%E9%87%91%E8%8A%B1`,
       1,
     ],
