@@ -4,7 +4,8 @@
 import { expect, test } from '@playwright/test'
 
 import { skipToHome } from '../support/home-tab'
-import { expectTop, openPage, topPage } from '../support/runtime-page'
+import { tokenFor } from '../support/login'
+import { expectTop, openPage, tabBarItem, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxOrigin, setRemoteConfig } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
@@ -142,6 +143,25 @@ test('a share channel’s landing page stores the channel and leads to the Home 
   await topPage(page).locator('.ad__region').click()
   await stayOn(page, HOME)
   await shot.snap('home')
+})
+
+test('积分商城 opens the H5 page in the web view with the token and its source type', async ({
+  page,
+}, testInfo) => {
+  const shot = screens(page, testInfo)
+  const token = await tokenFor('+8613600000041')
+  await skipToHome(page, token)
+  await tabBarItem(page, '我的').click()
+  await stayOn(page, '/pages/Tabbar/Mine/Mine')
+  await expect(topPage(page).getByText('登录/注册')).toHaveCount(0)
+  await topPage(page).getByText('积分商城').click()
+  await stayOn(page, '/pages/common/webview')
+  const frame = topPage(page).frameLocator('iframe.webview__frame')
+  await expect(frame.locator('#route')).toHaveText('module-mall/points-mall/points-mall')
+  const value = (key: string) => frame.locator(`tr[data-key="${key}"] td`).nth(1)
+  await expect(value('token')).toHaveText(token)
+  await expect(value('sourceType')).toHaveText('2')
+  await shot.snap('points-mall')
 })
 
 test.describe('at 320 px', () => {
