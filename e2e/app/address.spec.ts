@@ -1,8 +1,7 @@
 // Pages open by address on the real build, as a phone opens a shared card at its page.
 import { expect, test } from '@playwright/test'
-import type { Page } from '@playwright/test'
 
-import { expectTop, topPage } from '../support/runtime-page'
+import { expectTop, stackRoutes, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens } from '../support/screens'
 
 const DETAIL = '/module-goods/good/detail/detail'
@@ -10,26 +9,20 @@ const HOME = '/pages/Tabbar/Home/Home'
 const MINE = '/pages/Tabbar/Mine/Mine'
 const LAUNCH = '/pages/launch/index'
 
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const runtime = (window as unknown as Record<string, { pages?: () => { route: string }[] }>)
-      .__ptv_pageRuntime
-    return (runtime?.pages?.() ?? []).map((entry) => `/${entry.route}`)
-  })
-}
-
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
 })
 
 test('a goods address opens its detail after the start-up, and stays there', async ({ page }, testInfo) => {
+  // a stay of 6 s and a reload
+  test.setTimeout(60_000)
   const shot = screens(page, testInfo)
   await page.goto(`${DETAIL}?id=5001&c=54&ti=1700000000123&t=2`)
   await expectTop(page, DETAIL)
   const detail = topPage(page)
   await expect(detail.locator('.detail__price')).toHaveText(/￥10\.00\s*～\s*￥12\.00/)
   await imagesLoaded(detail.locator('.detail__swiper'))
-  expect(await stack(page)).toEqual([DETAIL])
+  expect(await stackRoutes(page)).toEqual([DETAIL])
   // the only page: no way back, the way to the mall
   await expect(detail.locator('.detail__home')).toBeVisible()
   await expect(detail.locator('.detail__divider')).toHaveCount(0)
@@ -40,7 +33,7 @@ test('a goods address opens its detail after the start-up, and stays there', asy
 
   await page.waitForTimeout(6000)
   await expectTop(page, DETAIL)
-  expect(await stack(page)).toEqual([DETAIL])
+  expect(await stackRoutes(page)).toEqual([DETAIL])
 
   // a reload opens it again
   await page.reload()
@@ -54,14 +47,14 @@ test('a tab address opens its tab; a tab with a query, or a path without a page,
   const shot = screens(page, testInfo)
   await page.goto(MINE)
   await expectTop(page, MINE)
-  expect(await stack(page)).toEqual([MINE])
+  expect(await stackRoutes(page)).toEqual([MINE])
   await shot.snap('mine-by-address')
 
   for (const address of [`${HOME}?c=52&ti=1700000000123&t=2`, '/no/such/page?id=1']) {
     await page.goto(address)
     await expectTop(page, LAUNCH)
     await expectTop(page, HOME)
-    expect(await stack(page)).toEqual([HOME])
+    expect(await stackRoutes(page)).toEqual([HOME])
   }
   await shot.snap('home-after-launch')
 })

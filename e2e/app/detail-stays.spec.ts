@@ -4,21 +4,12 @@
 import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
-import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
+import { expectTop, stackRoutes, tabBarItem, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens, settleAnimations } from '../support/screens'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const GOODS = '/pages/Tabbar/Goods/Goods'
 const DETAIL = '/module-goods/good/detail/detail'
-
-/** the page stack's routes, bottom first */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const runtime = (window as unknown as Record<string, { pages?: () => { route: string }[] }>)
-      .__ptv_pageRuntime
-    return (runtime?.pages?.() ?? []).map((entry) => `/${entry.route}`)
-  })
-}
 
 /** what every launch asks once: the launch banner and the remote configuration */
 function countStartUpRequests(page: Page): { banners: number; configs: number } {
@@ -34,6 +25,8 @@ function countStartUpRequests(page: Page): { banners: number; configs: number } 
 test('a goods detail opened from the mall stays on top, and its SKU popup opens', async ({
   page,
 }, testInfo) => {
+  // a launch, a stay of 6 s and the popup
+  test.setTimeout(60_000)
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -58,7 +51,7 @@ test('a goods detail opened from the mall stays on top, and its SKU popup opens'
   await expect(page.locator('[data-sub-window="cpmRealm"] iframe')).toBeAttached()
   await page.waitForTimeout(6500)
   await expectTop(page, DETAIL)
-  expect(await stack(page)).toEqual([GOODS, DETAIL])
+  expect(await stackRoutes(page)).toEqual([GOODS, DETAIL])
   expect(await toastsSoFar(page)).not.toContain('网络开小差了~')
   await shot.snap('detail-after-6-s')
 

@@ -5,20 +5,12 @@ import { expect, test } from '@playwright/test'
 import type { Locator, Page } from '@playwright/test'
 
 import { HOME } from '../support/home-tab'
-import { expectTop, topPage } from '../support/runtime-page'
+import { expectTop, stackRoutes, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens, settleAnimations } from '../support/screens'
 
 const VARIETY = '/pages/home-shop/hot-variety/hot-variety'
 const VARIETIES = '/pages/home-shop/hot-variety-list/hot-variety-list'
 const BRANDS = '/pages/home-shop/brand-stone/brand-stone'
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const runtime = (window as unknown as Record<string, { pages?: () => { route: string }[] }>)
-      .__ptv_pageRuntime
-    return (runtime?.pages?.() ?? []).map((entry) => `/${entry.route}`)
-  })
-}
 
 const moreOf = (page: Page, title: string): Locator =>
   topPage(page).locator('.home-index__head', { hasText: title }).locator('.home-index__more')
@@ -64,14 +56,14 @@ test.describe('a double tap on the Home tab', () => {
       const second = await centre(topPage(page).locator(card).first())
       await page.touchscreen.tap(second.x, second.y)
       await page.waitForTimeout(1000)
-      expect(await stack(page)).toEqual([HOME, opened])
+      expect(await stackRoutes(page)).toEqual([HOME, opened])
       await shot.snap('one-page-deep')
 
       // 300 ms after the page came, the card takes a tap
       await page.clock.setFixedTime(now + 300)
       await expect(topPage(page).locator('.ptv-page__tap-shield')).toHaveCount(0)
       await page.touchscreen.tap(second.x, second.y)
-      await expect.poll(() => stack(page).then((pages) => pages.length)).toBe(3)
+      await expect.poll(() => stackRoutes(page).then((pages) => pages.length)).toBe(3)
     })
   }
 })

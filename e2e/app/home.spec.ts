@@ -21,6 +21,7 @@ test.describe('the Home tab', () => {
     page,
     context,
   }, testInfo) => {
+    // a long road with its stays: the default 30 s left a busy machine no room
     test.setTimeout(90_000)
     const shot = screens(page, testInfo)
     const errors: string[] = []

@@ -26,3 +26,12 @@ export async function openPage(page: Page, url: string): Promise<void> {
     void runtime?.navigateTo?.(target)
   }, url)
 }
+
+/** the route paths of the page stack, with leading "/", bottom first */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const runtime = (window as unknown as Record<string, { pages?: () => { route: string }[] }>)
+      .__ptv_pageRuntime
+    return (runtime?.pages?.() ?? []).map((entry) => `/${entry.route}`)
+  })
+}
