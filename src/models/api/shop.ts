@@ -1,7 +1,8 @@
 import { REST_ROOT as root } from './root'
 
-// the goods search the Home tab reads, apart so that its chunk carries none of the rest
-export { FIND_GOODS_FILTER, LIST_SEARCH } from './shop-goods-search'
+// the goods search and its filters, which the Home tab reads too, stand apart so that its chunk
+// carries them and not the whole group
+export { FIND_GOODS_FILTER, LIST_SEARCH } from './shop-search'
 
 export const SHOP_INTRODUCE = `${root}/shop/shops/shop_details`
 export const CATEGORY = `${root}/shop/goods/category`
