@@ -5,6 +5,7 @@ import { GoodsNavController } from '@/controller/goods-nav-controller'
 import { CouponModel } from '@/models/coupon-model'
 import { GoodsModel } from '@/models/goods-model'
 import { useStore, type StoreRecord } from '@/store'
+import { ActionGuard } from '@/utils/action-guard'
 
 export interface GoodsHomePage {
   likeGoods: unknown[]
@@ -20,7 +21,7 @@ const UNOPENED_STEP = 1
 export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
   /** only the latest judge's reply sets the coupon and its step */
   private readonly _judges = latest()
-  private _receiving = false
+  private readonly actions = new ActionGuard()
 
   onShow(): void {
     if (getToken()) void this.getCoupon()
@@ -60,19 +61,15 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
 
   /** taps while a receive runs are ignored */
   async receiveCoupon(couponId: unknown): Promise<void> {
-    if (this._receiving) return
-    if (!Ptv.checkLogin()) return
-    this._receiving = true
-    // a judge asked before the receive must not reopen the packet afterwards
-    this._judges.cancel()
-    try {
+    if (this.actions.isRunning('receive') || !Ptv.checkLogin()) return
+    await this.actions.run('receive', async () => {
+      // a judge asked before the receive must not reopen the packet afterwards
+      this._judges.cancel()
       const result = await CouponModel.receiveCoupon(couponId)
       if (!Ptv.okOrToast(result)) return
       useStore().commit('setCouponStep', OPENED_STEP)
       void this.getCoupon()
-    } finally {
-      this._receiving = false
-    }
+    })
   }
 }
 

@@ -164,7 +164,7 @@ describe('the sex and birthday saves', () => {
     expect(UserManager.getInstance().userInfo.sex).toBe(1)
   })
 
-  it('keeps the later of two sex saves when the earlier one answers last', async () => {
+  it('keeps the later of two nickname saves when the earlier one answers last', async () => {
     const held = gate()
     let saves = 0
     sandbox().reply(UPDATE, async () => {
@@ -172,20 +172,25 @@ describe('the sex and birthday saves', () => {
       if (saves === 1) await held.promise
       return ok(null)
     })
-    const harness = await openProfile({ sex: 0 })
-    harness.platform.answerActionSheet(1)
-    await harness.tap('.info__row[data-type="sex"]')
+    const harness = await openProfile({ nickName: '石友' })
+    await harness.tap('.info__row[data-type="name"]')
+    await harness.fill('.info__name-input', '先取的名')
+    await harness.tap('确认')
     await harness.waitFor(() => updates().length === 1)
-    harness.platform.answerActionSheet(0)
-    await harness.tap('.info__row[data-type="sex"]')
-    await harness.waitFor(() => rowText(harness, 'sex') === '男')
+    // another name while the first is still on its way
+    await harness.fill('.info__name-input', '后取的名')
+    await harness.tap('确认')
+    await harness.waitFor(() => rowText(harness, 'name') === '后取的名')
     held.release()
     await harness.waitFor(() => saves === 2)
     await harness.advance(100)
 
-    expect(updates().map((request) => (request.body as { sex: number }).sex)).toEqual([2, 1])
-    expect(rowText(harness, 'sex')).toBe('男')
-    expect(UserManager.getInstance().userInfo.sex).toBe(1)
+    expect(updates().map((request) => (request.body as { nickName: string }).nickName)).toEqual([
+      '先取的名',
+      '后取的名',
+    ])
+    expect(rowText(harness, 'name')).toBe('后取的名')
+    expect(UserManager.getInstance().userInfo.nickName).toBe('后取的名')
   })
 
   it('does nothing when the sheet is cancelled', async () => {
@@ -330,5 +335,48 @@ describe('the avatar', () => {
     Ptv.$emit('uAvatarCropper', harness.platform.addFile('x', 'a.jpg'))
     await harness.advance(100)
     expect(sandbox().requests.filter((r) => r.path === UPLOAD)).toEqual([])
+  })
+})
+
+describe('double taps on the profile', () => {
+  it.each([
+    {
+      action: '确认 of the nickname',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.info__row[data-type="name"]')
+        await harness.fill('.info__name-input', '石友')
+        await harness.doubleTapAtOnce('确认')
+      },
+    },
+    {
+      action: 'the sex row',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        // a second sheet would be answered too
+        harness.platform.answerActionSheet(1)
+        harness.platform.answerActionSheet(1)
+        await harness.doubleTapAtOnce('.info__row[data-type="sex"]')
+      },
+    },
+    {
+      action: "the birthday picker's 确定",
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.ptv-date-picker__trigger')
+        await harness.doubleTapAtOnce('.van-picker__confirm')
+      },
+    },
+    {
+      action: '退出登录',
+      path: '/user/quit',
+      act: (harness: AppHarness) => harness.doubleTapAtOnce('退出登录'),
+    },
+  ])('$action sends one request', async ({ path, act }) => {
+    const harness = await openProfile({ sex: 1 })
+    await act(harness)
+    await harness.waitFor(() => sandbox().requests.some((r) => r.path === path))
+    await harness.advance(1000)
+    expect(sandbox().requests.filter((r) => r.path === path)).toHaveLength(1)
   })
 })
