@@ -236,7 +236,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(res, 200, fixed, 'image/png', { 'Cache-Control': 'max-age=3600' })
         return
       }
-      const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
+      const image = images.get(
+        (Object.hasOwn(FIXED_PICTURES, pathname) ? FIXED_PICTURES[pathname] : null) ?? pathname,
+      )
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return
