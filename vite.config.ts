@@ -39,6 +39,8 @@ export default defineConfig({
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
+      // the log lines are for development: a production build drops them (warnings and errors stay)
+      treeshake: { manualPureFunctions: ['console.log', 'console.info', 'console.debug'] },
       // the app window, and the realm each sub-window runs in
       input: {
         index: fromRoot('./index.html'),

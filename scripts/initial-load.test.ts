@@ -167,3 +167,19 @@ describe('the minified build', () => {
     expect(names.filter((name) => name === undefined || name.length <= 2)).toEqual([])
   })
 })
+
+describe('the log lines', () => {
+  const everyChunk = () =>
+    Object.values(bundle)
+      .map((item) => (item.type === 'chunk' ? item.code : ''))
+      .join('\n')
+
+  // "onLoginSucceed", "ws 连接：…" and "response ChatReply" reached every user's console
+  it('are dropped from the production build, while warnings and errors stay', () => {
+    const code = everyChunk()
+    expect(code.match(/console\.(log|info|debug)\b/g) ?? []).toEqual([])
+    expect(code).not.toContain('ws 连接')
+    expect(code).toContain('console.error(')
+    expect(code).toContain('console.warn(')
+  })
+})
