@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
+import { iconFontFile } from './platform/build/icon-font-file'
 import { rpxPlugin } from './platform/build/rpx-plugin'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
@@ -17,7 +18,7 @@ const chunks = startChunks({
 })
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
+  plugins: [iconFontFile(), rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
   resolve: {
     alias: {
       '@': fromRoot('./src'),
