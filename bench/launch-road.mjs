@@ -40,7 +40,7 @@ export function homeEntryCopy(outDir, copyDir) {
   writeFileSync(file, readFileSync(file, 'utf8').replace(LAUNCH_ENTRY, HOME_ENTRY))
 }
 
-// Set before any script of the page runs: taps "跳过" once it is there (when asked), and records
+// Set before any script of the page runs: taps "跳过" once a finger can (when asked), and records
 // the moment the Home tab's first screen is complete and painted: its page shown, its loading
 // layer gone, its banner's picture shown, and every picture with an address inside the screen
 // loaded (or failed), as epoch ms.
@@ -62,8 +62,11 @@ function watchHome({ homeRoute, banner, skip }) {
   }
   const check = () => {
     if (skip && marks.skipped === undefined) {
+      // tapped the moment a finger can reach it: the loading layer covers it until the banner's reply
       const button = document.querySelector('.launch__skip')
-      if (button) {
+      const box = button?.getBoundingClientRect()
+      const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      if (button && hit && button.contains(hit)) {
         marks.skipped = performance.timeOrigin + performance.now()
         button.click()
       }

@@ -436,6 +436,18 @@ export class PageRuntime {
     })
   }
 
+  /**
+   * Starts loading the code of the page of the url, which a navigation to it then finds loaded;
+   * opens nothing. A failure is left to that navigation, which loads again and reports it.
+   */
+  preloadPage(url: string): void {
+    const { path } = parsePageUrl(url, this.top()?.route.path)
+    this.book
+      .loader(path)
+      .then((loader) => loader?.())
+      .catch(() => undefined)
+  }
+
   reLaunch(url: string): Promise<void> {
     return this.enqueue('reLaunch', async () => {
       const target = await this.resolve(url, 'reLaunch')

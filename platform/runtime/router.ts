@@ -24,6 +24,11 @@ export function switchTab(url: string): Promise<void> {
   return currentRuntime('switchTab')?.switchTab(url) ?? Promise.resolve()
 }
 
+/** Loads the code of the page of the url ahead of a navigation to it; opens nothing. */
+export function preloadPage(url: string): void {
+  currentRuntime('preloadPage')?.preloadPage(url)
+}
+
 /** Unloads every page, tab pages included, and opens the page of the url. */
 export function reLaunch(url: string): Promise<void> {
   return currentRuntime('reLaunch')?.reLaunch(url) ?? Promise.resolve()

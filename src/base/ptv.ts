@@ -23,6 +23,7 @@ import {
   once,
   openWebview,
   pageHandleOf,
+  preloadPage,
   redirectTo,
   request,
   setNavigationBarTitle,
@@ -292,6 +293,11 @@ export class Ptv {
 
   static switchTab(url: string = HOME_TAB): Promise<void> {
     return switchTab(url)
+  }
+
+  /** loads a page's code ahead of the navigation that opens it */
+  static preloadPage(url: string): void {
+    preloadPage(url)
   }
 
   static shareConfig(): ShareInfo {

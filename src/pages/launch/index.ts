@@ -49,4 +49,9 @@ export class LaunchController extends BaseController<LaunchPage> {
   static nav2Home(): Promise<void> {
     return TabNav.nav2Home()
   }
+
+  /** every launch goes on to the Home tab: its code loads while the countdown runs */
+  static preloadHome(): void {
+    TabNav.preloadHome()
+  }
 }
