@@ -43,9 +43,9 @@ function endlessSearch(sandbox) {
         id,
         shopId: 2001,
         name: `测试大板${id}`,
-        cover: `${sandbox.origin}/static/sample/stone-${id % 8}.png`,
+        cover: `${sandbox.origin}/static/sample/slab-${id % 50}.jpg`,
         labelImg: '',
-        shopLogo: `${sandbox.origin}/static/sample/shop-${id % 8}.png`,
+        shopLogo: `${sandbox.origin}/static/sample/logo-${id % 20}.jpg`,
         shopShortName: '云浮石业',
       }
     })

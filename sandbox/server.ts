@@ -38,7 +38,7 @@ import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, Sand
 export type { SandboxHandle, SandboxOptions } from './types'
 
 const FIXED_PICTURES: Record<string, string> = {
-  '/static/app/currency/no_data.png': imagePath('picture', 0),
+  '/static/app/currency/no_data.png': imagePath('empty', 0),
   '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
   '/static/app/mine/default-avatar.png': imagePath('avatar', 0),
   '/static/app/mine/header-bg.png': imagePath('banner', 2),

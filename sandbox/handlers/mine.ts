@@ -47,7 +47,7 @@ export const mineHandlers: Record<string, EndpointHandler> = {
         cover: s.image,
         name: s.goodsName,
         shopLogo: shop?.logo ?? '',
-        shopShortName: (shop?.shopName ?? s.shopName).slice(0, 4),
+        shopShortName: shop?.shortName ?? '',
       }
     })
     return ok(pageOf(shaped, pageRequest(ctx.request)), '')

@@ -104,8 +104,8 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it.each([
-    { goods: SampleGoods.RANGE, shows: '￥10.00～￥12.00' },
-    { goods: SampleGoods.ONE_PRICE, shows: '￥10.00' },
+    { goods: SampleGoods.RANGE, shows: '￥3602.76～￥3802.76' },
+    { goods: SampleGoods.ONE_PRICE, shows: '￥5624.23' },
   ])('shows the price of goods $goods as $shows', async ({ goods, shows }) => {
     await open(goods)
     expect(price()).toBe(shows)
@@ -119,7 +119,7 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
     await chip('雅士白')
     expect(page.text()).toContain('请选择尺寸')
     await chip('80x80')
-    expect(price()).toBe('￥11.00')
+    expect(price()).toBe('￥3702.76')
     expect(page.text()).toContain('已选雅士白，80x80')
   })
 

@@ -14,7 +14,7 @@ import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { GOODS_TAB, shareApp } from '../fixtures/share-app'
 
 const origin = new URL(AppSettings.baseUrl).origin
-const picture = (name: string) => `${origin}/static/sample/${name}.png`
+const picture = (name: string) => `${origin}/static/sample/${name}.jpg`
 const IMAGES = [picture('goods-1'), picture('goods-2'), picture('goods-3')]
 const AVATAR = picture('avatar-1')
 const LOGO = `${AppSettings.imageHost}/app/home/logo.png`
