@@ -41,7 +41,7 @@ const FIXED_PICTURES: Record<string, string> = {
   '/static/app/currency/no_data.png': imagePath('empty', 0),
   '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
   '/static/app/mine/default-avatar.png': imagePath('avatar', 0),
-  '/static/app/mine/header-bg.png': imagePath('banner', 2),
+  '/static/app/mine/header-bg.png': imagePath('texture', 5),
 }
 
 const WX_CODE_PATH = normalisePath(Api.User.WX_CODE)
