@@ -5,6 +5,7 @@ import { defineConfig } from 'vite'
 
 import { iconFontFile } from './platform/build/icon-font-file'
 import { rpxPlugin } from './platform/build/rpx-plugin'
+import { shortScopeIds } from './platform/build/scope-ids'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
@@ -18,7 +19,13 @@ const chunks = startChunks({
 })
 
 export default defineConfig({
-  plugins: [iconFontFile(), rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
+  plugins: [
+    iconFontFile(),
+    rpxPlugin(),
+    vue({ features: { componentIdGenerator: shortScopeIds(fromRoot('.')) } }),
+    withoutDevtoolsApi(),
+    chunks.plugin,
+  ],
   resolve: {
     alias: {
       '@': fromRoot('./src'),

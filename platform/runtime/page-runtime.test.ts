@@ -269,7 +269,7 @@ describe('a page loaded ahead', () => {
     const plain = vi.fn(pages['/pages/plain'])
     const broken = vi.fn(() => Promise.reject(new Error('chunk failed')))
     app = await bootApp(fixtureApp({ pages: { ...pages, '/pages/plain': plain, '/pages/broken': broken } }))
-    preloadPage('/pages/plain?x=1')
+    preloadPage('/pages/plain')
     preloadPage('/pages/broken')
     preloadPage('/pages/nowhere')
     await app.flush()

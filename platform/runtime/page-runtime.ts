@@ -456,14 +456,14 @@ export class PageRuntime {
   }
 
   /**
-   * Starts loading the code of the page of the url, which a navigation to it then finds loaded;
-   * opens nothing. A failure is left to that navigation, which loads again and reports it.
+   * Starts loading the code of the page at a path ("/pages/a/b"), which a navigation to it then
+   * finds loaded; opens nothing. A failure is left to that navigation, which loads again and
+   * reports it.
    */
-  preloadPage(url: string): void {
-    const { path } = parsePageUrl(url, this.top()?.route.path)
+  preloadPage(path: string): void {
     this.book
       .loader(path)
-      .then((loader) => loader?.())
+      .then((load) => load?.())
       .catch(() => undefined)
   }
 

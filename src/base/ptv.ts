@@ -295,9 +295,9 @@ export class Ptv {
     return switchTab(url)
   }
 
-  /** loads a page's code ahead of the navigation that opens it */
-  static preloadPage(url: string): void {
-    preloadPage(url)
+  /** loads a page's code (the Home tab's by default) ahead of the navigation that opens it */
+  static preloadPage(path: string = HOME_TAB): void {
+    preloadPage(path)
   }
 
   static shareConfig(): ShareInfo {

@@ -1,4 +1,4 @@
-// Switches to the four tabs, and has the Home tab's code loaded ahead of the switch to it.
+// Switches to the four tabs.
 import { Ptv } from '@/base/ptv'
 
 export const TabNav = {
@@ -6,7 +6,6 @@ export const TabNav = {
   nav2Goods: (): Promise<void> => Ptv.switchTab('/pages/Tabbar/Goods/Goods'),
   nav2Picture: (): Promise<void> => Ptv.switchTab('/pages/Tabbar/Picture/Picture'),
   nav2Mine: (): Promise<void> => Ptv.switchTab('/pages/Tabbar/Mine/Mine'),
-  preloadHome: (): void => Ptv.preloadPage('/pages/Tabbar/Home/Home'),
 } as const
 
 export default TabNav
