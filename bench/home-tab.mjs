@@ -227,6 +227,10 @@ async function main() {
     // the cost of a page must not grow with the pages before it
     bound(`page ${PAGES} against page 2`, m('page40') / m('page2'), APPEND_BOUND)
     bound(`switch back against the bare list shown again`, m('switchBack') / m('bareShow'), SWITCH_BOUND)
+    // what this line once compared the switch back with: a bare list hidden, which paints nothing
+    console.log(
+      `${'switch back against the bare list hidden'.padEnd(50)} ${`${(m('switchBack') / m('bareHide')).toFixed(2)}x`.padStart(10)}   (a hide paints nothing: no bound)`,
+    )
   } finally {
     await browser.close()
     await server?.close()
