@@ -28,6 +28,7 @@ export interface PictureJob {
   svg: () => string
 }
 
+const MATERIALS = ['大理石', '岩板', '玉石', '石英石']
 const CARVINGS: Record<string, Carving> = {
   圆桌: 'round-table',
   洗手盆: 'basin',
@@ -80,7 +81,9 @@ export function picturePlan(data: SampleData): Map<string, PictureJob> {
     } else add(slab.image, 'slab', (w, h) => slabFace(stone, s, w, h))
   }
   for (const goods of data.mallGoods) {
-    const stone = stoneOf(varietyById(goods.varietyId), goods.categoryName)
+    // a piece whose name says what it is made of ("大理石茶几", "玉石摆件") is drawn in that
+    const material = MATERIALS.find((word) => goods.goodsName.includes(word)) ?? goods.categoryName
+    const stone = stoneOf(varietyById(goods.varietyId), material)
     add(goods.image, 'goods', (w, h) => productPicture(goods.product, stone, seed(goods.image), w, h))
   }
   data.categories.forEach((category, i) => {
