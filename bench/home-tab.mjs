@@ -13,7 +13,7 @@ import { tsImport } from 'tsx/esm/api'
 import { build, preview } from 'vite'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
-import { median, ratio } from '../scripts/bench-measure.mjs'
+import { median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
@@ -128,12 +128,7 @@ async function installProbes(page) {
 }
 
 async function oneRun(browser, url, searchUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  const context = await phoneContext(browser, { consented: true })
   const page = await context.newPage()
   await page.goto(url)
   await page.waitForSelector(`section.ptv-page[data-route="${HOME}"] .nav-bar__tab`, { timeout: 30_000 })

@@ -5,7 +5,7 @@
 import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { median, ratio } from '../scripts/bench-measure.mjs'
+import { median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
 
 const CPU_SLOWDOWN = 4
 // the slow 4G of Lighthouse's mobile runs: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up
@@ -140,13 +140,7 @@ async function networkIdle(requests) {
 
 /** one cold start: the time to Home's first screen and what was fetched until then and until idle */
 async function oneRoad(browser, url, skip) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  // consent given, so that nothing lies over the pages
-  await context.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  const context = await phoneContext(browser, { consented: true })
   const page = await context.newPage()
   await page.addInitScript(watchHome, { homeRoute: HOME_ROUTE, banner: HOME_BANNER, skip })
   const cdp = await context.newCDPSession(page)

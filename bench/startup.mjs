@@ -17,7 +17,7 @@ import { build, preview } from 'vite'
 
 import { homeEntryCopy, printLaunchRoad, timeLaunchRoad } from './launch-road.mjs'
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
-import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
+import { initialAssets, median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
 import { bundleOf, closureBytes, pageClosure } from '../scripts/initial-load.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 import { twinRoute } from '../scripts/twin-route.mjs'
@@ -114,11 +114,7 @@ function watchMarks(selectors) {
 
 /** the marks reached, in ms; `wanted` the ones to wait for */
 async function timeMarks(browser, url, wanted) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await phoneContext(browser)
   const page = await context.newPage()
   await page.addInitScript(watchMarks, {
     page: PAGE_SELECTOR,
@@ -189,14 +185,8 @@ async function pushOnce({ route, query, readyEvent }) {
 
 /** pushes with and without a sub-window, in turns, on the Home tab of one launched app */
 async function timePushes(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await phoneContext(browser, { consented: true })
   const page = await context.newPage()
-  // consent given, so that nothing lies over the pages
-  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url)

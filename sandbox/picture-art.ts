@@ -49,6 +49,21 @@ function veinTable(levels: number[], width: number, steps = 64): string {
   return values.join(' ')
 }
 
+/** a noise layer: frequencies across and down (one for both), its octaves, its seed */
+const noise = (result: string, fx: string, fy: string | null, octaves: number, seed: number): string =>
+  `<feTurbulence type="fractalNoise" baseFrequency="${fy === null ? fx : `${fx} ${fy}`}" numOctaves="${octaves}" seed="${seed}" result="${result}"/>`
+
+/** a layer of one colour, as opaque as `alpha` (a matrix row) makes it from its input */
+const tinted = (input: string, colour: Rgb, alpha: string, result: string): string =>
+  `<feColorMatrix in="${input}" type="matrix" values="${paint(colour, alpha)}" result="${result}"/>`
+
+const flood = (colour: Rgb, result: string): string =>
+  `<feFlood flood-color="${hex(colour)}" result="${result}"/>`
+
+/** the layers one over another, the first at the bottom, as the result "stone" */
+const stack = (...layers: string[]): string =>
+  `<feMerge result="stone">${layers.map((layer) => `<feMergeNode in="${layer}"/>`).join('')}</feMerge>`
+
 /**
  * The filter primitives of a stone face, ending in the result "stone", over a region w × h,
  * seeded so that each picture is its own.
@@ -67,24 +82,24 @@ export function stoneFilter(stone: Stone, seed: number, w: number, h: number, sc
       const levels = Array.from({ length: count }, (_, i) => (i + 0.3 + rnd.next() * 0.4) / count)
       const fine = Array.from({ length: 5 }, () => rnd.next())
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.004 + rnd.next() * 0.002)}" numOctaves="5" seed="${seedOf()}" result="warp"/>` +
+        noise('warp', s(0.004 + rnd.next() * 0.002), null, 5, seedOf()) +
         `<feDisplacementMap in="SourceGraphic" in2="warp" scale="${(170 / scale).toFixed(0)}" xChannelSelector="R" yChannelSelector="G" result="bands"/>` +
         `<feComponentTransfer in="bands" result="v"><feFuncR type="table" tableValues="${veinTable(levels, 0.009, 160)}"/></feComponentTransfer>` +
         `<feColorMatrix in="v" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 -1 0 0 0 1" result="veinMask"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.009)}" numOctaves="4" seed="${seedOf()}" result="warp2"/>` +
+        noise('warp2', s(0.009), null, 4, seedOf()) +
         `<feDisplacementMap in="SourceGraphic" in2="warp2" scale="${(120 / scale).toFixed(0)}" xChannelSelector="G" yChannelSelector="R" result="bands2"/>` +
         `<feComponentTransfer in="bands2" result="v2"><feFuncR type="table" tableValues="${veinTable(fine, 0.004, 200)}"/></feComponentTransfer>` +
         `<feColorMatrix in="v2" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 -0.6 0 0 0 0.6" result="fineMask"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.006)}" numOctaves="3" seed="${seedOf()}" result="cloud"/>` +
-        `<feColorMatrix in="cloud" type="matrix" values="${paint(mix(ground, vein, 0.22), '1.4 0 0 0 -0.55')}" result="clouds"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
+        noise('cloud', s(0.006), null, 3, seedOf()) +
+        tinted('cloud', mix(ground, vein, 0.22), '1.4 0 0 0 -0.55', 'clouds') +
+        flood(ground, 'ground') +
         `<feMerge result="base"><feMergeNode in="ground"/><feMergeNode in="clouds"/></feMerge>` +
         `<feFlood flood-color="${hex(mix(vein, ground, 0.25))}" result="fineColour"/>` +
         `<feComposite in="fineColour" in2="fineMask" operator="in" result="fine"/>` +
-        `<feFlood flood-color="${hex(vein)}" result="veinColour"/>` +
+        flood(vein, 'veinColour') +
         `<feComposite in="veinColour" in2="veinMask" operator="in" result="veins"/>` +
         `<feGaussianBlur in="veins" stdDeviation="0.5" result="softVeins"/>` +
-        `<feMerge result="stone"><feMergeNode in="base"/><feMergeNode in="fine"/><feMergeNode in="softVeins"/></feMerge>`
+        stack('base', 'fine', 'softVeins')
       )
     }
     case 'granite': {
@@ -94,80 +109,80 @@ export function stoneFilter(stone: Stone, seed: number, w: number, h: number, sc
         `<feComponentTransfer in="${name}n" result="${name}t"><feFuncR type="discrete" tableValues="${Array.from({ length: 20 }, (_, i) => (i / 20 > cut ? 1 : 0)).join(' ')}"/><feFuncA type="linear" slope="0" intercept="1"/></feComponentTransfer>` +
         `<feColorMatrix in="${name}t" type="matrix" values="${paint(colour, '1 0 0 0 0')}" result="${name}"/>`
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.02)}" numOctaves="3" seed="${seedOf()}" result="m"/>` +
-        `<feColorMatrix in="m" type="matrix" values="${paint(mix(ground, vein, 0.3), '1.4 0 0 0 -0.5')}" result="mottle"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
+        noise('m', s(0.02), null, 3, seedOf()) +
+        tinted('m', mix(ground, vein, 0.3), '1.4 0 0 0 -0.5', 'mottle') +
+        flood(ground, 'ground') +
         grains(0.09, vein, 0.62, 'big') +
         grains(0.22, accent, 0.6, 'mid') +
         grains(0.4, mix(vein, [0, 0, 0], 0.3), 0.66, 'small') +
         grains(0.5, mix(ground, [255, 255, 255], 0.5), 0.7, 'glint') +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="mottle"/><feMergeNode in="big"/><feMergeNode in="mid"/><feMergeNode in="small"/><feMergeNode in="glint"/></feMerge>`
+        stack('ground', 'mottle', 'big', 'mid', 'small', 'glint')
       )
     }
     case 'travertine': {
       // long layers, and pits drawn out along them
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.0015)} ${s(0.045 + rnd.next() * 0.02)}" numOctaves="4" seed="${seedOf()}" result="l"/>` +
-        `<feColorMatrix in="l" type="matrix" values="${paint(vein, '2.2 0 0 0 -0.95')}" result="layers"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.02)} ${s(0.09)}" numOctaves="2" seed="${seedOf()}" result="p"/>` +
+        noise('l', s(0.0015), s(0.045 + rnd.next() * 0.02), 4, seedOf()) +
+        tinted('l', vein, '2.2 0 0 0 -0.95', 'layers') +
+        noise('p', s(0.02), s(0.09), 2, seedOf()) +
         `<feComponentTransfer in="p" result="pt"><feFuncR type="discrete" tableValues="${Array.from({ length: 20 }, (_, i) => (i / 20 > 0.7 ? 1 : 0)).join(' ')}"/><feFuncA type="linear" slope="0" intercept="1"/></feComponentTransfer>` +
-        `<feColorMatrix in="pt" type="matrix" values="${paint(mix(vein, [40, 30, 20], 0.5), '0.9 0 0 0 0')}" result="pits"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.6)}" numOctaves="1" seed="${seedOf()}" result="g"/>` +
-        `<feColorMatrix in="g" type="matrix" values="${paint(accent, '0.5 0 0 0 -0.1')}" result="grain"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="layers"/><feMergeNode in="grain"/><feMergeNode in="pits"/></feMerge>`
+        tinted('pt', mix(vein, [40, 30, 20], 0.5), '0.9 0 0 0 0', 'pits') +
+        noise('g', s(0.6), null, 1, seedOf()) +
+        tinted('g', accent, '0.5 0 0 0 -0.1', 'grain') +
+        flood(ground, 'ground') +
+        stack('ground', 'layers', 'grain', 'pits')
       )
     }
     case 'onyx': {
       // translucent bands swirling round, lit from behind
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.004)} ${s(0.01)}" numOctaves="5" seed="${seedOf()}" result="n"/>` +
+        noise('n', s(0.004), s(0.01), 5, seedOf()) +
         `<feComponentTransfer in="n" result="bands"><feFuncR type="table" tableValues="${Array.from({ length: 24 }, (_, i) => (0.5 + 0.5 * Math.sin(i * 1.9)).toFixed(2)).join(' ')}"/><feFuncA type="linear" slope="0" intercept="1"/></feComponentTransfer>` +
-        `<feColorMatrix in="bands" type="matrix" values="${paint(vein, '0.85 0 0 0 0')}" result="banded"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.01)}" numOctaves="3" seed="${seedOf()}" result="c"/>` +
-        `<feColorMatrix in="c" type="matrix" values="${paint(accent, '1.6 0 0 0 -0.75')}" result="glow"/>` +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="banded"/><feMergeNode in="glow"/></feMerge>`
+        tinted('bands', vein, '0.85 0 0 0 0', 'banded') +
+        flood(ground, 'ground') +
+        noise('c', s(0.01), null, 3, seedOf()) +
+        tinted('c', accent, '1.6 0 0 0 -0.75', 'glow') +
+        stack('ground', 'banded', 'glow')
       )
     }
     case 'sandstone': {
       // fine sand and soft cross-bedding
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.003)} ${s(0.02)}" numOctaves="4" seed="${seedOf()}" result="b"/>` +
-        `<feColorMatrix in="b" type="matrix" values="${paint(vein, '2.6 0 0 0 -1.05')}" result="beds"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.004)} ${s(0.08)}" numOctaves="3" seed="${seedOf()}" result="l"/>` +
+        noise('b', s(0.003), s(0.02), 4, seedOf()) +
+        tinted('b', vein, '2.6 0 0 0 -1.05', 'beds') +
+        noise('l', s(0.004), s(0.08), 3, seedOf()) +
         `<feComponentTransfer in="l" result="lt"><feFuncR type="table" tableValues="${veinTable([0.4, 0.52, 0.63], 0.01, 120)}"/></feComponentTransfer>` +
-        `<feColorMatrix in="lt" type="matrix" values="${paint(mix(vein, [60, 40, 30], 0.4), '-0.5 0 0 0 0.5')}" result="lines"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.9)}" numOctaves="1" seed="${seedOf()}" result="g"/>` +
-        `<feColorMatrix in="g" type="matrix" values="${paint(accent, '1.1 0 0 0 -0.3')}" result="sand"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="beds"/><feMergeNode in="lines"/><feMergeNode in="sand"/></feMerge>`
+        tinted('lt', mix(vein, [60, 40, 30], 0.4), '-0.5 0 0 0 0.5', 'lines') +
+        noise('g', s(0.9), null, 1, seedOf()) +
+        tinted('g', accent, '1.1 0 0 0 -0.3', 'sand') +
+        flood(ground, 'ground') +
+        stack('ground', 'beds', 'lines', 'sand')
       )
     }
     case 'slate': {
       // dark cleft layers with a sheen
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.001)} ${s(0.06)}" numOctaves="5" seed="${seedOf()}" result="c"/>` +
-        `<feColorMatrix in="c" type="matrix" values="${paint(vein, '2 0 0 0 -0.8')}" result="cleft"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.015)}" numOctaves="3" seed="${seedOf()}" result="s"/>` +
-        `<feColorMatrix in="s" type="matrix" values="${paint(accent, '1.5 0 0 0 -0.7')}" result="sheen"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="cleft"/><feMergeNode in="sheen"/></feMerge>`
+        noise('c', s(0.001), s(0.06), 5, seedOf()) +
+        tinted('c', vein, '2 0 0 0 -0.8', 'cleft') +
+        noise('s', s(0.015), null, 3, seedOf()) +
+        tinted('s', accent, '1.5 0 0 0 -0.7', 'sheen') +
+        flood(ground, 'ground') +
+        stack('ground', 'cleft', 'sheen')
       )
     }
     case 'terrazzo': {
       // chips of other stones set in a fine ground
       return (
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.05)}" numOctaves="2" seed="${seedOf()}" result="a"/>` +
+        noise('a', s(0.05), null, 2, seedOf()) +
         `<feComponentTransfer in="a" result="at"><feFuncR type="discrete" tableValues="${Array.from({ length: 20 }, (_, i) => (i / 20 > 0.66 ? 1 : 0)).join(' ')}"/><feFuncA type="linear" slope="0" intercept="1"/></feComponentTransfer>` +
-        `<feColorMatrix in="at" type="matrix" values="${paint(vein, '1 0 0 0 0')}" result="chipsA"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.08)}" numOctaves="2" seed="${seedOf()}" result="b"/>` +
+        tinted('at', vein, '1 0 0 0 0', 'chipsA') +
+        noise('b', s(0.08), null, 2, seedOf()) +
         `<feComponentTransfer in="b" result="bt"><feFuncR type="discrete" tableValues="${Array.from({ length: 20 }, (_, i) => (i / 20 > 0.68 ? 1 : 0)).join(' ')}"/><feFuncA type="linear" slope="0" intercept="1"/></feComponentTransfer>` +
-        `<feColorMatrix in="bt" type="matrix" values="${paint(accent, '1 0 0 0 0')}" result="chipsB"/>` +
-        `<feTurbulence type="fractalNoise" baseFrequency="${s(0.8)}" numOctaves="1" seed="${seedOf()}" result="g"/>` +
-        `<feColorMatrix in="g" type="matrix" values="${paint(mix(ground, [0, 0, 0], 0.2), '0.8 0 0 0 -0.25')}" result="fine"/>` +
-        `<feFlood flood-color="${hex(ground)}" result="ground"/>` +
-        `<feMerge result="stone"><feMergeNode in="ground"/><feMergeNode in="fine"/><feMergeNode in="chipsA"/><feMergeNode in="chipsB"/></feMerge>`
+        tinted('bt', accent, '1 0 0 0 0', 'chipsB') +
+        noise('g', s(0.8), null, 1, seedOf()) +
+        tinted('g', mix(ground, [0, 0, 0], 0.2), '0.8 0 0 0 -0.25', 'fine') +
+        flood(ground, 'ground') +
+        stack('ground', 'fine', 'chipsA', 'chipsB')
       )
     }
   }
