@@ -6,7 +6,6 @@ import { defineConfig } from 'vite'
 import { FLAT_CONSTANT, flatImports } from './platform/build/flat-imports'
 import { iconFontFile } from './platform/build/icon-font-file'
 import { rpxPlugin } from './platform/build/rpx-plugin'
-import { shortScopeIds } from './platform/build/scope-ids'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
@@ -29,7 +28,7 @@ export default defineConfig({
   plugins: [
     iconFontFile(),
     rpxPlugin(),
-    vue({ features: { componentIdGenerator: shortScopeIds(fromRoot('.')) } }),
+    vue(),
     withoutDevtoolsApi(),
     // a chunk carries the page builders it calls and the addresses it reads, not every one
     flatImports({ barrels: [fromRoot('./src/page-paths.ts')], constants: isUrlGroup }),

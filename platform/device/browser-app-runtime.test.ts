@@ -18,11 +18,11 @@ describe('the browser app runtime', () => {
     expect(createBrowserAppRuntime().isPrivacyAgreed()).toBe(false)
   })
 
-  it('quits to a closed screen that holds nothing of the app', async () => {
+  it('quits to a closed screen that holds nothing of the app', () => {
     document.body.innerHTML = '<div id="app">the app</div>'
     createBrowserAppRuntime().quit('closed for now')
 
-    await vi.waitFor(() => expect(document.querySelector('#app')).toBeNull())
+    expect(document.querySelector('#app')).toBeNull()
     expect(document.querySelector('.ptv-closed-screen')?.textContent).toBe('closed for now')
   })
 

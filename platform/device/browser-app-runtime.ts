@@ -2,6 +2,7 @@
 // the app's storage; a quit leaves a closed screen that only a new launch (a reload) leaves.
 import { runningRuntime } from '../runtime/current-runtime'
 import { notPossible, type AppRuntimeAdapter } from './app-runtime'
+import { showClosedScreen } from './closed-screen'
 
 const CONSENT_KEY = 'ptv-runtime:privacy-agreed'
 const BROWSER_CHANNEL = 'browser'
@@ -38,10 +39,9 @@ export function createBrowserAppRuntime(): AppRuntimeAdapter {
     agreePrivacy: () => writeConsent(true),
     disagreePrivacy: () => writeConsent(false),
     quit(message) {
-      // nothing of the app keeps running under the closed screen, whose code comes only now: few
-      // launches quit
+      // nothing of the app keeps running under the closed screen
       runningRuntime()?.unmount()
-      import('./closed-screen').then((screen) => screen.showClosedScreen(message), console.error)
+      showClosedScreen(message)
     },
     // a new window; with noopener the browser hands back none, so only an exception tells a failure
     openUrl(url) {

@@ -301,7 +301,7 @@ export class Ptv {
   }
 
   /** loads a page's code (the Home tab's by default) ahead of the navigation that opens it */
-  static preloadPage(path: string = HOME_TAB): void {
+  static preloadPage(path: string = Pages.homeTab()): void {
     preloadPage(path)
   }
 

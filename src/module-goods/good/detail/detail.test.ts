@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { GoodShareKit } from '@/kit/good-share-kit'
+import type { ChatManager } from '@/manager/msg/chat-manager'
 import { UserManager } from '@/manager/user-manager'
 import { OrderManager } from '@/manager/order-manager'
 import store from '@/store'
@@ -11,6 +12,13 @@ import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { SampleGoods } from '../../../../sandbox/samples/mall-goods'
+
+// the chat client as the page reaches it: loaded at the tap
+const { chatKf } = vi.hoisted(() => ({ chatKf: vi.fn(() => true) }))
+vi.mock(import('@/manager/chat-start'), async (original) => ({
+  ...(await original()),
+  loadChat: () => Promise.resolve({ chatKf } as unknown as ChatManager),
+}))
 
 const DETAIL = '/module-goods/good/detail/detail'
 const LOGIN = '/pages/mine/login/login'
@@ -264,6 +272,13 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
     expect(page.subWindow('cpmRealm')?.visible).toBe(false)
     expect(page.pageElement().querySelector('.buy-bar')?.textContent).toBe(badge)
+  })
+
+  // the chat client came with the page's code; it comes with the tap (or the login) now
+  it('asks the chat client, loaded for the tap, for a session with customer service', async () => {
+    await open(SampleGoods.RANGE, '', { login: BUYER })
+    await buyBar('客服')
+    await app?.waitFor(() => expect(chatKf).toHaveBeenCalledTimes(1))
   })
 
   it('buys at once: the purchase is held and the confirmation opens with type buy', async () => {
