@@ -265,6 +265,25 @@ describe('two view loads', () => {
     expect(row.shown(page)).toEqual(row.newer)
   })
 
+  // a view load that ended after the page had gone started the pull-down's end on a page no more
+  it('ends nothing of a view load under way once the page has unloaded', async () => {
+    const home = await openHome()
+    await settled(home)
+    const held = gate()
+    sandbox().reply('/shop/goods/search', async (request) => {
+      if ((request.body as { bigBoardType?: unknown }).bigBoardType === undefined) await held.promise
+      return { code: 1, msg: '', data: { hasNext: false, total: 0, list: [] } }
+    })
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const load = home.page<{ initViewData(): Promise<void> }>().initViewData()
+    await home.reLaunch('/pages/mine/login/login')
+    held.release()
+    await load
+    await home.advance(1500)
+
+    expect(logged.mock.calls.flat().join(' ')).not.toContain('the page has gone')
+  })
+
   // the end of the first load's pull-down, due 1000 ms after it, once ended the next one's early
   it('ends the pull-down for the later one only, once its slab page is in', async () => {
     const home = await openHome()
