@@ -190,7 +190,9 @@ function placeSearch(query: Record<string, string>, res: ServerResponse): void {
         .map((candidate) =>
           candidate.location ? { ...candidate, _distance: metres(at, candidate.location) } : candidate,
         )
-        .sort((a, b) => ('_distance' in a ? a._distance : Infinity) - ('_distance' in b ? b._distance : Infinity))
+        .sort(
+          (a, b) => ('_distance' in a ? a._distance : Infinity) - ('_distance' in b ? b._distance : Infinity),
+        )
     : found
   send(res, { status: 0, message: 'query ok', count: data.length, data: data.slice(0, size) })
 }
