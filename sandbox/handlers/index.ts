@@ -13,6 +13,7 @@ import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
+import { shopPeripheryHandlers } from './shop-periphery'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -34,6 +35,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
   ...mineHandlers,
+  ...shopPeripheryHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
