@@ -27,6 +27,18 @@ const itemShifts = (view: ReturnType<typeof carousel>) =>
   [...track(view).children].map((item) => (item as HTMLElement).style.transform)
 const changes = (view: ReturnType<typeof carousel>) =>
   (view.emitted('change') ?? []).map(([event]) => (event as { current: number }).current)
+const settles = (view: ReturnType<typeof carousel>) =>
+  (view.emitted('settle') ?? []).map(([event]) => (event as { current: number }).current)
+const drags = (view: ReturnType<typeof carousel>) =>
+  (view.emitted('drag') ?? []).map(([event]) => (event as { offset: number }).offset)
+
+function touch(view: ReturnType<typeof carousel>, type: string, x: number, y: number, at: number): Event {
+  const event = new Event(type, { bubbles: true, cancelable: true }) as Event & Record<string, unknown>
+  Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: y }] })
+  Object.defineProperty(event, 'timeStamp', { value: at })
+  view.element.dispatchEvent(event)
+  return event
+}
 
 describe('the carousel', () => {
   it('steps on every interval, one item a step, and says which item shows', async () => {
@@ -114,6 +126,60 @@ describe('the carousel', () => {
     touch('touchend', 120, 3000)
     expect(changes(view)).toEqual([1])
     expect(track(view).style.transform).toBe('translateX(-100px)')
+    view.unmount()
+  })
+
+  it('as a swiper: slides to the asked index, says where it heads, and which item rests once the slide ends', async () => {
+    const view = carousel({ autoplay: false, index: 0 }, 4)
+    await view.setProps({ index: 2 })
+    expect(track(view).style.transform).toBe('translateX(-200px)')
+    expect(drags(view)).toEqual([-200])
+    expect(settles(view)).toEqual([])
+    await vi.advanceTimersByTimeAsync(499)
+    expect(settles(view)).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settles(view)).toEqual([2])
+    expect(drags(view)).toEqual([-200, 0])
+    view.unmount()
+  })
+
+  it('as a swiper: starts on the asked index without a slide', () => {
+    const view = carousel({ autoplay: false, index: 3 }, 4)
+    expect(track(view).style.transform).toBe('translateX(-300px)')
+    expect(view.emitted('settle')).toBeUndefined()
+    view.unmount()
+  })
+
+  it("as a swiper: tells a drag's offset as the finger moves, and settles after a slide that went back too", async () => {
+    const view = carousel({ autoplay: false, index: 1 }, 4)
+    touch(view, 'touchstart', 200, 50, 0)
+    touch(view, 'touchmove', 170, 52, 400)
+    touch(view, 'touchmove', 140, 52, 800)
+    expect(drags(view)).toEqual([-30, -60])
+    touch(view, 'touchend', 140, 52, 900)
+    expect(changes(view)).toEqual([2])
+    expect(drags(view)).toEqual([-30, -60, -100])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(settles(view)).toEqual([2])
+
+    touch(view, 'touchstart', 200, 50, 2000)
+    touch(view, 'touchmove', 180, 50, 2600)
+    touch(view, 'touchend', 180, 50, 3000)
+    expect(drags(view).slice(-2)).toEqual([-20, 0])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(settles(view)).toEqual([2, 2])
+    view.unmount()
+  })
+
+  it('leaves a drag across its direction to the page: no slide, no offset, the move not held back', async () => {
+    const view = carousel({ autoplay: false }, 4)
+    touch(view, 'touchstart', 200, 100, 0)
+    const move = touch(view, 'touchmove', 195, 40, 100)
+    touch(view, 'touchend', 195, 40, 200)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(move.defaultPrevented).toBe(false)
+    expect(view.emitted('drag')).toBeUndefined()
+    expect(view.emitted('settle')).toBeUndefined()
     view.unmount()
   })
 })
