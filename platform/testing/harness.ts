@@ -32,6 +32,14 @@ export interface BootOptions {
   history?: boolean
 }
 
+/** a laid-out box: top and height at least, left 0 and the column's width unless given */
+export interface BoxSize {
+  top: number
+  height: number
+  left?: number
+  width?: number
+}
+
 export interface SubWindowView {
   visible: boolean
   text: string
@@ -97,6 +105,11 @@ export interface AppHarness {
   reachBottom(): Promise<void>
   /** scrolls the current page to scrollTop */
   scroll(scrollTop: number): Promise<void>
+  /**
+   * Gives the elements matching a selector a box (happy-dom lays nothing out), as bounds queries
+   * and `getBoundingClientRect` read it, in px from the column's top left; null takes it back.
+   */
+  setBox(selector: string, box: BoxSize | null): void
   /** a sub-window of the current page */
   subWindow(id: string): SubWindowView | null
   /**
@@ -211,6 +224,18 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     visibility.mockReturnValue(state)
     document.dispatchEvent(new Event('visibilitychange'))
     await settle()
+  }
+
+  // boxes given by the test, looked up by selector whenever an element is measured
+  const boxes = new Map<string, BoxSize>()
+  const measure = Element.prototype.getBoundingClientRect
+  Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
+    for (const [selector, box] of [...boxes].reverse()) {
+      if (!this.matches(selector)) continue
+      const width = box.width ?? viewport.width
+      return new DOMRect(box.left ?? 0, box.top, width, box.height)
+    }
+    return measure.call(this)
   }
 
   let unmounted = false
@@ -367,6 +392,10 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       body.dispatchEvent(new Event('scroll'))
       await settle()
     },
+    setBox(selector, box) {
+      boxes.delete(selector)
+      if (box) boxes.set(selector, box)
+    },
     subWindow(id) {
       if (!topPage().subWindowSlots.has(id)) return null
       const found = topPage().subWindows.get(id)
@@ -395,6 +424,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       unmounted = true
       if (active === harness) active = null
       handle.unmount()
+      Element.prototype.getBoundingClientRect = measure
       visibility?.mockRestore()
       target.remove()
       platform.uninstall()
