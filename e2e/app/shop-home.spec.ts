@@ -1,30 +1,253 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 
+import { HOME } from '../support/home-tab'
+import { tokenFor } from '../support/login'
 import { expectTop, topPage } from '../support/runtime-page'
-import { launchHome } from '../support/home-tab'
-import { imagesLoaded, screens } from '../support/screens'
+import { imagesLoaded, screens, type Screens } from '../support/screens'
+import { recordToasts, toastsSoFar } from '../support/toasts'
 import { swipeUp } from '../support/touch'
 
 const SHOP = '/pages/shops/shops-detail/shops-detail'
+const GOODS_DETAIL = '/module-goods/good/detail/detail'
+const SCREEN_CASE = '/pages/shops/shops-detail/screen-case/screen-case'
+const PURCHASE_BOX = '/pageVip/vip-design/purchase-box/purchase-box'
+/** the purchasing member of the sandbox */
+const MEMBER = '+8613900000002'
+/** each page the road opens is looked at this long, so that nothing late goes unseen */
+const STAY_MS = 6000
 
-test('explore', async ({ page }, testInfo) => {
-  const shot = screens(page, testInfo)
-  const errors: string[] = []
-  page.on('pageerror', (error) => errors.push(error.message))
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()) })
-  await launchHome(page)
-  const home = topPage(page)
-  const card = home.locator('.home-index .shop-row').nth(1)
+declare global {
+  interface Window {
+    __calls?: string[]
+  }
+}
+
+/** launches with consent given (and a login when a token is given), the phone's calls recorded */
+async function start(page: Page, token?: string): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
+    if (value) localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
+    window.__calls = []
+    const click = HTMLAnchorElement.prototype.click
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) window.__calls?.push(decodeURIComponent(this.href.slice(4)))
+      else click.call(this)
+    }
+  }, token ?? '')
+  await recordToasts(page)
+  await page.goto('/')
+  await topPage(page).locator('.launch__skip').click()
+  await expectTop(page, HOME)
+  await expect(topPage(page).locator('.home-index .shop-row')).toHaveCount(6)
+}
+
+/** the page of this route is on top and stays so for six seconds without an error */
+async function stay(page: Page, route: string, errors: string[]): Promise<void> {
+  await expectTop(page, route)
+  await page.waitForTimeout(STAY_MS)
+  await expectTop(page, route)
+  expect(errors).toEqual([])
+}
+
+/** opens the storefront of the Home tab's n-th excellent enterprise */
+async function openShop(page: Page, nth: number): Promise<Locator> {
+  const card = topPage(page).locator('.home-index .shop-row').nth(nth)
   await card.scrollIntoViewIfNeeded()
   await card.click()
   await expectTop(page, SHOP)
-  const shop = topPage(page)
-  await expect(shop.locator('.goods-row').first()).toBeVisible()
-  await imagesLoaded(shop)
-  await shot.snap('storefront')
-  await swipeUp(page, shop.locator('.shop-info'), 600)
-  await shot.snap('scrolled')
-  await swipeUp(page, shop.locator('.shops-detail__swiper'), 600)
-  await shot.snap('scrolled-list')
-  console.log(errors)
+  return topPage(page)
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  return errors
+}
+
+async function tab(shop: Locator, name: string, shown: string): Promise<void> {
+  await shop.locator('.ptv-tabs__tab', { hasText: name }).click()
+  await expect(shop.locator('.ptv-tabs__tab--active')).toHaveText(name)
+  await expect(shop.locator(shown)).toBeInViewport()
+}
+
+test.describe('the storefront', () => {
+  test.setTimeout(150_000)
+
+  test('a level-20 shop walked by a purchasing member: goods, contacts, cases and their filter, information, follow, calls, purchase, share', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const shot: Screens = screens(page, testInfo)
+    const errors = watchErrors(page)
+    await start(page, await tokenFor(MEMBER))
+    const shop = await openShop(page, 1)
+    await expect(shop.locator('.shop-info__name')).toHaveText(/云浮/)
+    await expect(shop.locator('.shop-info__rating')).toContainText('4.5分')
+    await expect(shop.locator('.shop-info__rating')).toContainText('广东·云浮')
+    await expect(shop.locator('.shop-info__commission')).toHaveText('返佣')
+    await expect(shop.locator('.goods-row')).toHaveCount(10)
+    await imagesLoaded(shop)
+    await shot.snap('storefront')
+    await stay(page, SHOP, errors)
+
+    // the header goes first, then the goods list scrolls and pages on
+    await swipeUp(page, shop.locator('.shop-info'), 380)
+    await expect(shop.locator('.cpm-nav__title')).not.toHaveText('')
+    await expect(shop.locator('.shop-goods-page')).toHaveClass(/ptv-scroll-area--on/)
+    await shot.snap('header-scrolled-away')
+    await expect(async () => {
+      await swipeUp(page, shop.locator('.shop-goods-page'), 800)
+      expect(await shop.locator('.goods-row').count()).toBeGreaterThanOrEqual(20)
+    }).toPass({ timeout: 15_000 })
+    await shot.snap('goods-page-2')
+
+    // a mall goods opens the mall's goods detail
+    const mallGoods = shop.locator('.goods-row').first()
+    await mallGoods.scrollIntoViewIfNeeded()
+    await mallGoods.click()
+    await expectTop(page, GOODS_DETAIL)
+    await shot.snap('mall-goods')
+    await stay(page, GOODS_DETAIL, errors)
+    await page.goBack()
+    await expectTop(page, SHOP)
+
+    // "联系销售": each salesman calls at once
+    await tab(shop, '联系销售', '.link-page')
+    await expect(shop.locator('.link-page__row')).toHaveCount(3)
+    await shot.snap('contacts')
+    await shop.locator('.link-page__call').first().click()
+    expect(await page.evaluate(() => window.__calls)).toEqual(['13907661000'])
+
+    // "工程案例" → "筛选" → two cases → "确定": the tab shows those two
+    await tab(shop, '工程案例', '.cases-page')
+    await expect(shop.locator('.cases-page__case')).toHaveCount(10)
+    await shot.snap('cases')
+    await shop.locator('.cases-page__choice', { hasText: '筛选' }).click()
+    await expectTop(page, SCREEN_CASE)
+    const filter = topPage(page)
+    await expect(filter.locator('.screen-case__card')).toHaveCount(10)
+    await filter.locator('.screen-case__card').nth(1).click()
+    await filter.locator('.screen-case__card').nth(3).click()
+    await imagesLoaded(filter)
+    await shot.snap('filter-two-chosen')
+    await stay(page, SCREEN_CASE, errors)
+    const chosen = await filter.locator('.screen-case__card--chosen .screen-case__name').allTextContents()
+    await filter.getByText('确定').click()
+    await expectTop(page, SHOP)
+    await expect(shop.locator('.cases-page__name')).toHaveText(chosen)
+    await shot.snap('cases-filtered')
+
+    // "全部" brings all cases back
+    await shop.locator('.cases-page__choice', { hasText: '全部' }).click()
+    await expect(shop.locator('.cases-page__case')).toHaveCount(10)
+
+    // a like counts at once
+    const first = shop.locator('.cases-page__case').first()
+    const before = Number(await first.locator('.cases-page__count span').textContent())
+    await first.locator('.cases-page__like').click()
+    await expect(first.locator('.cases-page__count span')).toHaveText(String(before + 1))
+    await expect(first.locator('.cases-page__like--on')).toBeVisible()
+    await shot.snap('case-liked')
+
+    // the materials of a case, in a popup
+    await shop.locator('.cases-page__materials').first().click()
+    await expect(shop.locator('.materials-popup__title')).toHaveText('— 2个案例用材 —')
+    await shot.snap('materials')
+    await page.locator('.van-overlay').click({ position: { x: 20, y: 20 } })
+    await expect(shop.locator('.materials-popup__title')).toBeHidden()
+
+    // "企业信息": the address opens the map, a photo the viewer
+    await tab(shop, '企业信息', '.enterprise-info')
+    await imagesLoaded(shop.locator('.enterprise-info'))
+    await shot.snap('information')
+    const map = context.waitForEvent('page')
+    await shop.locator('.enterprise-info__address').click()
+    expect((await map).url()).toContain('mlat=22.9152')
+    await (await map).close()
+    await shop.locator('.enterprise-info__door').first().click()
+    await expect(page.locator('.pf-preview')).toBeVisible()
+    await shot.snap('photo-viewer')
+    await page.locator('.pf-preview__image').click()
+    await expect(page.locator('.pf-preview')).toHaveCount(0)
+
+    // follow twice
+    const follow = shop.locator('.foot-bar__menu').first()
+    await follow.click()
+    await expect(follow).toContainText('已关注')
+    await shot.snap('followed')
+    await follow.click()
+    await expect(follow).toHaveText('关注')
+
+    // "电话咨询": the sheet of the three salesmen
+    await shop.getByText('电话咨询').click()
+    await expect(page.locator('.pf-sheet__item:not(.pf-sheet__cancel)')).toHaveCount(3)
+    await shot.snap('phone-sheet')
+    await page.locator('.pf-sheet__item').nth(2).click()
+    expect(await page.evaluate(() => window.__calls)).toEqual(['13907661000', '13907661222'])
+
+    // "采购申报" as a purchasing member: the purchase box
+    await shop.getByText('采购申报').click()
+    await stay(page, PURCHASE_BOX, errors)
+    await page.goBack()
+    await expectTop(page, SHOP)
+
+    // the card share earns the shop share's points
+    await shop.locator('.shops-detail__square').last().click()
+    await expect(page.locator('.pf-share')).toContainText('SIMULATED SHARE')
+    await shot.snap('share')
+    await page.locator('.pf-share__button--share').click()
+    await expect.poll(() => toastsSoFar(page)).toContain('+5积分')
+    await shot.snap('shared')
+    expect(errors).toEqual([])
+  })
+
+  test('levels 10 and 30, and the masks of a shop in review and of a rejected one', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const errors = watchErrors(page)
+    await start(page)
+
+    // level 30: its own background and accent
+    let shop = await openShop(page, 0)
+    await expect(shop.locator('.goods-row').first()).toBeVisible()
+    await imagesLoaded(shop)
+    await shot.snap('level-30')
+    await stay(page, SHOP, errors)
+    await page.goBack()
+
+    // level 10: no banner, no notice, and the contact person in the phone sheet
+    shop = await openShop(page, 2)
+    await expect(shop.locator('.shop-info__name')).not.toBeEmpty()
+    await expect(shop.locator('.shops-detail__banner')).toHaveCount(0)
+    await expect(shop.locator('.shops-detail__notice')).toHaveCount(0)
+    await imagesLoaded(shop)
+    await shot.snap('level-10')
+    await shop.getByText('电话咨询').click()
+    await expect(page.locator('.pf-sheet__item:not(.pf-sheet__cancel)')).toHaveText(['王经理 0766-2288123'])
+    await shot.snap('level-10-phone-sheet')
+    await page.locator('.pf-sheet__cancel').click()
+    await stay(page, SHOP, errors)
+    await page.goBack()
+
+    // in review: the mask takes no tap; "知道了" goes back
+    shop = await openShop(page, 4)
+    await expect(shop.locator('.audit-mask')).toContainText('企业入驻资料审核中')
+    await shot.snap('in-review')
+    await stay(page, SHOP, errors)
+    await shop.locator('.audit-mask').click({ position: { x: 10, y: 10 } })
+    await expectTop(page, SHOP)
+    await shop.getByText('知道了').click()
+    await expectTop(page, HOME)
+
+    // rejected: the reason; "取消" goes back
+    shop = await openShop(page, 5)
+    await expect(shop.locator('.audit-mask')).toContainText('审核不通过')
+    await expect(shop.locator('.audit-mask')).toContainText('原因：营业执照照片不清晰，请重新上传')
+    await shot.snap('rejected')
+    await stay(page, SHOP, errors)
+    await shop.getByText('取消').click()
+    await expectTop(page, HOME)
+    expect(errors).toEqual([])
+  })
 })
