@@ -101,8 +101,11 @@ export interface AppHarness {
   tabBar(): { visible: boolean; selected: number | null }
   /** drags the current page down from its top far enough to refresh */
   pullDown(): Promise<void>
-  /** scrolls the current page's scroll area to its end (it is given a size to scroll in) */
-  reachBottom(): Promise<void>
+  /**
+   * scrolls the current page's scroll area to its end (it is given a size to scroll in), or the
+   * page's element matching the selector: a list scrolling inside the page
+   */
+  reachBottom(selector?: string): Promise<void>
   /** scrolls the current page to scrollTop */
   scroll(scrollTop: number): Promise<void>
   /**
@@ -376,8 +379,9 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       fire('touchend', 300)
       await settle()
     },
-    async reachBottom() {
-      const body = topPage().frame.body
+    async reachBottom(selector) {
+      const body = selector ? bySelector(topPage().frame.root, selector) : topPage().frame.body
+      if (!body) throw new Error(`nothing to scroll for "${selector}" on ${topPage().route.path}`)
       sizeScrollArea(body, 2000, 600)
       body.scrollTop = 0
       body.dispatchEvent(new Event('scroll'))
