@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
@@ -30,11 +30,8 @@ interface HomeView {
 
 /** the Home tab on "名优石材" with its first page */
 async function openSlabs(): Promise<{ home: AppHarness; page: HomeView }> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(HOME, { fakeTimers: true })).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<HomeView>()
   await home.waitFor(() => expect(page.naturalSlab).toHaveLength(6))
   await home.waitFor(() => expect(page.slabInsertAdBanner).toHaveLength(2))
@@ -154,15 +151,13 @@ describe('the slab filter', () => {
     const shown = () => chips(home).length
     const base = shown()
     const mores = () => home.pageElement().querySelectorAll<HTMLElement>('.slab-screen__more')
-    mores()[1]?.click()
-    await home.flush()
+    const more = (section: number) => `.slab-screen__section:nth-of-type(${section}) .slab-screen__more`
+    await home.tap(more(2))
     expect(shown()).toBe(base)
-    mores()[2]?.click()
-    await home.flush()
+    await home.tap(more(3))
     expect(shown()).toBe(base + 3)
     expect(mores()[2]?.querySelector('.slab-screen__arrow--open')).not.toBeNull()
-    mores()[2]?.click()
-    await home.flush()
+    await home.tap(more(3))
     expect(shown()).toBe(base)
   })
 

@@ -1,26 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
 import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { Envelope } from '../../../../sandbox/types'
-import {
-  AREA_PAGE,
-  BIND_TEL_PAGE,
-  CHANGE_TEL_PAGE,
-  loginPagesApp,
-  TAB_PAGE,
-} from '../fixtures/login-pages-app'
 
-let app: AppHarness | null = null
+const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
+const AREA_PAGE = '/pages/mine/area/area'
+const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
+const CHANGE_TEL_PAGE = '/pages/mine/change-tel/change-tel'
+
 afterEach(() => {
-  app?.unmount()
-  app = null
   endSession()
   UserManager.getInstance().bindToken = null
   vi.useRealTimers()
@@ -36,11 +32,11 @@ async function open(
   url: string,
   options: { area?: unknown; fakeTimers?: boolean } = {},
 ): Promise<AppHarness> {
-  app = await bootApp(loginPagesApp, {
+  const { app } = await openPage(url, {
+    over: TAB_PAGE,
     fakeTimers: options.fakeTimers,
     platform: { storage: options.area === undefined ? {} : { area: options.area } },
   })
-  await app.navigateTo(url)
   await app.flush()
   return app
 }
@@ -96,6 +92,8 @@ describe('the code button', () => {
       sandbox().reply(Api.User.MESSAGE_CODE, () => refused('发送太频繁'))
       const { url, tel, button } = PAGES[page]
       const harness = await open(url, { fakeTimers: true })
+      // the start's own waits (the idle work after the first paint) are over
+      await harness.advance(2000)
       const timers = vi.getTimerCount()
       await harness.fill(tel, '13800138000')
       await harness.tap(button)
@@ -260,4 +258,44 @@ describe('"确定" on the binding page', () => {
     await harness.waitFor(() => harness.toasts().length > 0)
     expect(received(Api.User.BIND_PHONE)).toHaveLength(1)
   })
+})
+
+describe('the phone and code fields', () => {
+  const FIELDS = [
+    ['binding', '.bind__tel'],
+    ['binding', '.bind__code'],
+    ['change', '.change__tel'],
+    ['change', '.change__code'],
+  ] as const
+  const TYPED = [
+    ['letters', '1a3b8', '138'],
+    ['spaces', '138 0013 8000', '13800138000'],
+    ['emoji', '13😀8', '138'],
+    ['full-width digits', '１３８0', '0'],
+    ['nothing else', '0123', '0123'],
+  ] as const
+  const rows = FIELDS.flatMap(([page, field]) =>
+    TYPED.map(([what, typed, kept]) => [page, field, what, typed, kept] as const),
+  )
+
+  it.each(rows)('on the %s page, %s drops %s as typed', async (page, field, _what, typed, kept) => {
+    const harness = await open(PAGES[page].url)
+    await harness.fill(field, typed)
+    expect((harness.pageElement().querySelector(field) as HTMLInputElement).value).toBe(kept)
+  })
+
+  it.each(['binding', 'change'] as const)(
+    'on the %s page, asks a code for the digits typed',
+    async (page) => {
+      const { url, tel, button } = PAGES[page]
+      const harness = await open(url)
+      await harness.fill(tel, '138 0013 8000')
+      await harness.tap(button)
+      expect(received(Api.User.MESSAGE_CODE).map((request) => request.body)).toEqual([
+        expect.objectContaining({ phone: '+8613800138000' }),
+      ])
+      for (const field of [tel, page === 'binding' ? '.bind__code' : '.change__code'])
+        expect(harness.pageElement().querySelector(field)?.getAttribute('inputmode')).toBe('numeric')
+    },
+  )
 })
