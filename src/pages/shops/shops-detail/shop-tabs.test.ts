@@ -6,8 +6,16 @@ import { HOME_TAB } from '@/base/ptv'
 import store from '@/store'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { bootShops, closeShops, goodsPosts, login, openShop, sent, type ShopTest } from './fixtures/open-shop'
-import { SCREEN_CASE_PAGE, SHOP_PAGE } from './fixtures/shop-pages-app'
+import {
+  closeShops,
+  goodsPosts,
+  openShop,
+  SCREEN_CASE_PAGE,
+  SHOP_PAGE,
+  sent,
+  type OpenShopOptions,
+  type ShopTest,
+} from './fixtures/open-shop'
 
 const GOODS = '/shop/shops/shop_homepage_goods'
 const CASES = '/shop/shops/shop_case_list'
@@ -31,8 +39,8 @@ const names = (shop: ShopTest, selector: string) => elements(shop, selector).map
 const pages = (path: string) => sent(path).map((r) => (r.body as { pageNumber: number }).pageNumber)
 
 /** the storefront with its lists free to scroll, as once the header has gone */
-async function openRolling(id: number, test?: ShopTest): Promise<ShopTest> {
-  const shop = await openShop(id, test)
+async function openRolling(id: number, options?: OpenShopOptions): Promise<ShopTest> {
+  const shop = await openShop(id, options)
   shop.app.page<ShopPage>().canRoll = true
   await shop.app.flush()
   return shop
@@ -96,8 +104,7 @@ describe('the goods tab', () => {
 
   it('toasts a failed first page and offers a retry, which loads it', async () => {
     sandbox().reply(GOODS, () => ({ code: -1, msg: '商品加载失败', data: null }))
-    const test = await bootShops()
-    await test.app.navigateTo(`${SHOP_PAGE}?id=2002`)
+    const test = await openShop(2002, { settled: false })
     await test.app.waitFor(() => expect(test.app.text()).toContain('加载失败，点击重试'))
     expect(test.app.toasts()).toContain('商品加载失败')
     goodsReply([{ id: 77, shopId: 2002, name: '雅士白', cover: '', price: '1280.00' }])
@@ -125,8 +132,7 @@ describe('the case tab', () => {
     const withLink = blocks.filter((b) => b.querySelector('.cases-page__materials'))
     expect(withLink.length).toBeGreaterThan(0)
     expect(withLink.length).toBeLessThan(blocks.length)
-    withLink[0]?.querySelector<HTMLElement>('.cases-page__materials')?.click()
-    await shop.app.flush()
+    await shop.app.tap(withLink[0]?.querySelector<HTMLElement>('.cases-page__materials') ?? 'none')
     expect(shop.app.text()).toContain('— 2个案例用材 —')
     expect(shop.app.stack()).toEqual([HOME_TAB, SHOP_PAGE])
   })
@@ -134,8 +140,7 @@ describe('the case tab', () => {
   it('opens the case detail of a tapped case block', async () => {
     const shop = await openShop(2002)
     const first = elements(shop, '.cases-page__case')[0]
-    first?.querySelector<HTMLElement>('.cases-page__name')?.click()
-    await shop.app.flush()
+    await shop.app.tap(first?.querySelector<HTMLElement>('.cases-page__name') ?? 'none')
     expect(shop.app.stack()).toEqual([
       HOME_TAB,
       SHOP_PAGE,
@@ -150,9 +155,7 @@ describe('the case tab', () => {
       elements(shop, '.cases-page__like')[0]?.classList.contains('cases-page__like--on')
 
     it('like, then like again: the count up by one and back, two requests', async () => {
-      await bootShops()
-      await login()
-      const shop = await openShop(2002)
+      const shop = await openShop(2002, { login: 'buyer' })
       const before = likeCount(shop)
       await shop.app.tap('.cases-page__like')
       await shop.app.waitFor(() => expect([likeCount(shop), liked(shop)]).toEqual([before + 1, true]))
@@ -161,29 +164,40 @@ describe('the case tab', () => {
       expect(sent(LIKE)).toHaveLength(2)
     })
 
-    it('one request for a double tap; a refusal is toasted and changes nothing; a visitor sends nothing', async () => {
+    it('sends nothing for a visitor, who is asked to log in', async () => {
       const shop = await openShop(2002)
       await shop.app.tap('.cases-page__like')
       expect(shop.app.toasts()).toEqual(['请先登录'])
       expect(sent(LIKE)).toHaveLength(0)
-      await login()
+    })
+
+    it('sends one request for a second tap while the first runs', async () => {
+      const held = gate()
+      sandbox().reply(LIKE, async () => {
+        await held.promise
+        return { code: 1, msg: '', data: null }
+      })
+      const shop = await openShop(2002, { login: 'buyer' })
       const before = likeCount(shop)
-      const like = elements(shop, '.cases-page__like')[0]
-      like?.click()
-      like?.click()
+      await shop.app.doubleTap('.cases-page__like')
+      held.release()
       await shop.app.waitFor(() => expect(likeCount(shop)).toBe(before + 1))
+      await shop.app.flush()
       expect(sent(LIKE)).toHaveLength(1)
+    })
+
+    it('toasts a refusal and changes nothing', async () => {
       sandbox().reply(LIKE, () => ({ code: -1, msg: '点赞失败', data: null }))
+      const shop = await openShop(2002, { login: 'buyer' })
+      const before = [likeCount(shop), liked(shop)]
       await shop.app.tap('.cases-page__like')
       await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('点赞失败'))
-      expect(likeCount(shop)).toBe(before + 1)
+      expect([likeCount(shop), liked(shop)]).toEqual(before)
     })
 
     // the reply flipped the case at the liked case's old index in whatever list was shown by then
     it('a reply that comes after a filter replaced the list flips no other case', async () => {
-      await bootShops()
-      await login()
-      const shop = await openShop(2002)
+      const shop = await openShop(2002, { login: 'buyer' })
       const held = gate()
       sandbox().reply(LIKE, async () => {
         await held.promise
@@ -229,8 +243,7 @@ describe('the case filter', () => {
     const picked: string[] = []
     for (const n of taps) {
       const card = elements(shop, '.screen-case__card')[Number(n)]
-      card?.click()
-      await shop.app.flush()
+      await shop.app.tap(card ?? 'none')
       const name = card?.querySelector('.screen-case__name')?.textContent?.trim() ?? ''
       if (picked.includes(name)) picked.splice(picked.indexOf(name), 1)
       else picked.push(name)
@@ -261,8 +274,7 @@ describe('the case filter', () => {
     await openFilter(shop)
     await shop.app.reachBottom()
     await shop.app.waitFor(() => expect(elements(shop, '.screen-case__card')).toHaveLength(13))
-    elements(shop, '.screen-case__card')[11]?.click()
-    await shop.app.flush()
+    await shop.app.tap(elements(shop, '.screen-case__card')[11] ?? 'none')
     const late = chosen(shop)
     expect(late).toHaveLength(1)
     await shop.app.tap('确定')
@@ -299,18 +311,18 @@ describe('the case filter', () => {
   it('belongs to one storefront: one stacked over it neither sees nor changes its cases', async () => {
     const first = await openShop(2002)
     await openFilter(first)
-    elements(first, '.screen-case__card')[0]?.click()
+    await first.app.tap(elements(first, '.screen-case__card')[0] ?? 'none')
     await first.app.tap('确定')
     await first.app.waitFor(() => expect(shownCases(first)).toHaveLength(1))
     const kept = shownCases(first)
     const asked = sent(CASES).length
 
     // a second storefront over the first starts without a filter, and its own filter stays its own
-    const second = await openShop(2001, first)
+    const second = await openShop(2001)
     await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(3))
     await openFilter(second, 3)
     expect(second.app.stack().at(-1)).toBe(SCREEN_CASE_PAGE)
-    elements(second, '.screen-case__card')[1]?.click()
+    await second.app.tap(elements(second, '.screen-case__card')[1] ?? 'none')
     await second.app.tap('确定')
     await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(1))
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { HOME_TAB, Ptv } from '@/base/ptv'
 import { LocaleKit } from '@/kit/locale-kit'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { bootShops, closeShops, login, openShop, sent, userData, viewPosts } from './fixtures/open-shop'
-import { SHOP_PAGE } from './fixtures/shop-pages-app'
+import { closeShops, openShop, SHOP_PAGE, sent, userData, viewPosts } from './fixtures/open-shop'
 import { swiperHeight } from './shop-layout'
 
 const INFO = '/shop/shops/shop_homepage'
@@ -24,10 +24,17 @@ interface ShopPage {
   detail: { nav2Guide(item: Record<string, unknown>): void }
 }
 
-afterEach(async () => {
-  await closeShops()
+afterEach(() => {
+  closeShops()
   vi.restoreAllMocks()
 })
+
+/** the navigation bar, the tab strip and the foot bar laid out as on a phone */
+function barBoxes(app: AppHarness): void {
+  app.setBox('#navBar', { top: 0, height: 68 })
+  app.setBox('#tabs', { top: 400, height: 44 })
+  app.setBox('#foot', { top: 700, height: 112 })
+}
 
 /** the shop record the sandbox answers for any shop: the level-20 sample's, with these fields laid over */
 function record(fields: Record<string, unknown>) {
@@ -98,12 +105,8 @@ describe('the storefront shows', () => {
   })
 
   it('a swiper as high as the screen less the navigation bar, the tabs and the foot bar', async () => {
-    const test = await bootShops()
-    test.app.setBox('#navBar', { top: 0, height: 68 })
-    test.app.setBox('#tabs', { top: 400, height: 44 })
-    test.app.setBox('#foot', { top: 700, height: 112 })
     record({})
-    const shop = await openShop(2002, test)
+    const shop = await openShop(2002, { beforeOpen: barBoxes })
     await shop.app.waitFor(() => expect(page(shop).swiperHeight).toBe(812 - 68 - 44 - 112))
   })
 
@@ -119,13 +122,9 @@ describe('the storefront shows', () => {
     [68 + 44 + 24, true],
     [68 + 44 + 25, false],
   ])('its lists scroll once the swiper is up under the tabs: top %i px', async (top, rolls) => {
-    const test = await bootShops()
-    test.app.setBox('#navBar', { top: 0, height: 68 })
-    test.app.setBox('#tabs', { top: 400, height: 44 })
-    test.app.setBox('#foot', { top: 700, height: 112 })
     record({})
-    const shop = await openShop(2002, test)
-    test.app.setBox('#swiper', { top, height: 588 })
+    const shop = await openShop(2002, { beforeOpen: barBoxes })
+    shop.app.setBox('#swiper', { top, height: 588 })
     await shop.app.scroll(300)
     await shop.app.waitFor(() => expect(page(shop).canRoll).toBe(rolls))
     const areas = shop.app.pageElement().querySelectorAll('.ptv-scroll-area--on')
@@ -154,8 +153,8 @@ describe('the storefront shows', () => {
   })
 
   it('the home glyph when it is the only page, whose tap switches to the Home tab', async () => {
-    const test = await bootShops()
     record({})
+    const test = await openShop(2002)
     await test.app.reLaunch(`${SHOP_PAGE}?id=2002`)
     await test.app.waitFor(() => expect(page(test).info.id).toBe(2002))
     expect(page(test).showHome).toBe(true)
@@ -186,9 +185,8 @@ describe("the shop's own actions", () => {
 
 describe('what the storefront tells the server', () => {
   it('a browse record at each hide and at the unload of a shown page, each measured from the load', async () => {
-    const test = await bootShops({ fakeTimers: true })
     record({})
-    const shop = await openShop(2002, test)
+    const shop = await openShop(2002, { fakeTimers: true })
     for (let visit = 0; visit < 2; visit++) {
       await shop.app.advance(1000)
       await shop.app.navigateTo(STAND_IN)
@@ -278,9 +276,7 @@ describe('following', () => {
     shop.app.pageElement().querySelector(follow)?.textContent?.trim()
 
   it('flips with each OK reply: "关注", "已关注", "关注"', async () => {
-    await bootShops()
-    await login()
-    const shop = await openShop(2002)
+    const shop = await openShop(2002, { login: 'buyer' })
     expect(footText(shop)).toBe('关注')
     await shop.app.tap(follow)
     await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'))
@@ -289,24 +285,30 @@ describe('following', () => {
     expect(sent(FOCUS).map((r) => r.query.shopId)).toEqual(['2002', '2002'])
   })
 
-  it('sends one request for a double tap', async () => {
-    await bootShops()
-    await login()
-    const shop = await openShop(2002)
-    const button = shop.app.pageElement().querySelector<HTMLElement>(follow)
-    button?.click()
-    button?.click()
+  it('sends one request for a second tap while the first runs', async () => {
+    const held = gate()
+    sandbox().reply(FOCUS, async () => {
+      await held.promise
+      return { code: 1, msg: '关注成功', data: null }
+    })
+    const shop = await openShop(2002, { login: 'buyer' })
+    await shop.app.doubleTap(follow)
+    held.release()
     await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'))
+    await shop.app.flush()
     expect(sent(FOCUS)).toHaveLength(1)
   })
 
-  it('asks a visitor to log in and sends nothing; a refusal is toasted and the flag stays', async () => {
+  it('asks a visitor to log in and sends nothing', async () => {
     const shop = await openShop(2002)
     await shop.app.tap(follow)
     expect(shop.app.toasts()).toEqual(['请先登录'])
     expect(sent(FOCUS)).toHaveLength(0)
-    await login()
+  })
+
+  it('toasts a refusal, and the flag stays', async () => {
     sandbox().reply(FOCUS, () => ({ code: -1, msg: '关注失败', data: null }))
+    const shop = await openShop(2002, { login: 'buyer' })
     await shop.app.tap(follow)
     await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('关注失败'))
     expect(footText(shop)).toBe('关注')
@@ -319,9 +321,7 @@ describe('following', () => {
       await held.promise
       return { code: 1, msg: '', data: { id: 2002, shortName: '云浮石业', memberLevel: 20, follow: false } }
     })
-    const test = await bootShops()
-    await login()
-    await test.app.navigateTo(`${SHOP_PAGE}?id=2002`)
+    const test = await openShop(2002, { login: 'buyer', settled: false })
     await test.app.tap(follow)
     await test.app.flush()
     expect(sent(FOCUS)).toHaveLength(0)
@@ -416,10 +416,8 @@ describe('"采购申报"', () => {
     ],
     ['anyone else is told so', '+8613911113333', ['您不是采购会员'], [HOME_TAB, SHOP_PAGE]],
   ])('%s', async (_name, phone, toasts, stack) => {
-    await bootShops()
-    if (phone) await login(phone)
     record({})
-    const shop = await openShop(2002)
+    const shop = await openShop(2002, phone ? { login: phone as `+${string}` } : {})
     await shop.app.tap('采购申报')
     await shop.app.waitFor(() => expect(shop.app.stack()).toEqual(stack))
     expect(shop.app.toasts()).toEqual(toasts)
@@ -428,10 +426,8 @@ describe('"采购申报"', () => {
 
 describe('sharing', () => {
   it('the menu: the shop, channel 54 with the user, and the points at once', async () => {
-    await bootShops()
-    await login('+8613911114444')
     record({})
-    const shop = await openShop(2002)
+    const shop = await openShop(2002, { login: 'buyer' })
     const userId = String(Ptv.getStorageSync('uesrId'))
     expect(shop.app.share()).toEqual({
       title: '云浮石业',
@@ -442,19 +438,16 @@ describe('sharing', () => {
   })
 
   it('the menu of a visitor: the visitor id with t=2', async () => {
-    const test = await bootShops({ platform: { storage: { tempId: '1700000000000' } } })
     record({})
-    const shop = await openShop(2002, test)
+    const shop = await openShop(2002, { platform: { storage: { tempId: '1700000000000' } } })
     expect(shop.app.share()?.path).toBe(
       '/pages/shops/shops-detail/shops-detail?id=2002&c=54&ti=1700000000000&t=2',
     )
   })
 
   it('the card: channel 57 to a chat, and the points only once shared', async () => {
-    await bootShops()
-    await login('+8613911115555')
     record({})
-    const shop = await openShop(2002)
+    const shop = await openShop(2002, { login: 'buyer' })
     shop.device.answerShare('weixin', { error: 'cancel' })
     await shop.app.tap('.cpm-nav__right .shops-detail__square')
     await shop.app.flush()
