@@ -88,7 +88,7 @@ describe('the storefront shows', () => {
     expect(text(shop)).toContain('广东·云浮')
     expect(text(shop)).toContain('返佣')
     record({ isCommission: 1 })
-    const other = await openShop(2002, shop)
+    const other = await openShop(2002)
     expect(other.app.pageElement().querySelector('.shop-info__commission')).toBeNull()
   })
 
@@ -375,7 +375,7 @@ describe('calling the shop', () => {
     await shop.app.tap('电话咨询')
     expect(shop.app.toasts()).toEqual(['暂无联系电话'])
     record({ contactWayList: [{ salesmanName: '陈经理', phone: '13900001111' }] })
-    const other = await openShop(2002, shop)
+    const other = await openShop(2002)
     await other.app.tap('电话咨询')
     expect(other.device.phoneCalls).toEqual([])
   })
