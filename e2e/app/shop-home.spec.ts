@@ -4,6 +4,7 @@ import { HOME } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens, type Screens } from '../support/screens'
+import { stayOnTop } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 import { swipeUp } from '../support/touch'
 
@@ -13,8 +14,6 @@ const SCREEN_CASE = '/pages/shops/shops-detail/screen-case/screen-case'
 const PURCHASE_BOX = '/pageVip/vip-design/purchase-box/purchase-box'
 /** the purchasing member of the sandbox */
 const MEMBER = '+8613900000002'
-/** each page the road opens is looked at this long, so that nothing late goes unseen */
-const STAY_MS = 6000
 
 declare global {
   interface Window {
@@ -39,14 +38,6 @@ async function start(page: Page, token?: string): Promise<void> {
   await topPage(page).locator('.launch__skip').click()
   await expectTop(page, HOME)
   await expect(topPage(page).locator('.home-index .shop-row')).toHaveCount(6)
-}
-
-/** the page of this route is on top and stays so for six seconds without an error */
-async function stay(page: Page, route: string, errors: string[]): Promise<void> {
-  await expectTop(page, route)
-  await page.waitForTimeout(STAY_MS)
-  await expectTop(page, route)
-  expect(errors).toEqual([])
 }
 
 /** opens the storefront of the Home tab's n-th excellent enterprise */
@@ -88,7 +79,7 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.goods-row')).toHaveCount(10)
     await imagesLoaded(shop)
     await shot.snap('storefront')
-    await stay(page, SHOP, errors)
+    await stayOnTop(page, SHOP, errors)
 
     // the header goes first, then the goods list scrolls and pages on
     await swipeUp(page, shop.locator('.shop-info'), 380)
@@ -107,7 +98,7 @@ test.describe('the storefront', () => {
     await mallGoods.click()
     await expectTop(page, GOODS_DETAIL)
     await shot.snap('mall-goods')
-    //TMP await stay(page, GOODS_DETAIL, errors)
+    await stayOnTop(page, GOODS_DETAIL, errors)
     await page.goBack()
     await expectTop(page, SHOP)
 
@@ -130,7 +121,7 @@ test.describe('the storefront', () => {
     await filter.locator('.screen-case__card').nth(3).click()
     await imagesLoaded(filter)
     await shot.snap('filter-two-chosen')
-    await stay(page, SCREEN_CASE, errors)
+    await stayOnTop(page, SCREEN_CASE, errors)
     const chosen = await filter.locator('.screen-case__card--chosen .screen-case__name').allTextContents()
     await filter.getByText('确定').click()
     await expectTop(page, SHOP)
@@ -193,7 +184,7 @@ test.describe('the storefront', () => {
 
     // "采购申报" as a purchasing member: the purchase box
     await shop.getByText('采购申报').click()
-    await stay(page, PURCHASE_BOX, errors)
+    await stayOnTop(page, PURCHASE_BOX, errors)
     await page.goBack()
     await expectTop(page, SHOP)
 
@@ -219,7 +210,7 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.goods-row').first()).toBeVisible()
     await imagesLoaded(shop)
     await shot.snap('level-30')
-    await stay(page, SHOP, errors)
+    await stayOnTop(page, SHOP, errors)
     await page.goBack()
 
     // level 10: no banner, no notice, and the contact person in the phone sheet
@@ -233,14 +224,14 @@ test.describe('the storefront', () => {
     await expect(page.locator('.pf-sheet__item:not(.pf-sheet__cancel)')).toHaveText(['王经理 0766-2288123'])
     await shot.snap('level-10-phone-sheet')
     await page.locator('.pf-sheet__cancel').click()
-    await stay(page, SHOP, errors)
+    await stayOnTop(page, SHOP, errors)
     await page.goBack()
 
     // in review: the mask takes no tap; "知道了" goes back
     shop = await openShop(page, 4)
     await expect(shop.locator('.audit-mask')).toContainText('企业入驻资料审核中')
     await shot.snap('in-review')
-    await stay(page, SHOP, errors)
+    await stayOnTop(page, SHOP, errors)
     await shop.locator('.audit-mask').click({ position: { x: 10, y: 10 } })
     await expectTop(page, SHOP)
     await shop.getByText('知道了').click()
@@ -251,9 +242,47 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.audit-mask')).toContainText('审核不通过')
     await expect(shop.locator('.audit-mask')).toContainText('原因：营业执照照片不清晰，请重新上传')
     await shot.snap('rejected')
-    await stay(page, SHOP, errors)
+    await stayOnTop(page, SHOP, errors)
     await shop.getByText('取消').click()
     await expectTop(page, HOME)
     expect(errors).toEqual([])
+  })
+})
+
+test.describe('the storefront on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  test.setTimeout(90_000)
+
+  test('at 320 px: the header, the tabs, the foot bar and the filter fit, their controls 44 px high', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    const errors = watchErrors(page)
+    await start(page)
+    const shop = await openShop(page, 1)
+    await expect(shop.locator('.goods-row')).toHaveCount(10)
+    await imagesLoaded(shop)
+    await shot.snap('storefront-320')
+    for (const control of ['.ptv-tabs__tab', '.foot-bar__button', '.foot-bar__menu']) {
+      for (const box of await shop
+        .locator(control)
+        .evaluateAll((all) => all.map((e) => e.getBoundingClientRect())))
+        expect(box.height, control).toBeGreaterThanOrEqual(44)
+    }
+    const overflow = await shop.evaluate((el) => el.scrollWidth > el.clientWidth)
+    expect(overflow).toBe(false)
+    await tab(shop, '工程案例', '.cases-page')
+    await shot.snap('cases-320')
+    await shop.locator('.cases-page__choice', { hasText: '筛选' }).click()
+    await expectTop(page, SCREEN_CASE)
+    await imagesLoaded(topPage(page))
+    await shot.snap('filter-320')
+    await stayOnTop(page, SCREEN_CASE, errors)
+    await page.goBack()
+    await expectTop(page, SHOP)
+    await tab(shop, '企业信息', '.enterprise-info')
+    await imagesLoaded(shop.locator('.enterprise-info'))
+    await shot.snap('information-320')
+    await stayOnTop(page, SHOP, errors)
   })
 })
