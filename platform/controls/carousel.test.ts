@@ -4,6 +4,7 @@ import { h } from 'vue'
 
 import PtvCarousel from './carousel.vue'
 import PtvCarouselItem from './carousel-item.vue'
+import PtvSwiper from './swiper'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -12,8 +13,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function carousel(props: Record<string, unknown>, count = 3) {
-  return mount(PtvCarousel, {
+function carousel(props: Record<string, unknown>, count = 3, control: typeof PtvCarousel = PtvCarousel) {
+  return mount(control, {
     props: { interval: 3000, duration: 500, itemSize: 100, ...props },
     slots: {
       default: () => Array.from({ length: count }, (_, i) => h(PtvCarouselItem, () => `第${i + 1}张`)),
@@ -22,6 +23,8 @@ function carousel(props: Record<string, unknown>, count = 3) {
   })
 }
 
+const swiper = (props: Record<string, unknown>) =>
+  carousel(props, 4, PtvSwiper as unknown as typeof PtvCarousel)
 const track = (view: ReturnType<typeof carousel>) => view.find('.ptv-carousel__track').element as HTMLElement
 const itemShifts = (view: ReturnType<typeof carousel>) =>
   [...track(view).children].map((item) => (item as HTMLElement).style.transform)
@@ -129,9 +132,9 @@ describe('the carousel', () => {
     view.unmount()
   })
 
-  it('as a swiper: slides to the asked index, says where it heads, and which item rests once the slide ends', async () => {
-    const view = carousel({ autoplay: false, index: 0 }, 4)
-    await view.setProps({ index: 2 })
+  it('the swiper slides to the asked index, says where it heads, and which item rests once the slide ends', async () => {
+    const view = swiper({ index: 0 })
+    await view.setProps({ index: 2 } as Record<string, unknown>)
     expect(track(view).style.transform).toBe('translateX(-200px)')
     expect(drags(view)).toEqual([-200])
     expect(settles(view)).toEqual([])
@@ -143,15 +146,15 @@ describe('the carousel', () => {
     view.unmount()
   })
 
-  it('as a swiper: starts on the asked index without a slide', () => {
-    const view = carousel({ autoplay: false, index: 3 }, 4)
+  it('the swiper starts on the asked index without a slide', () => {
+    const view = swiper({ index: 3 })
     expect(track(view).style.transform).toBe('translateX(-300px)')
     expect(view.emitted('settle')).toBeUndefined()
     view.unmount()
   })
 
   it("as a swiper: tells a drag's offset as the finger moves, and settles after a slide that went back too", async () => {
-    const view = carousel({ autoplay: false, index: 1 }, 4)
+    const view = swiper({ index: 1 })
     touch(view, 'touchstart', 200, 50, 0)
     touch(view, 'touchmove', 170, 52, 400)
     touch(view, 'touchmove', 140, 52, 800)
@@ -171,8 +174,8 @@ describe('the carousel', () => {
     view.unmount()
   })
 
-  it('leaves a drag across its direction to the page: no slide, no offset, the move not held back', async () => {
-    const view = carousel({ autoplay: false }, 4)
+  it('the swiper leaves a drag across its direction to the page: no slide, no offset, the move not held back', async () => {
+    const view = swiper({})
     touch(view, 'touchstart', 200, 100, 0)
     const move = touch(view, 'touchmove', 195, 40, 100)
     touch(view, 'touchend', 195, 40, 200)
@@ -180,6 +183,18 @@ describe('the carousel', () => {
     expect(move.defaultPrevented).toBe(false)
     expect(view.emitted('drag')).toBeUndefined()
     expect(view.emitted('settle')).toBeUndefined()
+    view.unmount()
+  })
+
+  // the slide cut short said it had come to rest, and its owner asked for that item again
+  it('the swiper asked for another item mid-slide heads for it, the first slide never at rest', async () => {
+    const view = swiper({ index: 0 })
+    await view.setProps({ index: 2 } as Record<string, unknown>)
+    await vi.advanceTimersByTimeAsync(200)
+    await view.setProps({ index: 1 } as Record<string, unknown>)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(settles(view)).toEqual([1])
+    expect(track(view).style.transform).toBe('translateX(-100px)')
     view.unmount()
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
 
-import { HOME_TAB } from '@/base/ptv'
+import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
 import store from '@/store'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
@@ -168,6 +168,7 @@ describe('the case tab', () => {
       const shop = await openShop(2002)
       await shop.app.tap('.cases-page__like')
       expect(shop.app.toasts()).toEqual(['请先登录'])
+      await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), 3000)
       expect(sent(LIKE)).toHaveLength(0)
     })
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB, Ptv } from '@/base/ptv'
+import { HOME_TAB, LOGIN_PAGE, Ptv } from '@/base/ptv'
 import { LocaleKit } from '@/kit/locale-kit'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
@@ -303,6 +303,7 @@ describe('following', () => {
     const shop = await openShop(2002)
     await shop.app.tap(follow)
     expect(shop.app.toasts()).toEqual(['请先登录'])
+    await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), 3000)
     expect(sent(FOCUS)).toHaveLength(0)
   })
 
@@ -407,7 +408,7 @@ describe('the address', () => {
 
 describe('"采购申报"', () => {
   it.each([
-    ['a visitor is asked to log in', null, ['请先登录'], [HOME_TAB, SHOP_PAGE]],
+    ['a visitor is asked to log in', null, ['请先登录'], [HOME_TAB, SHOP_PAGE, LOGIN_PAGE]],
     [
       'a purchasing member opens the purchase box',
       '+8613900000002',
