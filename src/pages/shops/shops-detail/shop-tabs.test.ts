@@ -15,6 +15,7 @@ import {
   sent,
   type OpenShopOptions,
   type ShopTest,
+  WAIT_MS,
 } from './fixtures/open-shop'
 
 const GOODS = '/shop/shops/shop_homepage_goods'
@@ -49,7 +50,7 @@ async function openRolling(id: number, options?: OpenShopOptions): Promise<ShopT
 /** a tab tapped, and the swiper's slide to it ended */
 async function showTab(shop: ShopTest, index: number): Promise<void> {
   await shop.app.tap(`.ptv-tabs__tab:nth-child(${index + 1})`)
-  await shop.app.waitFor(() => expect(shop.app.page<ShopPage>().current).toBe(index), 3000)
+  await shop.app.waitFor(() => expect(shop.app.page<ShopPage>().current).toBe(index), WAIT_MS)
 }
 
 function goodsReply(list: Row[]) {
@@ -62,12 +63,12 @@ describe('the goods tab', () => {
     expect(elements(shop, '.goods-row')).toHaveLength(10)
     expect(shop.app.text()).toContain('上拉加载更多')
     await shop.app.reachBottom(GOODS_AREA)
-    await shop.app.waitFor(() => expect(elements(shop, '.goods-row')).toHaveLength(20))
+    await shop.app.waitFor(() => expect(elements(shop, '.goods-row')).toHaveLength(20), WAIT_MS)
     await shop.app.reachBottom(GOODS_AREA)
-    await shop.app.waitFor(() => expect(elements(shop, '.goods-row')).toHaveLength(23))
+    await shop.app.waitFor(() => expect(elements(shop, '.goods-row')).toHaveLength(23), WAIT_MS)
     expect(shop.app.text()).toContain('没有更多数据了')
     expect(pages(GOODS)).toEqual([1, 2, 3])
-    await shop.app.waitFor(() => expect(goodsPosts()).toHaveLength(3))
+    await shop.app.waitFor(() => expect(goodsPosts()).toHaveLength(3), WAIT_MS)
     expect(goodsPosts().map((records) => records.length)).toEqual([10, 20, 23])
     expect(goodsPosts()[0]?.[0]).toEqual({ goodsId: 5001, statisticalType: 12, shopId: 2002 })
   })
@@ -77,9 +78,12 @@ describe('the goods tab', () => {
     await showTab(shop, 1)
     const masks = shop.app.feedback.filter((f) => f.kind === 'loading').length
     await showTab(shop, 0)
-    await shop.app.waitFor(() => expect(pages(GOODS)).toEqual([1, 1]))
+    await shop.app.waitFor(() => expect(pages(GOODS)).toEqual([1, 1]), WAIT_MS)
     expect(shop.app.feedback.filter((f) => f.kind === 'loading').length).toBeGreaterThan(masks)
-    await shop.app.waitFor(() => expect(goodsPosts().map((records) => records.length)).toEqual([10, 20]))
+    await shop.app.waitFor(
+      () => expect(goodsPosts().map((records) => records.length)).toEqual([10, 20]),
+      WAIT_MS,
+    )
   })
 
   it.each([
@@ -99,17 +103,17 @@ describe('the goods tab', () => {
   it('says "暂无商品" for a shop without goods, and posts its holder all the same', async () => {
     const shop = await openShop(2004)
     expect(shop.app.text()).toContain('暂无商品')
-    await shop.app.waitFor(() => expect(sent('/home/data_statistical').length).toBeGreaterThan(0))
+    await shop.app.waitFor(() => expect(sent('/home/data_statistical').length).toBeGreaterThan(0), WAIT_MS)
   })
 
   it('toasts a failed first page and offers a retry, which loads it', async () => {
     sandbox().reply(GOODS, () => ({ code: -1, msg: '商品加载失败', data: null }))
     const test = await openShop(2002, { settled: false })
-    await test.app.waitFor(() => expect(test.app.text()).toContain('加载失败，点击重试'))
+    await test.app.waitFor(() => expect(test.app.text()).toContain('加载失败，点击重试'), WAIT_MS)
     expect(test.app.toasts()).toContain('商品加载失败')
     goodsReply([{ id: 77, shopId: 2002, name: '雅士白', cover: '', price: '1280.00' }])
     await test.app.tap('加载失败，点击重试')
-    await test.app.waitFor(() => expect(elements(test, '.goods-row')).toHaveLength(1))
+    await test.app.waitFor(() => expect(elements(test, '.goods-row')).toHaveLength(1), WAIT_MS)
   })
 })
 
@@ -120,7 +124,7 @@ describe('the case tab', () => {
     expect(shop.app.toasts()).toContain('案例加载失败')
     sandbox().reset()
     await showTab(shop, 2)
-    await shop.app.waitFor(() => expect(elements(shop, '.cases-page__case')).toHaveLength(10))
+    await shop.app.waitFor(() => expect(elements(shop, '.cases-page__case')).toHaveLength(10), WAIT_MS)
     await showTab(shop, 0)
     await showTab(shop, 2)
     expect(pages(CASES)).toEqual([1])
@@ -158,9 +162,12 @@ describe('the case tab', () => {
       const shop = await openShop(2002, { login: 'buyer' })
       const before = likeCount(shop)
       await shop.app.tap('.cases-page__like')
-      await shop.app.waitFor(() => expect([likeCount(shop), liked(shop)]).toEqual([before + 1, true]))
+      await shop.app.waitFor(
+        () => expect([likeCount(shop), liked(shop)]).toEqual([before + 1, true]),
+        WAIT_MS,
+      )
       await shop.app.tap('.cases-page__like')
-      await shop.app.waitFor(() => expect([likeCount(shop), liked(shop)]).toEqual([before, false]))
+      await shop.app.waitFor(() => expect([likeCount(shop), liked(shop)]).toEqual([before, false]), WAIT_MS)
       expect(sent(LIKE)).toHaveLength(2)
     })
 
@@ -168,7 +175,7 @@ describe('the case tab', () => {
       const shop = await openShop(2002)
       await shop.app.tap('.cases-page__like')
       expect(shop.app.toasts()).toEqual(['请先登录'])
-      await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), 3000)
+      await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), WAIT_MS)
       expect(sent(LIKE)).toHaveLength(0)
     })
 
@@ -182,7 +189,7 @@ describe('the case tab', () => {
       const before = likeCount(shop)
       await shop.app.doubleTap('.cases-page__like')
       held.release()
-      await shop.app.waitFor(() => expect(likeCount(shop)).toBe(before + 1))
+      await shop.app.waitFor(() => expect(likeCount(shop)).toBe(before + 1), WAIT_MS)
       await shop.app.flush()
       expect(sent(LIKE)).toHaveLength(1)
     })
@@ -192,7 +199,7 @@ describe('the case tab', () => {
       const shop = await openShop(2002, { login: 'buyer' })
       const before = [likeCount(shop), liked(shop)]
       await shop.app.tap('.cases-page__like')
-      await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('点赞失败'))
+      await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('点赞失败'), WAIT_MS)
       expect([likeCount(shop), liked(shop)]).toEqual(before)
     })
 
@@ -217,7 +224,7 @@ describe('the case tab', () => {
       await shop.app.flush()
       expect(names(shop, '.cases-page__name')).toEqual(['另一个案例'])
       held.release()
-      await shop.app.waitFor(() => expect(sent(LIKE)).toHaveLength(1))
+      await shop.app.waitFor(() => expect(sent(LIKE)).toHaveLength(1), WAIT_MS)
       await shop.app.flush()
       expect([likeCount(shop), liked(shop)]).toEqual([7, false])
     })
@@ -227,7 +234,7 @@ describe('the case tab', () => {
 describe('the case filter', () => {
   async function openFilter(shop: ShopTest, cards = 10): Promise<void> {
     await shop.app.tap('筛选')
-    await shop.app.waitFor(() => expect(elements(shop, '.screen-case__card')).toHaveLength(cards))
+    await shop.app.waitFor(() => expect(elements(shop, '.screen-case__card')).toHaveLength(cards), WAIT_MS)
   }
   const chosen = (shop: ShopTest) => names(shop, '.screen-case__card--chosen .screen-case__name')
   const shownCases = (shop: ShopTest) => names(shop, '.cases-page__name')
@@ -252,8 +259,8 @@ describe('the case filter', () => {
     expect(chosen(shop)).toEqual(picked)
     if (leave === 'back') await shop.app.backButton()
     else await shop.app.tap(leave)
-    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual([HOME_TAB, SHOP_PAGE]))
-    await shop.app.waitFor(() => expect(shownCases(shop)).toHaveLength(shown))
+    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual([HOME_TAB, SHOP_PAGE]), WAIT_MS)
+    await shop.app.waitFor(() => expect(shownCases(shop)).toHaveLength(shown), WAIT_MS)
     if (shown === 2) {
       expect(shownCases(shop)).toEqual(picked)
       expect(screenColour(shop)).toBe('#113F80')
@@ -267,14 +274,14 @@ describe('the case filter', () => {
   it('reloads all cases from page 1 at "全部", a filter set or not', async () => {
     const shop = await openShop(2002)
     await shop.app.tap('全部')
-    await shop.app.waitFor(() => expect(pages(CASES)).toEqual([1, 1]))
+    await shop.app.waitFor(() => expect(pages(CASES)).toEqual([1, 1]), WAIT_MS)
   })
 
   it('keeps a chosen case that its page has not loaded yet, and marks it once the page comes', async () => {
     const shop = await openShop(2002)
     await openFilter(shop)
     await shop.app.reachBottom()
-    await shop.app.waitFor(() => expect(elements(shop, '.screen-case__card')).toHaveLength(13))
+    await shop.app.waitFor(() => expect(elements(shop, '.screen-case__card')).toHaveLength(13), WAIT_MS)
     await shop.app.tap(elements(shop, '.screen-case__card')[11] ?? 'none')
     const late = chosen(shop)
     expect(late).toHaveLength(1)
@@ -282,7 +289,7 @@ describe('the case filter', () => {
     await openFilter(shop)
     expect(chosen(shop)).toEqual([])
     await shop.app.reachBottom()
-    await shop.app.waitFor(() => expect(chosen(shop)).toEqual(late))
+    await shop.app.waitFor(() => expect(chosen(shop)).toEqual(late), WAIT_MS)
   })
 
   it('does not page a chosen list, and drops a page that lands after a filter was set', async () => {
@@ -301,7 +308,7 @@ describe('the case filter', () => {
     const chosenCase = { id: 5, caseName: '选中的案例', likeCount: 0, caseImageList: [], goodsList: [] }
     store.commit('moduleShop/setScreenList', [chosenCase])
     held.release()
-    await shop.app.waitFor(() => expect(asked).toBe(2))
+    await shop.app.waitFor(() => expect(asked).toBe(2), WAIT_MS)
     await shop.app.flush()
     expect(shownCases(shop)).toEqual(['选中的案例'])
     expect(shop.app.text()).toContain('没有更多数据了')
@@ -314,22 +321,22 @@ describe('the case filter', () => {
     await openFilter(first)
     await first.app.tap(elements(first, '.screen-case__card')[0] ?? 'none')
     await first.app.tap('确定')
-    await first.app.waitFor(() => expect(shownCases(first)).toHaveLength(1))
+    await first.app.waitFor(() => expect(shownCases(first)).toHaveLength(1), WAIT_MS)
     const kept = shownCases(first)
     const asked = sent(CASES).length
 
     // a second storefront over the first starts without a filter, and its own filter stays its own
     const second = await openShop(2001)
-    await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(3))
+    await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(3), WAIT_MS)
     await openFilter(second, 3)
     expect(second.app.stack().at(-1)).toBe(SCREEN_CASE_PAGE)
     await second.app.tap(elements(second, '.screen-case__card')[1] ?? 'none')
     await second.app.tap('确定')
-    await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(1))
+    await second.app.waitFor(() => expect(shownCases(second)).toHaveLength(1), WAIT_MS)
 
     // back on the first, as it was, without a reload
     await second.app.navigateBack()
-    await first.app.waitFor(() => expect(first.app.stack()).toEqual([HOME_TAB, SHOP_PAGE]))
+    await first.app.waitFor(() => expect(first.app.stack()).toEqual([HOME_TAB, SHOP_PAGE]), WAIT_MS)
     expect(shownCases(first)).toEqual(kept)
     expect(
       sent(CASES)

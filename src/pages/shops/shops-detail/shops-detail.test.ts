@@ -7,7 +7,7 @@ import { HOME_TAB, LOGIN_PAGE, Ptv } from '@/base/ptv'
 import { LocaleKit } from '@/kit/locale-kit'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { closeShops, openShop, SHOP_PAGE, sent, userData, viewPosts } from './fixtures/open-shop'
+import { closeShops, openShop, SHOP_PAGE, sent, userData, viewPosts, WAIT_MS } from './fixtures/open-shop'
 import { swiperHeight } from './shop-layout'
 
 const INFO = '/shop/shops/shop_homepage'
@@ -107,7 +107,7 @@ describe('the storefront shows', () => {
   it('a swiper as high as the screen less the navigation bar, the tabs and the foot bar', async () => {
     record({})
     const shop = await openShop(2002, { beforeOpen: barBoxes })
-    await shop.app.waitFor(() => expect(page(shop).swiperHeight).toBe(812 - 68 - 44 - 112))
+    await shop.app.waitFor(() => expect(page(shop).swiperHeight).toBe(812 - 68 - 44 - 112), WAIT_MS)
   })
 
   it.each([
@@ -126,7 +126,7 @@ describe('the storefront shows', () => {
     const shop = await openShop(2002, { beforeOpen: barBoxes })
     shop.app.setBox('#swiper', { top, height: 588 })
     await shop.app.scroll(300)
-    await shop.app.waitFor(() => expect(page(shop).canRoll).toBe(rolls))
+    await shop.app.waitFor(() => expect(page(shop).canRoll).toBe(rolls), WAIT_MS)
     const areas = shop.app.pageElement().querySelectorAll('.ptv-scroll-area--on')
     expect(areas).toHaveLength(rolls ? 3 : 0)
   })
@@ -145,8 +145,10 @@ describe('the storefront shows', () => {
     expect(text(shop)).toContain('审核不通过')
     expect(text(shop)).toContain('原因：营业执照照片不清晰，请重新上传')
     await shop.app.tap('去修改')
-    await shop.app.waitFor(() =>
-      expect(shop.app.stack()).toEqual([HOME_TAB, '/pageVip/vip-enterprise/resident-data/resident-data']),
+    await shop.app.waitFor(
+      () =>
+        expect(shop.app.stack()).toEqual([HOME_TAB, '/pageVip/vip-enterprise/resident-data/resident-data']),
+      WAIT_MS,
     )
     await shop.app.navigateBack()
     expect(shop.app.stack()).toEqual([HOME_TAB])
@@ -156,10 +158,10 @@ describe('the storefront shows', () => {
     record({})
     const test = await openShop(2002)
     await test.app.reLaunch(`${SHOP_PAGE}?id=2002`)
-    await test.app.waitFor(() => expect(page(test).info.id).toBe(2002))
+    await test.app.waitFor(() => expect(page(test).info.id).toBe(2002), WAIT_MS)
     expect(page(test).showHome).toBe(true)
     await test.app.tap('.shops-detail__square')
-    await test.app.waitFor(() => expect(test.app.stack()).toEqual([HOME_TAB]))
+    await test.app.waitFor(() => expect(test.app.stack()).toEqual([HOME_TAB]), WAIT_MS)
   })
 })
 
@@ -194,7 +196,7 @@ describe('what the storefront tells the server', () => {
     }
     await shop.app.advance(1000)
     await shop.app.navigateBack()
-    await shop.app.waitFor(() => expect(userData()).toHaveLength(3))
+    await shop.app.waitFor(() => expect(userData()).toHaveLength(3), WAIT_MS)
     expect(userData()).toEqual(
       [1000, 2000, 3000].map((timeDuration) => ({
         dataType: 1,
@@ -212,7 +214,7 @@ describe('what the storefront tells the server', () => {
     const shop = await openShop(2002)
     await shop.app.navigateTo(STAND_IN)
     await shop.app.navigateBack(2)
-    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual([HOME_TAB]))
+    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual([HOME_TAB]), WAIT_MS)
     await shop.app.flush()
     expect(userData()).toHaveLength(1)
   })
@@ -223,7 +225,7 @@ describe('what the storefront tells the server', () => {
     for (let n = 0; n < 3; n++) await shop.app.tap('.ptv-tabs__tab:nth-child(3)')
     await shop.app.tap('.ptv-tabs__tab:nth-child(2)')
     await shop.app.navigateTo(STAND_IN)
-    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(1))
+    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(1), WAIT_MS)
     expect(viewPosts()[0]).toEqual(Array.from({ length: 4 }, () => ({ shopId: 2002, statisticalType: 41 })))
   })
 
@@ -243,7 +245,7 @@ describe('what the storefront tells the server', () => {
     await shop.app.navigateTo(STAND_IN)
     await shop.app.navigateBack()
     await shop.app.navigateTo(STAND_IN)
-    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(2))
+    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(2), WAIT_MS)
     expect(viewPosts().map((params) => params.map((r) => r.statisticalType))).toEqual(posts)
   })
 
@@ -261,7 +263,7 @@ describe('what the storefront tells the server', () => {
     await shop.app.navigateBack()
     await shop.app.tap('.ptv-tabs__tab:nth-child(4)')
     await shop.app.navigateBack()
-    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(2))
+    await shop.app.waitFor(() => expect(viewPosts()).toHaveLength(2), WAIT_MS)
     held.release()
     expect(viewPosts()).toEqual([
       [{ shopId: 2002, statisticalType: 41 }],
@@ -279,9 +281,9 @@ describe('following', () => {
     const shop = await openShop(2002, { login: 'buyer' })
     expect(footText(shop)).toBe('关注')
     await shop.app.tap(follow)
-    await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'))
+    await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'), WAIT_MS)
     await shop.app.tap(follow)
-    await shop.app.waitFor(() => expect(footText(shop)).toBe('关注'))
+    await shop.app.waitFor(() => expect(footText(shop)).toBe('关注'), WAIT_MS)
     expect(sent(FOCUS).map((r) => r.query.shopId)).toEqual(['2002', '2002'])
   })
 
@@ -294,7 +296,7 @@ describe('following', () => {
     const shop = await openShop(2002, { login: 'buyer' })
     await shop.app.doubleTap(follow)
     held.release()
-    await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'))
+    await shop.app.waitFor(() => expect(footText(shop)).toBe('已关注'), WAIT_MS)
     await shop.app.flush()
     expect(sent(FOCUS)).toHaveLength(1)
   })
@@ -303,7 +305,7 @@ describe('following', () => {
     const shop = await openShop(2002)
     await shop.app.tap(follow)
     expect(shop.app.toasts()).toEqual(['请先登录'])
-    await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), 3000)
+    await shop.app.waitFor(() => expect(shop.app.stack().at(-1)).toBe(LOGIN_PAGE), WAIT_MS)
     expect(sent(FOCUS)).toHaveLength(0)
   })
 
@@ -311,7 +313,7 @@ describe('following', () => {
     sandbox().reply(FOCUS, () => ({ code: -1, msg: '关注失败', data: null }))
     const shop = await openShop(2002, { login: 'buyer' })
     await shop.app.tap(follow)
-    await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('关注失败'))
+    await shop.app.waitFor(() => expect(shop.app.toasts()).toContain('关注失败'), WAIT_MS)
     expect(footText(shop)).toBe('关注')
   })
 
@@ -327,9 +329,9 @@ describe('following', () => {
     await test.app.flush()
     expect(sent(FOCUS)).toHaveLength(0)
     held.release()
-    await test.app.waitFor(() => expect(page(test).info.id).toBe(2002))
+    await test.app.waitFor(() => expect(page(test).info.id).toBe(2002), WAIT_MS)
     await test.app.tap(follow)
-    await test.app.waitFor(() => expect(footText(test)).toBe('已关注'))
+    await test.app.waitFor(() => expect(footText(test)).toBe('已关注'), WAIT_MS)
   })
 })
 
@@ -389,7 +391,10 @@ describe('the address', () => {
     const shop = await openShop(2002)
     await shop.app.tap('导航')
     expect(open.mock.calls).toEqual([[22.9152, 112.0445, '云浮石业']])
-    await shop.app.waitFor(() => expect(userData()).toEqual([{ clickType: 1, dataType: 2, shopId: 2002 }]))
+    await shop.app.waitFor(
+      () => expect(userData()).toEqual([{ clickType: 1, dataType: 2, shopId: 2002 }]),
+      WAIT_MS,
+    )
   })
 
   it.each([
@@ -420,7 +425,7 @@ describe('"采购申报"', () => {
     record({})
     const shop = await openShop(2002, phone ? { login: phone as `+${string}` } : {})
     await shop.app.tap('采购申报')
-    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual(stack))
+    await shop.app.waitFor(() => expect(shop.app.stack()).toEqual(stack), WAIT_MS)
     expect(shop.app.toasts()).toEqual(toasts)
   })
 })
@@ -435,7 +440,7 @@ describe('sharing', () => {
       path: `/pages/shops/shops-detail/shops-detail?id=2002&c=54&i=${userId}&t=1`,
       imageUrl: 'https://img.example/logo.png',
     })
-    await shop.app.waitFor(() => expect(shop.app.toasts()).toEqual(['+5积分']))
+    await shop.app.waitFor(() => expect(shop.app.toasts()).toEqual(['+5积分']), WAIT_MS)
   })
 
   it('the menu of a visitor: the visitor id with t=2', async () => {
@@ -455,7 +460,7 @@ describe('sharing', () => {
     expect(sent('/integral/perform_task')).toHaveLength(0)
     shop.device.answerShare('weixin', { result: null })
     await shop.app.tap('.cpm-nav__right .shops-detail__square')
-    await shop.app.waitFor(() => expect(shop.app.toasts()).toEqual(['+5积分']))
+    await shop.app.waitFor(() => expect(shop.app.toasts()).toEqual(['+5积分']), WAIT_MS)
     const card = shop.device.calls.filter((c) => c.feature === 'share').at(-1)?.options as Record<
       string,
       unknown
