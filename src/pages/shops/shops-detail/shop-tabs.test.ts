@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
 
-import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
+import { HOME_TAB } from '@/testing/open-page'
 import store from '@/store'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
@@ -18,6 +18,7 @@ import {
   WAIT_MS,
 } from './fixtures/open-shop'
 
+const LOGIN_PAGE = '/pages/mine/login/login'
 const GOODS = '/shop/shops/shop_homepage_goods'
 const CASES = '/shop/shops/shop_case_list'
 const LIKE = '/shop/shops/case_give_like'

@@ -1,10 +1,8 @@
 // Following a shop from its storefront, and the openers of the storefront and the location picker.
-import { encodeQueryComponent, Ptv } from '@/base/ptv'
+import { Ptv } from '@/base/ptv'
 import { BaseController, findMethod } from '@/controller/base-controller'
 import { ShopModel } from '@/models/shop-model'
-
-export const SHOP_HOME_PAGE = '/pages/shops/shops-detail/shops-detail'
-export const SELECT_LOCALE_PAGE = '/pages/shops/select-locale/select-locale'
+import { Pages } from '@/page-paths'
 
 export class ShopsController<C extends object = object> extends BaseController<C> {
   readonly shopId: unknown
@@ -30,10 +28,10 @@ export class ShopsController<C extends object = object> extends BaseController<C
   }
 
   static nav2VipShopsDetail(id: unknown): Promise<void> {
-    return Ptv.navigateTo(`${SHOP_HOME_PAGE}?id=${encodeQueryComponent(id)}`)
+    return Ptv.navigateTo(Pages.shopsDetail({ id: String(id) }))
   }
 
   static nav2SelectLocale(): Promise<void> {
-    return Ptv.navigateTo(SELECT_LOCALE_PAGE)
+    return Ptv.navigateTo(Pages.selectLocale())
   }
 }

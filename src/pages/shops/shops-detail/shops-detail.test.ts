@@ -3,13 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB, LOGIN_PAGE, Ptv } from '@/base/ptv'
+import { Ptv } from '@/base/ptv'
+import { HOME_TAB } from '@/testing/open-page'
 import { LocaleKit } from '@/kit/locale-kit'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { closeShops, openShop, SHOP_PAGE, sent, userData, viewPosts, WAIT_MS } from './fixtures/open-shop'
 import { swiperHeight } from './shop-layout'
 
+const LOGIN_PAGE = '/pages/mine/login/login'
 const INFO = '/shop/shops/shop_homepage'
 const FOCUS = '/shop/shops/attention_shop'
 const STAND_IN = '/pages/shops/shop-score/shop-score'

@@ -1,21 +1,18 @@
 // The storefront's controller: the shop record, the records the page sends back, the shop share's
 // points and the shop's own banner actions.
-import { encodeQueryComponent, Ptv } from '@/base/ptv'
+import { Ptv } from '@/base/ptv'
 import { ActionType } from '@/controller/action-type'
 import { BaseController } from '@/controller/base-controller'
-import { SLAB_DETAIL_PAGE } from '@/controller/detail-pages'
 import type { GuideItem } from '@/entities/guide-item'
 import type { UserDataRecord } from '@/entities/user-data-record'
 import { DataStatistical, type StatisticalOwner } from '@/models/data-statistical'
 import { PointsMallModel } from '@/models/points-mall-model'
 import { ShopDetailModel } from '@/models/shop-detail-model'
 import { ShopModel } from '@/models/shop-model'
+import { Pages } from '@/page-paths'
 
 /** the points task of sharing a shop */
 export const SHOP_SHARE_TASK = 'FX1005'
-
-export const NEWS_DETAIL_PAGE = '/pages/shops/shops-detail/news-detail/news-detail'
-export const CASE_DETAIL_PAGE = '/pages/shops/shops-detail/case-detail/case-detail'
 
 export interface ShopDetailPage extends StatisticalOwner {
   onInfoChange(record: unknown): void
@@ -58,16 +55,16 @@ export class ShopDetailController extends BaseController<ShopDetailPage> {
   nav2Guide(item: GuideItem): void {
     const { actionType, action } = item
     if (action === undefined || action === null || action === '') return
-    const target = encodeQueryComponent(action)
+    const id = String(action)
     switch (actionType) {
       case ActionType.TYPE_DETAIL:
-        void Ptv.navigateTo(`${SLAB_DETAIL_PAGE}?id=${target}`)
+        void Ptv.navigateTo(Pages.vipGoodsDetail({ id }))
         break
       case ActionType.ACTION_TYPE_ENTERPRISE_NEW:
-        void Ptv.navigateTo(`${NEWS_DETAIL_PAGE}?id=${target}`)
+        void Ptv.navigateTo(Pages.newsDetail({ id }))
         break
       case ActionType.ACTION_TYPE_ENTERPRISE_CASE:
-        void Ptv.navigateTo(`${CASE_DETAIL_PAGE}?id=${target}&shopId=${encodeQueryComponent(this.shopId)}`)
+        void Ptv.navigateTo(Pages.caseDetail({ id, shopId: String(this.shopId) }))
         break
       case ActionType.TYPE_TOAST:
         Ptv.createToast(String(action))

@@ -1,0 +1,47 @@
+// The case tab's list: a shop's engineering cases, ten to a page, their likes and their detail.
+import { Ptv } from '@/base/ptv'
+import { findMethod } from '@/controller/base-controller'
+import { ListController } from '@/controller/list-controller'
+import type { ShopCase } from '@/entities/shop-records'
+import { ShopDetailModel } from '@/models/shop-detail-model'
+import { Pages } from '@/page-paths'
+
+type Id = number | string
+
+export class ShopCasesController<C extends object = object> extends ListController<ShopCase, C> {
+  /** the cases whose like request is under way: one at a time per case */
+  private readonly liking = new Set<Id>()
+
+  constructor(context: C, shopId: unknown) {
+    super(context, ShopDetailModel.casePaging({ shopId }))
+  }
+
+  /**
+   * Likes the case, or takes the like back. A tap while the case's request runs sends nothing; a
+   * failed reply is toasted; an OK one calls the tab's `giveLikeSuccess` with the case's id, so
+   * that it finds the case in the list shown by then.
+   */
+  async giveLike(caseId: Id): Promise<void> {
+    if (this.liking.has(caseId)) return
+    this.liking.add(caseId)
+    try {
+      const result = await ShopDetailModel.caseLike(caseId)
+      if (!result.isOK()) {
+        Ptv.toastResult(result)
+        return
+      }
+      findMethod(this._proxy, 'giveLikeSuccess')?.(caseId)
+    } finally {
+      this.liking.delete(caseId)
+    }
+  }
+
+  /** the case's detail page */
+  onItemClick(shopCase: ShopCase, shopId: unknown): Promise<void> {
+    return ShopCasesController.nav2CaseDetail(shopCase.id, shopId)
+  }
+
+  static nav2CaseDetail(caseId: unknown, shopId: unknown): Promise<void> {
+    return Ptv.navigateTo(Pages.caseDetail({ id: String(caseId), shopId: String(shopId) }))
+  }
+}
