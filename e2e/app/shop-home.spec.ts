@@ -188,6 +188,14 @@ test.describe('the storefront', () => {
     await page.goBack()
     await expectTop(page, SHOP)
 
+    // the shop's own mini program, launched
+    await shop.locator('.shops-detail__mini-program').click()
+    await expect(page.locator('.pf-mini-program')).toContainText('SIMULATED MINI PROGRAM')
+    await expect(page.locator('.pf-mini-program')).toContainText('gh_3a4b5c6d7e8f')
+    await shot.snap('mini-program')
+    await page.locator('.pf-mini-program__close').click()
+    await expect(page.locator('.pf-mini-program')).toHaveCount(0)
+
     // the card share earns the shop share's points
     await shop.locator('.shops-detail__square').last().click()
     await expect(page.locator('.pf-share')).toContainText('SIMULATED SHARE')

@@ -156,6 +156,54 @@ describe('the storefront shows', () => {
     expect(shop.app.stack()).toEqual([HOME_TAB])
   })
 
+  it('its banners playing only while the page shows; no strip without `banner`, no notice bar without notices', async () => {
+    record({ banner: true, bannerImgList: ['https://img.example/b1.png', 'https://img.example/b2.png'] })
+    const shop = await openShop(2002)
+    const storefront = shop.app.pageElement()
+    const playing = () =>
+      storefront.querySelector('.shops-detail__banner .ptv-carousel')?.getAttribute('data-playing')
+    expect(playing()).toBe('true')
+    await shop.app.navigateTo(STAND_IN)
+    expect(playing()).toBe('false')
+    await shop.app.navigateBack()
+    expect(playing()).toBe('true')
+    record({ banner: false, bannerImgList: ['https://img.example/b1.png'], messageList: [] })
+    const bare = await openShop(2002)
+    expect(bare.app.pageElement().querySelector('.shops-detail__banner')).toBeNull()
+    expect(bare.app.pageElement().querySelector('.shops-detail__notice')).toBeNull()
+  })
+
+  it.each([
+    ['both ids', { shopAppid: 'wx1', shopAppidG: 'gh_1' }, [{ appid: 'wx1', originalId: 'gh_1' }]],
+    ['the app id alone: the button, but nothing to launch', { shopAppid: 'wx1', shopAppidG: '' }, []],
+  ])('the mini-program button with %s', async (_name, ids, launches) => {
+    const launch = vi.spyOn(Ptv, 'navigateToMiniProgram').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    record(ids)
+    const shop = await openShop(2002)
+    await shop.app.tap('.shops-detail__mini-program')
+    expect(launch.mock.calls.map(([record]) => record)).toEqual(launches)
+    expect(warn).toHaveBeenCalledTimes(launches.length === 0 ? 1 : 0)
+  })
+
+  it('no mini-program button without either id', async () => {
+    record({ shopAppid: '', shopAppidG: '' })
+    const shop = await openShop(2002)
+    expect(shop.app.pageElement().querySelector('.shops-detail__mini-program')).toBeNull()
+  })
+
+  it('a photo in the viewer over its whole list', async () => {
+    record({ doorHeadImageList: ['https://img.example/d1.png', 'https://img.example/d2.png'] })
+    const shop = await openShop(2002)
+    const photos = shop.app.pageElement().querySelectorAll<HTMLElement>('.enterprise-info__door')
+    await shop.app.tap(photos[1] ?? 'none')
+    const preview = shop.device.calls.find((c) => c.feature === 'previewImage')
+    expect(preview?.options).toMatchObject({
+      current: 1,
+      urls: ['https://img.example/d1.png', 'https://img.example/d2.png'],
+    })
+  })
+
   it('the home glyph when it is the only page, whose tap switches to the Home tab', async () => {
     record({})
     const test = await openShop(2002)
