@@ -4,7 +4,7 @@ import { HOME } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens, type Screens } from '../support/screens'
-import { stayOnTop } from '../support/stay'
+import { stayOn } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 import { swipeUp } from '../support/touch'
 
@@ -79,7 +79,8 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.goods-row')).toHaveCount(10)
     await imagesLoaded(shop)
     await shot.snap('storefront')
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
 
     // the header goes first, then the goods list scrolls and pages on
     await swipeUp(page, shop.locator('.shop-info'), 380)
@@ -98,7 +99,8 @@ test.describe('the storefront', () => {
     await mallGoods.click()
     await expectTop(page, GOODS_DETAIL)
     await shot.snap('mall-goods')
-    await stayOnTop(page, GOODS_DETAIL, errors)
+    await stayOn(page, GOODS_DETAIL)
+    expect(errors).toEqual([])
     await page.goBack()
     await expectTop(page, SHOP)
 
@@ -121,7 +123,8 @@ test.describe('the storefront', () => {
     await filter.locator('.screen-case__card').nth(3).click()
     await imagesLoaded(filter)
     await shot.snap('filter-two-chosen')
-    await stayOnTop(page, SCREEN_CASE, errors)
+    await stayOn(page, SCREEN_CASE)
+    expect(errors).toEqual([])
     const chosen = await filter.locator('.screen-case__card--chosen .screen-case__name').allTextContents()
     await filter.getByText('确定').click()
     await expectTop(page, SHOP)
@@ -184,7 +187,8 @@ test.describe('the storefront', () => {
 
     // "采购申报" as a purchasing member: the purchase box
     await shop.getByText('采购申报').click()
-    await stayOnTop(page, PURCHASE_BOX, errors)
+    await stayOn(page, PURCHASE_BOX)
+    expect(errors).toEqual([])
     await page.goBack()
     await expectTop(page, SHOP)
 
@@ -218,7 +222,8 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.goods-row').first()).toBeVisible()
     await imagesLoaded(shop)
     await shot.snap('level-30')
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
     await page.goBack()
 
     // level 10: no banner, no notice, and the contact person in the phone sheet
@@ -232,14 +237,16 @@ test.describe('the storefront', () => {
     await expect(page.locator('.pf-sheet__item:not(.pf-sheet__cancel)')).toHaveText(['王经理 0766-2288123'])
     await shot.snap('level-10-phone-sheet')
     await page.locator('.pf-sheet__cancel').click()
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
     await page.goBack()
 
     // in review: the mask takes no tap; "知道了" goes back
     shop = await openShop(page, 4)
     await expect(shop.locator('.audit-mask')).toContainText('企业入驻资料审核中')
     await shot.snap('in-review')
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
     await shop.locator('.audit-mask').click({ position: { x: 10, y: 10 } })
     await expectTop(page, SHOP)
     await shop.getByText('知道了').click()
@@ -250,7 +257,8 @@ test.describe('the storefront', () => {
     await expect(shop.locator('.audit-mask')).toContainText('审核不通过')
     await expect(shop.locator('.audit-mask')).toContainText('原因：营业执照照片不清晰，请重新上传')
     await shot.snap('rejected')
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
     await shop.getByText('取消').click()
     await expectTop(page, HOME)
     expect(errors).toEqual([])
@@ -285,12 +293,14 @@ test.describe('the storefront on a narrow phone', () => {
     await expectTop(page, SCREEN_CASE)
     await imagesLoaded(topPage(page))
     await shot.snap('filter-320')
-    await stayOnTop(page, SCREEN_CASE, errors)
+    await stayOn(page, SCREEN_CASE)
+    expect(errors).toEqual([])
     await page.goBack()
     await expectTop(page, SHOP)
     await tab(shop, '企业信息', '.enterprise-info')
     await imagesLoaded(shop.locator('.enterprise-info'))
     await shot.snap('information-320')
-    await stayOnTop(page, SHOP, errors)
+    await stayOn(page, SHOP)
+    expect(errors).toEqual([])
   })
 })

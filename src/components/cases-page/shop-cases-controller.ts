@@ -5,12 +5,13 @@ import { ListController } from '@/controller/list-controller'
 import type { ShopCase } from '@/entities/shop-records'
 import { ShopDetailModel } from '@/models/shop-detail-model'
 import { Pages } from '@/page-paths'
+import { ActionGuard } from '@/utils/action-guard'
 
 type Id = number | string
 
 export class ShopCasesController<C extends object = object> extends ListController<ShopCase, C> {
-  /** the cases whose like request is under way: one at a time per case */
-  private readonly liking = new Set<Id>()
+  /** one like request at a time per case */
+  private readonly actions = new ActionGuard()
 
   constructor(context: C, shopId: unknown) {
     super(context, ShopDetailModel.casePaging({ shopId }))
@@ -22,18 +23,14 @@ export class ShopCasesController<C extends object = object> extends ListControll
    * that it finds the case in the list shown by then.
    */
   async giveLike(caseId: Id): Promise<void> {
-    if (this.liking.has(caseId)) return
-    this.liking.add(caseId)
-    try {
+    await this.actions.run(`like:${String(caseId)}`, async () => {
       const result = await ShopDetailModel.caseLike(caseId)
       if (!result.isOK()) {
         Ptv.toastResult(result)
         return
       }
       findMethod(this._proxy, 'giveLikeSuccess')?.(caseId)
-    } finally {
-      this.liking.delete(caseId)
-    }
+    })
   }
 
   /** the case's detail page */
