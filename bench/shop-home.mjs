@@ -4,7 +4,7 @@
 // on through the goods list (which takes the scrolling over once the header is gone), with every
 // frame's time recorded. The reference, in the same run: the same page and the same gestures with
 // the page's scroll handler taken off and its lists left free to scroll. Prints the mean frame time
-// and the long frames of both, with the ratios; fails nothing.
+// and the long frames of both, with the ratios and their bounds; fails nothing.
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -22,6 +22,9 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const CPU_SLOWDOWN = 4
 const GOODS = 40
+/** what the handler may cost: the mean frame against the page without it, and long frames more */
+const MEAN_BOUND = 1.1
+const LONG_BOUND = 2
 /** a frame longer than this is a long one, in ms */
 const LONG_FRAME = 50
 const HOME = '/pages/Tabbar/Home/Home'
@@ -202,7 +205,15 @@ async function main() {
       `${''.padEnd(26)} ${'page'.padStart(12)} ${'no handler'.padStart(12)} ${'page/none'.padStart(10)}`,
     )
     for (const [label, a, b, r] of rows)
-      console.log(`${label.padEnd(26)} ${a.padStart(12)} ${b.padStart(12)} ${r.padStart(10)}`)
+      console.log(`${label.padEnd(26)} ${a.padStart(12)} ${b.padStart(12)} ${r.padStart(10)}`) // the scroll handler measures once a frame and changes little: it may cost a frame a tenth more
+    const meanRatio = m(withRuns, 'mean') / m(withoutRuns, 'mean')
+    console.log(
+      `${'mean frame, page/none'.padEnd(26)} ${`${meanRatio.toFixed(2)}x`.padStart(12)}   bound ${MEAN_BOUND.toFixed(2)}x: ${meanRatio <= MEAN_BOUND ? 'within' : 'OVER'}`,
+    )
+    const moreLong = m(withRuns, 'long') - m(withoutRuns, 'long')
+    console.log(
+      `${'long frames, page - none'.padEnd(26)} ${String(moreLong).padStart(12)}   bound ${LONG_BOUND}: ${moreLong <= LONG_BOUND ? 'within' : 'OVER'}`,
+    )
   } finally {
     await browser.close()
     await server?.close()
