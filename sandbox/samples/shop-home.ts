@@ -1,6 +1,6 @@
-// The storefronts of the sample shops: each shop's record as its home page reads it, its featured
-// goods and its engineering cases. The shops' levels follow the enterprise lists of the Home tab
-// (30, 20, 10, 40, none, ...); a few shops stand for one case each:
+// The storefronts of the sample shops: each shop's record as its home page reads it (its name,
+// level, badge, score, place and position as the shop lists show them), its featured goods and its
+// engineering cases. A few shops stand for one case each:
 // - the second shop (level 20): certified, commission, three banners, two notices, three salesmen,
 //   both mini-program ids, its latitude as text, photos, 23 goods and 13 cases;
 // - the third (level 10): banner pictures but no strip, no notice, no salesman but a contact
@@ -51,7 +51,6 @@ export const ShopHomeCase = {
   REJECTED: 5,
 } as const
 
-const LEVELS = [30, 20, 10, 40, 0]
 const CASE_NAMES = [
   '云浮国际酒店大堂',
   '佛山别墅客厅背景墙',
@@ -70,42 +69,24 @@ const CASE_NAMES = [
 const SALESMEN = ['陈经理', '李小姐', '黄师傅']
 const NOTICES = ['新到一批雅士白荒料，欢迎到厂选购', '国庆期间正常营业，门店地址不变']
 
-/** a label drawn over a goods cover's top-right corner */
-function label(text: string, ground: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
-    `<path d="M0 0H80V80Z" fill="${ground}"/>` +
-    `<text x="56" y="30" font-size="18" font-weight="bold" fill="#ffffff" text-anchor="middle" ` +
-    `transform="rotate(45 56 30)">${text}</text></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
-
-const LABELS = [label('新品', '#ff5000'), label('热卖', '#e8392f')]
 const PRICES = ['1280.00', '', '0', undefined]
 
-function placeOf(shop: SampleShop): { province: string; city: string } {
-  const city = shop.cityName.replace(/市$/, '')
-  const province = shop.address.slice(0, shop.address.indexOf(shop.cityName)).replace(/(省|壮族自治区)$/, '')
-  return { province, city }
-}
-
 function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
-  const place = placeOf(shop)
   const record: Record<string, unknown> = {
     id: shop.id,
     name: shop.shopName,
-    shortName: shop.shopName,
+    shortName: shop.shortName,
     logo: shop.logo,
-    authenticated: index % 3 !== 2,
-    memberLevel: LEVELS[index % LEVELS.length],
+    authenticated: shop.authenticated,
+    memberLevel: shop.memberLevel,
     isCommission: index % 2 === 1 ? 2 : 1,
-    shopScore: 4 + (index % 3) * 0.5,
+    shopScore: Math.round(shop.shopScore * 2) / 2,
     totalComment: 20 + index * 7,
-    addressProvince: place.province,
-    addressCity: place.city,
+    addressProvince: shop.addressProvince,
+    addressCity: shop.addressCity,
     addressDetails: shop.address,
-    shopLatitude: 23 + index * 0.1,
-    shopLongitude: 113 - index * 0.1,
+    shopLatitude: shop.latitude,
+    shopLongitude: shop.longitude,
     mainGoods: `主营：${shop.mainProduct}等天然大理石，荒料、大板、工程板加工，欢迎来厂考察。`,
     messageList: [{ id: shop.id * 10 + 1, messageTitle: NOTICES[index % NOTICES.length] }],
     announcement: NOTICES[0],
@@ -120,8 +101,8 @@ function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
     auditReason: '',
     shopAppid: '',
     shopAppidG: '',
-    doorHeadImageList: [imagePath('stone', index + 4)],
-    styleImageList: [imagePath('banner', index + 2), imagePath('stone', index + 5)],
+    doorHeadImageList: [shop.image],
+    styleImageList: [imagePath('showroom', (index + 3) % 20), imagePath('picture', index)],
   }
   switch (index) {
     case ShopHomeCase.PLATINUM:
@@ -129,8 +110,7 @@ function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
         authenticated: true,
         isCommission: 2,
         shopScore: 4.5,
-        shopLatitude: '22.9152',
-        shopLongitude: 112.0445,
+        shopLatitude: String(shop.latitude),
         bannerImgList: [0, 1, 2].map((k) => imagePath('banner', k + 3)),
         messageList: NOTICES.map((messageTitle, k) => ({ id: shop.id * 10 + k, messageTitle })),
         contactWayList: SALESMEN.map((salesmanName, k) => ({
@@ -140,8 +120,8 @@ function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
         })),
         shopAppid: 'wx8c1d2e3f4a5b',
         shopAppidG: 'gh_3a4b5c6d7e8f',
-        doorHeadImageList: [0, 1, 2].map((k) => imagePath('stone', k + 1)),
-        styleImageList: [imagePath('banner', 6), imagePath('stone', 4), imagePath('picture', 2)],
+        doorHeadImageList: [shop.image, ...[0, 1].map((k) => imagePath('showroom', (index + 6 + k) % 20))],
+        styleImageList: [imagePath('showroom', index + 9), imagePath('picture', 2), imagePath('showroom', index + 12)],
       })
       break
     case ShopHomeCase.GOLD:
@@ -172,7 +152,7 @@ function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
 /** 23 goods for the level-20 shop, its own slabs for the others, none for the one without */
 function goodsOf(data: SampleData, shop: SampleShop, index: number): ShopGoodsSample[] {
   if (index === ShopHomeCase.NO_POSITION) return []
-  const origin = placeOf(shop).city
+  const origin = shop.addressCity
   const slabs = data.slabs.filter((slab) => slab.shopId === shop.id)
   if (index !== ShopHomeCase.PLATINUM)
     return slabs.map((slab) => ({
@@ -182,7 +162,8 @@ function goodsOf(data: SampleData, shop: SampleShop, index: number): ShopGoodsSa
       cover: slab.image,
       price: slab.price,
       bigBoard: 2,
-      originShow: origin,
+      originShow: slab.originShow || origin,
+      ...(slab.labelImg ? { labelImg: slab.labelImg } : {}),
     }))
   const goods: ShopGoodsSample[] = []
   for (let k = 0; k < 23; k++) {
@@ -204,13 +185,13 @@ function goodsOf(data: SampleData, shop: SampleShop, index: number): ShopGoodsSa
             id: slab?.id ?? 3001 + k,
             shopId: shop.id,
             name: slab?.goodsName ?? `大板${k}`,
-            cover: slab?.image ?? imagePath('stone', k),
+            cover: slab?.image ?? imagePath('slab', k),
             originShow: origin,
           }
     if (kind === 1) item.bigBoard = 2
     const price = PRICES[k % PRICES.length]
     if (price !== undefined) item.price = price
-    if (k % 4 === 1) item.labelImg = LABELS[k % 2]
+    if (k % 4 === 1) item.labelImg = imagePath('badge', k % 2)
     goods.push(item)
   }
   return goods
@@ -222,10 +203,11 @@ function casesOf(data: SampleData, shop: SampleShop, index: number, firstId: num
   return Array.from({ length: count }, (_, k) => {
     const mall = data.mallGoods[(index + k) % data.mallGoods.length]
     const slab = data.slabs[(index * 3 + k) % data.slabs.length]
-    const images = [imagePath('banner', k), imagePath('picture', k + 1), imagePath('stone', k + 2)].slice(
-      0,
-      1 + (k % 3),
-    )
+    const images = [
+      imagePath('banner', k),
+      imagePath('picture', k + 1),
+      imagePath('showroom', (index + k) % 20),
+    ].slice(0, 1 + (k % 3))
     const sample: ShopCaseSample = {
       id: firstId + k,
       shopId: shop.id,
