@@ -1,7 +1,6 @@
 // The case tab's list: a shop's engineering cases, ten to a page, their likes and their detail.
 import { Ptv } from '@/base/ptv'
-import { findMethod } from '@/controller/base-controller'
-import { ListController } from '@/controller/list-controller'
+import { ListController, type ListProxy } from '@/controller/list-controller'
 import type { ShopCase } from '@/entities/shop-records'
 import { ShopDetailModel } from '@/models/shop-detail-model'
 import { Pages } from '@/page-paths'
@@ -9,11 +8,17 @@ import { ActionGuard } from '@/utils/action-guard'
 
 type Id = number | string
 
-export class ShopCasesController<C extends object = object> extends ListController<ShopCase, C> {
+/** what the controller calls back on the case tab */
+export interface ShopCasesTab extends ListProxy<ShopCase> {
+  /** a like went through: the case is found by its id in the list shown by then */
+  giveLikeSuccess(caseId: Id): void
+}
+
+export class ShopCasesController extends ListController<ShopCase, ShopCasesTab> {
   /** one like request at a time per case */
   private readonly actions = new ActionGuard()
 
-  constructor(context: C, shopId: unknown) {
+  constructor(context: ShopCasesTab, shopId: unknown) {
     super(context, ShopDetailModel.casePaging({ shopId }))
   }
 
@@ -29,7 +34,7 @@ export class ShopCasesController<C extends object = object> extends ListControll
         Ptv.toastResult(result)
         return
       }
-      findMethod(this._proxy, 'giveLikeSuccess')?.(caseId)
+      this._proxy?.giveLikeSuccess(caseId)
     })
   }
 

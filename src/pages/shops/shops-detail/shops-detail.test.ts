@@ -133,6 +133,21 @@ describe('the storefront shows', () => {
     expect(areas).toHaveLength(rolls ? 3 : 0)
   })
 
+  it('measures the swiper once a frame however many scroll events come in it', async () => {
+    record({})
+    const shop = await openShop(2002, { beforeOpen: barBoxes })
+    const body = shop.app.pageElement().querySelector<HTMLElement>('.ptv-page__body')
+    const swiper = shop.app.pageElement().querySelector('#swiper')
+    const measure = vi.spyOn(swiper as Element, 'getBoundingClientRect')
+    for (const top of [10, 20, 30]) {
+      if (body) body.scrollTop = top
+      body?.dispatchEvent(new Event('scroll'))
+    }
+    await shop.app.waitFor(() => expect(measure).toHaveBeenCalled(), WAIT_MS)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(measure).toHaveBeenCalledTimes(1)
+  })
+
   it('the in-review mask, which a tap does not close and "知道了" leaves', async () => {
     const shop = await openShop(2005)
     expect(text(shop)).toContain('企业入驻资料审核中')
