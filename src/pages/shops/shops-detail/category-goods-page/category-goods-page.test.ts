@@ -188,6 +188,14 @@ describe('the category goods page', () => {
     await app.waitFor(() => expect(app.stack().at(-1)).toBe(route), WAIT_MS)
   })
 
+  it('a double tap on a card opens its goods once', async () => {
+    const { app } = await openCategory(803)
+    await app.doubleTapAtOnce('.goods-row:nth-child(1)')
+    await app.waitFor(() => expect(app.stack().at(-1)).toBe(GOODS_DETAIL), WAIT_MS)
+    await httpSettled(WAIT_MS)
+    expect(app.stack()).toEqual([HOME_TAB, PAGE, GOODS_DETAIL])
+  })
+
   it.each([['花岗岩&大理石'], ['100%天然'], ['%E4%Z']])('the name %s arrives whole', async (name) => {
     const { app } = await openCategory(803, name)
     expect(titleOf(app)).toBe(name)
