@@ -52,6 +52,7 @@ describe('the company introduction', () => {
     app.pageElement().querySelector<HTMLElement>('.parse a')?.click()
     await app.flush()
     expect(app.stack().at(-1)).toBe(INTRODUCE)
+    expect((window as { __introduceAttack?: unknown }).__introduceAttack).toBeUndefined()
   })
 
   it('shows nothing for a refusal, even one carrying HTML, and says nothing', async () => {
