@@ -177,6 +177,10 @@ test.describe('the category goods page', () => {
     await topPage(page).locator('.ptv-tabs__tab', { hasText: '全部' }).click()
     await expect(topPage(page).locator('.ptv-tabs__tab--active')).toHaveText('全部')
     await expect(lists.nth(0).locator('.goods-col')).toHaveCount(10)
+    // the list pages at the end of its own scroll area
+    await lists.nth(0).evaluate((area) => area.scrollTo({ top: area.scrollHeight }))
+    await expect(lists.nth(0).locator('.goods-col')).toHaveCount(20)
+    await lists.nth(0).evaluate((area) => area.scrollTo({ top: 0 }))
     await stayOn(page, CATEGORY)
     // the first goods is the mall's own
     await lists.nth(0).locator('.goods-col').first().click()
