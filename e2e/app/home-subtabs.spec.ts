@@ -247,6 +247,51 @@ test.describe('on a narrow phone', () => {
     await expectChooserUnderHead(page)
     await shot.snap('city-chooser-320')
   })
+  test('a variety’s shops and a shop’s goods of it fit 320 px', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    const home = topPage(page)
+    await home.locator('.home-index__title', { hasText: '热门品种' }).scrollIntoViewIfNeeded()
+    await home.locator('.home-index__more').nth(4).click()
+    await stayOn(page, '/pages/home-shop/hot-variety-list/hot-variety-list')
+    await topPage(page).locator('.variety-list__cell').first().click()
+    await stayOn(page, '/pages/home-shop/hot-variety/hot-variety')
+    const shops = topPage(page)
+    // "查看更多 剩余2种" stood under all eight chips already listed
+    const card = shops.locator('.shop-item').nth(1)
+    await expect(card.locator('.shop-item__chip')).toHaveCount(6)
+    const more = card.locator('.shop-item__more')
+    await expect(more).toHaveText(/查看更多 剩余2种/)
+    await expectFingerReach(more)
+    await more.scrollIntoViewIfNeeded()
+    await imagesLoaded(shops)
+    await shot.snap('variety-shops-320')
+    await more.click()
+    await expect(card.locator('.shop-item__chip')).toHaveCount(8)
+    await expect(more).toHaveCount(0)
+    await expectTop(page, '/pages/home-shop/hot-variety/hot-variety')
+    await shot.snap('variety-shops-all-chips-320')
+
+    await card.locator('.shop-item__chip').first().click()
+    await stayOn(page, '/pages/home-shop/variety-good/variety-good')
+    const goods = topPage(page)
+    const price = goods.locator('.goods-row__price').first()
+    await expect(price).toHaveText(/￥\d/)
+    // red there, where every other price wears the price colour
+    const colours = await price.evaluate((element) => {
+      const probe = element.ownerDocument.createElement('span')
+      probe.style.color = 'var(--ptv-price)'
+      element.ownerDocument.body.append(probe)
+      const expected = getComputedStyle(probe).color
+      probe.remove()
+      return { shown: getComputedStyle(element).color, expected }
+    })
+    expect(colours.shown).toBe(colours.expected)
+    const overflow = await goods.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+    await imagesLoaded(goods)
+    await shot.snap('variety-goods-320')
+  })
 })
 
 test.describe('a sub-tab whose code is lost on the way', () => {
