@@ -86,6 +86,8 @@ export class BaseOrderController<C extends object = object> extends BaseControll
   private _checkWait: ReturnType<typeof setTimeout> | null = null
   /** a loading layer of this controller's is (or may still be) on screen */
   private _holdsLoading = false
+  /** the loads of `underLoading` under way: the layer closes with the last of them */
+  private _loads = 0
 
   constructor(context: C | null, proxy: object | null = null) {
     super(context, new BaseModel({}, {}), proxy)
@@ -209,10 +211,18 @@ export class BaseOrderController<C extends object = object> extends BaseControll
   async underLoading<T>(load: () => Promise<T>): Promise<T | undefined> {
     if (this._disposed) return undefined
     this._showLoading('加载中...')
-    const outcome = await load()
+    this._loads += 1
+    let outcome: T
+    try {
+      outcome = await load()
+    } finally {
+      this._loads -= 1
+    }
     if (this._disposed) return undefined
-    if (this._holdsLoading) Ptv.closeLoading()
-    this._holdsLoading = false
+    if (this._loads === 0 && this._holdsLoading) {
+      Ptv.closeLoading()
+      this._holdsLoading = false
+    }
     return outcome
   }
 
