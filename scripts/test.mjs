@@ -6,7 +6,7 @@ import { join } from 'node:path'
 
 import { chromiumHint, findChromium } from './chromium.mjs'
 import { ensureDependencies } from './deps.mjs'
-import { projectRoot as root, runTool } from './proc.mjs'
+import { projectRoot as root, run, runTool } from './proc.mjs'
 import { addCounts, countPlaywright, countVitest, formatDuration, summaryLine } from './results.mjs'
 import { freePorts, sandboxRoots } from './sandbox-roots.mjs'
 
@@ -111,6 +111,9 @@ async function main() {
   await step('lint: eslint', () => runTool(root, 'eslint', ['.'], { timeoutMs: limit(3 * MINUTE) }))
   await step('lint: prettier', () =>
     runTool(root, 'prettier', ['--check', '.'], { timeoutMs: limit(2 * MINUTE) }),
+  )
+  await step('lint: colour tokens', () =>
+    run(process.execPath, [join(root, 'scripts', 'colour-tokens.mjs')], { timeoutMs: limit(MINUTE) }),
   )
   await step('type-check: vue-tsc', () =>
     runTool(root, 'vue-tsc', ['--noEmit', '-p', 'tsconfig.json'], { timeoutMs: limit(4 * MINUTE) }),

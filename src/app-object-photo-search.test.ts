@@ -1,21 +1,12 @@
-import { afterEach, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
-
-import { sandbox } from '../sandbox/testing/vitest-setup'
+import { openPage } from '@/testing/open-page'
 
 // a chunk that fails to load, as on a dropped connection
 vi.mock('@/pages/serach/photo-search/photo-search', () => {
   throw new Error('chunk failed to load')
-})
-
-let app: AppHarness | null = null
-
-afterEach(() => {
-  app?.unmount()
-  app = null
 })
 
 // the middle button's tap did nothing at all when the photo search could not be loaded
@@ -26,10 +17,7 @@ it.each([
   'says "加载失败" when the photo search cannot be loaded at %s, and tries again on the next tap',
   async (_where, tap) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-    const started = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
-    app = started
-    await started.waitFor(() => expect(started.stack()).toEqual(['/pages/Tabbar/Home/Home']))
+    const { app: started } = await openPage('/pages/Tabbar/Home/Home')
 
     await tap(started)
     await started.waitFor(() => expect(started.toasts()).toEqual(['加载失败']))

@@ -1,5 +1,6 @@
 // The main window's entry.
-// Vant's controls wear the app's colours wherever they appear
+// the app's colours, and Vant's controls wearing them wherever they appear
+import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
 import { startApp, useGeocoder, useSimulatedDevice } from '@platform/index'
 

@@ -1,6 +1,7 @@
 // The entry of a sub-window's own realm: only the sub-windows' contents, with their own
 // singletons and store; none of the app object, its managers or the launch page.
-// Vant's controls wear the app's colours wherever they appear
+// the app's colours, and Vant's controls wearing them wherever they appear
+import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
 import { pageLoadersFromGlob } from '@platform/index'
 import { startSubWindow } from '@platform/runtime/sub-window-realm'

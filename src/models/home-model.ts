@@ -4,7 +4,7 @@ import type { Result } from '@/base/result'
 import { HttpKit, type RequestData } from '@/kit/http-kit'
 
 import * as Home from './api/home'
-import * as Shop from './api/shop'
+import * as Shop from './api/shop-search'
 import { BaseModel } from './base-model'
 import { LaunchBannerModel } from './launch-banner-model'
 import { Paging } from './paging'

@@ -1,12 +1,15 @@
 import { REST_ROOT as root } from './root'
 
+// the goods search and its filters, which the Home tab reads too, stand apart so that its chunk
+// carries them and not the whole group
+export { FIND_GOODS_FILTER, LIST_SEARCH } from './shop-search'
+
 export const SHOP_INTRODUCE = `${root}/shop/shops/shop_details`
 export const CATEGORY = `${root}/shop/goods/category`
 export const DETAIL = `${root}/shop/goods/details/{id}`
 export const COMMENT_LIST = `${root}/shop/goods/comment/list/{goodsId}`
 export const LIST_SEARCH_HOT = `${root}/shop/goods/search_hot`
 export const LIST_SEARCH_RELATION = `${root}/shop/goods/search_relation`
-export const LIST_SEARCH = `${root}/shop/goods/search`
 export const GUIDE_NORMAL = `${root}/shop/goods/guide/normal`
 export const GUIDE_UNIQUE = `${root}/shop/goods/guide/unique`
 export const GUIDE_CUSTOM = `${root}/shop/goods/guide/custom_type`
@@ -33,5 +36,4 @@ export const GOODS_PROPERTY_LIST = `${root}/shop/goods/goods_property_list`
 export const GOODS_LABEL_LIST = `${root}/shop/goods/goods_label_list`
 export const SHOP_INDEX_SHOW = `${root}/shop/shops/index_show`
 export const SHOP_SEARCH_LIST = `${root}/shop/shops/search`
-export const FIND_GOODS_FILTER = `${root}/shop/goods/find_goods_filter`
 export const FIND_SLAB_RECOMMEND = `${root}/shop/goods/find_slab_recommend`

@@ -1,26 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
 import { HOME_TAB } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
-import { AD_PAGE, homePagesApp } from '../fixtures/home-pages-app'
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
+const AD_PAGE = '/pages/ad/ad'
 
 async function openAd(query: string): Promise<AppHarness> {
-  app = await bootApp(homePagesApp, {
-    platform: { storage: { collect: { platform: 'android', tempId: 7 } } },
+  const { app } = await openPage(`${AD_PAGE}${query}`, {
+    platform: { storage: { tempId: 7, collect: { platform: 'android', tempId: 7 } } },
   })
-  await app.navigateTo(`${AD_PAGE}${query}`)
-  await app.flush()
   return app
 }
 
@@ -44,7 +38,8 @@ describe('the ad page', () => {
   it('sends the channel with the next request and leads to the Home tab from the region', async () => {
     const page = await openAd('?c=52')
     await HttpKit.GET(`${AppSettings.baseUrl}/home/image_config`, { key: 'x' })
-    expect(JSON.parse(sandbox().requests.at(-1)?.headers.collect ?? '{}')).toMatchObject({
+    const asked = sandbox().requests.filter((r) => r.path === '/home/image_config' && r.query.key === 'x')
+    expect(JSON.parse(asked.at(-1)?.headers.collect ?? '{}')).toMatchObject({
       shareChannel: '52',
     })
 

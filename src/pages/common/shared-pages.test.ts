@@ -1,42 +1,36 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
-
-import { sandbox } from '../../../sandbox/testing/vitest-setup'
-import { commonPagesApp, START_PAGE } from '../fixtures/common-pages-app'
+import { session } from '@/base/session-state'
+import { HOME_TAB, openPage } from '@/testing/open-page'
 
 // happy-dom would fetch every frame's page; the frames' addresses are what these tests read
 ;(
   globalThis as { happyDOM?: { settings: { disableIframePageLoading: boolean } } }
 ).happyDOM!.settings.disableIframePageLoading = true
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
+let documentsAsked: () => { method: string; path: string; query: Record<string, string> }[] = () => []
 
 async function open(url: string, storage: Record<string, unknown> = {}): Promise<AppHarness> {
-  app = await bootApp(commonPagesApp, { platform: { storage } })
-  await app.navigateTo(url)
-  await app.flush()
+  const { app, requests } = await openPage(url, { platform: { storage } })
+  documentsAsked = () => requests().filter((request) => request.path === '/html')
   return app
 }
 
 describe('the web-view page', () => {
-  it('shows the H5 address with token, time and source type in a full-page frame', async () => {
+  it('shows the H5 address with the login’s token, the time and the source type in a full-page frame', async () => {
     const h5 = `${AppSettings.h5Url}pages/vip/vip-shop/index/index`
-    const harness = await open(
+    const { app } = await openPage(
       `/pages/common/webview?url=${encodeURIComponent(h5)}&shareType=1&sourceType=2`,
-      {
-        loginToken: 'tok 1',
-      },
+      { login: 'buyer' },
     )
-    const src = harness.pageElement().querySelector('iframe')?.getAttribute('src') ?? ''
+    const src = app.pageElement().querySelector('iframe')?.getAttribute('src') ?? ''
+    const token = encodeURIComponent(session.token ?? '')
+    expect(token).not.toBe('')
     expect(src).toMatch(
-      new RegExp(`^${h5.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\?token=tok%201&tt=\\d+&sourceType=2$`),
+      new RegExp(`^${h5.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\?token=${token}&tt=\\d+&sourceType=2$`),
     )
   })
 
@@ -52,11 +46,7 @@ describe('the document page', () => {
     await harness.waitFor(() => harness.text().includes('第一条'))
     expect(harness.title()).toBe('关于我们')
     // what the sanitiser strips is tested in jsdom and Chromium: DOMPurify is not safe under happy-dom
-    expect(sandbox().requests.at(-1)).toMatchObject({
-      method: 'GET',
-      path: '/html',
-      query: { path: 'aboutme' },
-    })
+    expect(documentsAsked()).toMatchObject([{ method: 'GET', path: '/html', query: { path: 'aboutme' } }])
   })
 
   it('toasts the server’s refusal and stays blank with an empty title', async () => {
@@ -72,7 +62,7 @@ describe('the document page', () => {
     await harness.waitFor(() => harness.text().includes('关于我们'))
     await harness.tap('a[href^="/pages/protocol"]')
     await harness.flush()
-    expect(harness.stack()).toEqual([START_PAGE, '/pages/protocol/protocol', '/pages/protocol/protocol'])
+    expect(harness.stack()).toEqual([HOME_TAB, '/pages/protocol/protocol', '/pages/protocol/protocol'])
   })
 })
 
@@ -109,6 +99,6 @@ describe('the preview page', () => {
     expect(items(harness)).toEqual([])
     await harness.tap('.preview')
     await harness.flush()
-    expect(harness.stack()).toEqual([START_PAGE])
+    expect(harness.stack()).toEqual([HOME_TAB])
   })
 })

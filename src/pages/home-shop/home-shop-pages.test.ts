@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 
@@ -24,13 +24,8 @@ afterEach(() => {
 
 /** the app on the Home tab, then the page of the url over it */
 async function open(url: string): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
-  const harness = app
-  await harness.waitFor(() => expect(harness.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await harness.advance(3000)
-  await harness.waitFor(() => expect(harness.stack()).toEqual([HOME]))
-  await harness.navigateTo(url)
-  return harness
+  app = (await openPage(url, { fakeTimers: true })).app
+  return app
 }
 
 function statisticsSent(): unknown[][] {

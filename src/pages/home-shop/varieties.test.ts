@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 import { tapSort, type VarietySort } from './hot-variety/variety-sort'
 import { goodsPriceText } from '../shops/shops-detail/components/goods-row/goods-price'
 
-const HOME = '/pages/Tabbar/Home/Home'
 const LIST = '/pages/home-shop/hot-variety-list/hot-variety-list'
 const VARIETY = '/pages/home-shop/hot-variety/hot-variety'
 const GOODS = '/pages/home-shop/variety-good/variety-good'
@@ -26,13 +25,8 @@ afterEach(() => {
 })
 
 async function open(url: string, storage: Record<string, unknown> = {}): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { fakeTimers: true, platform: { storage } })
-  const harness = app
-  await harness.waitFor(() => expect(harness.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await harness.advance(3000)
-  await harness.waitFor(() => expect(harness.stack()).toEqual([HOME]))
-  await harness.navigateTo(url)
-  return harness
+  app = (await openPage(url, { fakeTimers: true, platform: { storage } })).app
+  return app
 }
 
 function bodiesOf(path: string): Record<string, unknown>[] {

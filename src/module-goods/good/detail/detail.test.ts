@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
-import { bootApp, type AppHarness, type BootOptions } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { GoodShareKit } from '@/kit/good-share-kit'
 import { UserManager } from '@/manager/user-manager'
 import { OrderManager } from '@/manager/order-manager'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { SampleGoods } from '../../../../sandbox/samples/mall-goods'
@@ -31,25 +31,31 @@ afterEach(() => {
   UserManager.getInstance().token = null
 })
 
-async function boot(options: BootOptions = {}): Promise<AppHarness> {
-  sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-  app = await bootApp(appDefinition, { ...options, platform: { appRuntime: { privacyAgreed: true } } })
-  device = installProgrammableDevice()
-  const booted = app
-  // the launch page goes on to the Home tab by itself: a page opened before would be unloaded
-  await (options.fakeTimers ? booted.advance(4000) : Promise.resolve())
-  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']), 10_000)
-  return booted
+interface OpenOptions {
+  /** logged in first, as this sandbox phone */
+  login?: `+${string}`
+  fakeTimers?: boolean
+  /** once the Home tab stands (and the login is in), before the page opens */
+  beforeOpen?: (booted: AppHarness) => unknown
 }
 
-async function login(phone = '+8613600000021'): Promise<void> {
-  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
-  await app?.flush()
-}
+const BUYER = '+8613600000021'
 
-async function open(id: number, query = ''): Promise<AppHarness> {
-  const harness = app ?? (await boot())
-  await harness.navigateTo(`${DETAIL}?id=${id}${query}`)
+/** the goods page of the id over the Home tab; once one is open, another one over it */
+async function open(id: number, query = '', options: OpenOptions = {}): Promise<AppHarness> {
+  const url = `${DETAIL}?id=${id}${query}`
+  if (app) await app.navigateTo(url)
+  else {
+    const opened = await openPage(url, {
+      ...options,
+      beforeOpen: async (booted) => {
+        device = installProgrammableDevice()
+        await options.beforeOpen?.(booted)
+      },
+    })
+    app = opened.app
+  }
+  const harness = app
   await harness.waitFor(() => expect(harness.pageElement().querySelector('.cpm-loading')).toBeNull(), 10_000)
   return harness
 }
@@ -89,11 +95,13 @@ const buyBar = (label: string) => app?.tap(label)
 
 describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('asks for the cart and the poster before the slow detail, and for the SKU list only after it', async () => {
-    await boot()
-    await login()
-    sandbox().reset()
-    sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'latency', ms: 300 })
-    await open(SampleGoods.RANGE)
+    await open(SampleGoods.RANGE, '', {
+      login: BUYER,
+      beforeOpen: () => {
+        sandbox().reset()
+        sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'latency', ms: 300 })
+      },
+    })
     // the slow detail is received first and answered last: what waits for it comes after the others
     // the page's own four: a role check of the login may still land after the reset on a busy machine
     const own = /^\/gx_ptv\/(shop\/goods\/(details|create_poster|goods_sku_list)|user\/cart\/list)\b/
@@ -161,7 +169,6 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('shows a failed detail as empty with 重新加载, which loads the goods again', async () => {
-    await boot()
     sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1)
     const page = await open(SampleGoods.RANGE)
     expect(page.text()).toContain('商品加载失败')
@@ -172,7 +179,6 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('keeps a failed SKU list from reading as 暂时缺货 and asks for it again on the next tap', async () => {
-    await boot()
     sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 2)
     const page = await open(SampleGoods.RANGE)
     expect(page.text()).toContain('规格加载失败')
@@ -203,8 +209,7 @@ describe('a visitor', { timeout: BOOT_TIMEOUT_MS }, () => {
   it.each(['客服', '收藏', '购物车'])(
     'is asked to log in by %s, sent to the login page 800 ms later and reloaded on return',
     async (button) => {
-      await boot({ fakeTimers: true })
-      await open(SampleGoods.RANGE)
+      await open(SampleGoods.RANGE, '', { fakeTimers: true })
       const before = requestsTo(detailPath(SampleGoods.RANGE)).length
       await buyBar(button)
       expect(app?.toasts()).toEqual(['请先登录'])
@@ -223,8 +228,7 @@ describe('a visitor', { timeout: BOOT_TIMEOUT_MS }, () => {
   ])(
     'opens the sub-window with $button and is asked to log in at its confirm, count $count',
     async ({ button, count }) => {
-      await boot({ fakeTimers: true })
-      const page = await open(SampleGoods.ONE_FENCE)
+      const page = await open(SampleGoods.ONE_FENCE, '', { fakeTimers: true })
       await buyBar(button)
       expect(page.subWindow('cpmRealm')?.visible).toBe(true)
       await chip('月光白')
@@ -245,9 +249,7 @@ describe('a visitor', { timeout: BOOT_TIMEOUT_MS }, () => {
 
 describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   async function chosen(goods: number, values: string[]): Promise<AppHarness> {
-    await boot()
-    await login()
-    const page = await open(goods)
+    const page = await open(goods, '', { login: BUYER })
     await page.tap('请选择')
     for (const value of values) await chip(value)
     return page
@@ -298,9 +300,7 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('flips the favourite and shows it on the buy bar', async () => {
-    await boot()
-    await login('+8613600000022')
-    const page = await open(SampleGoods.RANGE)
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000022' })
     const icon = () =>
       page.pageElement().querySelectorAll<HTMLImageElement>('.buy-bar__glyph img')[1]?.src ?? ''
     expect(icon()).toContain('collection-no-icon')
@@ -310,9 +310,7 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('shares a card without a leading "/", pays the share once, and the share hook has one', async () => {
-    await boot()
-    await login('+8613600000023')
-    const page = await open(SampleGoods.RANGE)
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000023' })
     const userId = String(UserManager.getInstance().userInfo.id)
     device?.answerShare('weixin', { result: null })
     device?.answerShare('weixin', { result: null })
@@ -337,9 +335,7 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('hands the goods to the poster page once', async () => {
-    await boot()
-    await login('+8613600000026')
-    const page = await open(SampleGoods.RANGE)
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000026' })
     await page.tap('分享')
     await page.tap('生成分享海报')
     await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/good/share/share'))
@@ -353,9 +349,7 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('picks up the red packet: the step goes to 2 and the coupon is judged again', async () => {
-    await boot()
-    await login('+8613600000024')
-    const page = await open(SampleGoods.RANGE)
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000024' })
     expect(store.state.newCoupon).toMatchObject({ type: 1 })
     await page.tap('.red-packet')
     await page.waitFor(() => expect(store.state.newCoupon).toMatchObject({ type: 2 }))
@@ -366,9 +360,10 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
 
 describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
-    await boot()
-    const before = app?.platform.storage.get('collect')
-    const plain = await open(SampleGoods.RANGE)
+    let before: unknown = null
+    const plain = await open(SampleGoods.RANGE, '', {
+      beforeOpen: (booted) => (before = booted.platform.storage.get('collect')),
+    })
     expect(plain.platform.storage.get('collect')).toEqual(before)
     await plain.navigateBack()
     const page = await open(SampleGoods.RANGE, '&c=54&i=88&t=1')
@@ -387,7 +382,6 @@ describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('drops the replies of a load that a reload superseded', async () => {
-    await boot()
     const page = await open(SampleGoods.RANGE)
     const view = page.page<{ reLoad(): Promise<void>; good: { id: unknown } | null }>()
     sandbox().reply(detailPath(SampleGoods.RANGE), async () => {
@@ -418,8 +412,7 @@ describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('slides the red packet aside while the page scrolls, and back 1000 ms after the last scroll', async () => {
-    await boot({ fakeTimers: true })
-    const page = await open(SampleGoods.RANGE)
+    const page = await open(SampleGoods.RANGE, '', { fakeTimers: true })
     const packet = () => page.pageElement().querySelector('.red-packet')
     await page.scroll(300)
     expect(packet()?.classList.contains('red-packet--scroll')).toBe(true)
@@ -438,9 +431,7 @@ describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it('acts on the top page alone when two detail pages stand stacked, and an unload keeps the other’s listeners', async () => {
-    await boot()
-    await login('+8613600000025')
-    const lower = await open(SampleGoods.RANGE)
+    const lower = await open(SampleGoods.RANGE, '', { login: '+8613600000025' })
     await lower.waitFor(() => expect(lower.pageElement().querySelectorAll('.good-item')).toHaveLength(6))
     lower.pageElement().querySelector<HTMLElement>('.detail__like .good-item')?.click()
     await lower.waitFor(() => expect(lower.stack().filter((p) => p === DETAIL)).toHaveLength(2))

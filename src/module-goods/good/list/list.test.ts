@@ -1,22 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
-import { openOverHome } from '@/pages/fixtures/open-over-home'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const LIST = '/module-goods/good/list/list'
 const SEARCH = '/gx_ptv/shop/goods/search'
 const TABS = '/gx_ptv/home/home_tabs_list'
-
-let app: AppHarness | null = null
-
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const searches = () =>
@@ -33,8 +26,7 @@ const activeTab = (page: AppHarness) =>
   page.pageElement().querySelector('.tab-strip__tab--active')?.textContent?.trim() ?? null
 
 async function open(query = '?type=2&name=%E8%8C%B6%E5%87%A0'): Promise<AppHarness> {
-  const page = await openOverHome(`${LIST}${query}`)
-  app = page
+  const { app: page } = await openPage(`${LIST}${query}`)
   await page.waitFor(() => expect(searches()).toHaveLength(1))
   await page.waitFor(() =>
     expect(page.pageElement().querySelectorAll('.tab-strip__tab').length).toBeGreaterThan(0),
@@ -123,8 +115,7 @@ describe('the goods list page', () => {
 
   it('toasts a refused tab list and still lists the query category', async () => {
     sandbox().reply(TABS, () => ({ code: -1, msg: '分类加载失败', data: null }))
-    const page = await openOverHome(`${LIST}?type=2&name=%E8%8C%B6%E5%87%A0`)
-    app = page
+    const { app: page } = await openPage(`${LIST}?type=2&name=%E8%8C%B6%E5%87%A0`)
     await page.waitFor(() => expect(page.toasts()).toContain('分类加载失败'))
     await page.waitFor(() =>
       expect(page.pageElement().querySelectorAll('.good-list__grid > *').length).toBeGreaterThan(0),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { installProgrammableCanvas, type ProgrammableCanvas } from '@platform/testing/programmable-canvas'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
 import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
@@ -9,9 +9,12 @@ import { GoodsDetail } from '@/entities/goods-detail'
 import { GOOD_SHARE_PAGE, GoodShareKit } from '@/kit/good-share-kit'
 import { UserManager } from '@/manager/user-manager'
 import { User } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { GOODS_TAB, shareApp } from '../fixtures/share-app'
+
+const GOODS_TAB = '/pages/Tabbar/Goods/Goods'
+const GOODS_URL = `${GOODS_DETAIL_PAGE}?id=5001`
 
 const origin = new URL(AppSettings.baseUrl).origin
 const picture = (name: string) => `${origin}/static/sample/${name}.png`
@@ -20,14 +23,11 @@ const AVATAR = picture('avatar-1')
 const LOGO = `${AppSettings.imageHost}/app/home/logo.png`
 const BAND = `${AppSettings.imageHost}/app/malls/detail/poster_bg.png`
 
-let app: AppHarness | null = null
 let canvas: ProgrammableCanvas
 beforeEach(() => {
   canvas = installProgrammableCanvas()
 })
 afterEach(() => {
-  app?.unmount()
-  app = null
   canvas.uninstall()
   UserManager.getInstance().userInfo = {}
 })
@@ -45,10 +45,12 @@ async function openPoster(
   avatar = AVATAR,
 ): Promise<AppHarness> {
   UserManager.getInstance().userInfo = { id: 7, nickName: '石友小王', avatar }
-  app = await bootApp(shareApp, { platform: { storage } })
-  await app.navigateTo(GOODS_DETAIL_PAGE)
-  new GoodShareKit().setShareData(goods())
-  await app.navigateTo(GOOD_SHARE_PAGE)
+  // the goods page hands its goods over as its share button would
+  const { app } = await openPage(GOOD_SHARE_PAGE, {
+    over: [GOODS_TAB, GOODS_URL],
+    platform: { storage },
+    beforeOpen: () => new GoodShareKit().setShareData(goods()),
+  })
   await app.flush()
   return app
 }
@@ -215,9 +217,7 @@ describe('the poster page', () => {
   })
 
   it('without a goods handed over says "商品信息已失效" and goes back', async () => {
-    app = await bootApp(shareApp, { fakeTimers: true })
-    await app.navigateTo(GOODS_DETAIL_PAGE)
-    await app.navigateTo(GOOD_SHARE_PAGE)
+    const { app } = await openPage(GOOD_SHARE_PAGE, { over: [GOODS_TAB, GOODS_URL], fakeTimers: true })
     await app.flush()
     expect(app.toasts()).toEqual(['商品信息已失效'])
     await app.advance(1500)

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { getCurrentPages } from '@platform/index'
 import { gate } from '@platform/testing/gate'
-import type { AppHarness, BootOptions } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { endSession } from '@/base/session-state'
-import { bootOnHome, HOME } from '@/pages/fixtures/open-over-home'
 import store from '@/store'
+import { HOME_TAB as HOME, openPage, type OpenPageOptions } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
@@ -19,11 +19,7 @@ const SEARCH = '/gx_ptv/shop/goods/search'
 const JUDGE = '/gx_ptv/coupon/judge_activity_coupon'
 const RECEIVE = '/gx_ptv/coupon/receive_coupon'
 
-let app: AppHarness | null = null
-
 afterEach(() => {
-  app?.unmount()
-  app = null
   // the login of one test is not the next one's
   endSession()
   store.commit('setCouponStep', 0)
@@ -34,26 +30,16 @@ const asked = (path: string) => sandbox().requests.filter((r) => r.path === path
 const has = (page: AppHarness, selector: string) => page.pageElement().querySelector(selector) !== null
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 
-async function loginToken(phone = '+8613900000001'): Promise<string> {
-  const reply = await fetch(`${sandbox().apiRoot}/user/phone_login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ code: sandbox().smsCode, phone, loginType: 2 }),
-  })
-  return ((await reply.json()) as { data: { token: string } }).data.token
-}
-
-async function openGoods(options: BootOptions = {}): Promise<AppHarness> {
-  const page = await bootOnHome(options)
-  app = page
-  await page.switchTab(GOODS)
+async function openGoods(options: OpenPageOptions = {}): Promise<AppHarness> {
+  const { app: page } = await openPage(GOODS, options)
   await page.waitFor(() => expect(page.stack()).toEqual([GOODS]))
   await page.waitFor(() => expect(page.text()).toContain('更多好货'))
   return page
 }
 
-async function openLoggedIn(options: BootOptions = {}): Promise<AppHarness> {
-  return openGoods({ ...options, platform: { storage: { loginToken: await loginToken() } } })
+/** an enterprise member, logged in before the tab shows */
+async function openLoggedIn(options: OpenPageOptions = {}): Promise<AppHarness> {
+  return openGoods({ ...options, login: 'enterprise' })
 }
 
 function tabs(count: number, over: Record<string, unknown> = {}) {
@@ -99,10 +85,7 @@ describe('the Goods tab front page', () => {
 
   it('moves the packet aside while the page scrolls and for 1000 ms after the last scroll', async () => {
     sandbox().reply(JUDGE, () => ok({ type: 2, couponId: 8, faceValue: 20, couponRequire: 199 }))
-    const page = await openGoods({
-      fakeTimers: true,
-      platform: { storage: { loginToken: await loginToken() } },
-    })
+    const page = await openLoggedIn({ fakeTimers: true })
     await page.waitFor(() => expect(asked(JUDGE)).toHaveLength(1))
     store.commit('setCouponStep', 4)
     await page.flush()

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type LocationResult } from '@platform/index'
-import { bootApp, type AppHarness, type BootOptions } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import store from '@/store'
+import { openPage, type OpenPageOptions } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { HomeRecord } from './home-page'
@@ -31,13 +31,10 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-/** launches the app and waits out the launch ad, landing on the Home tab */
-async function openHome(options: BootOptions = {}): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { fakeTimers: true, ...options })
+/** the app started on the Home tab */
+async function openHome(options: OpenPageOptions = {}): Promise<AppHarness> {
+  app = (await openPage(HOME, { fakeTimers: true, ...options })).app
   const started = app
-  await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await started.advance(3000)
-  await started.waitFor(() => expect(started.stack()).toEqual([HOME]))
   return started
 }
 

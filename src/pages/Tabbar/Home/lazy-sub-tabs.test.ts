@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { SandboxRequest } from '../../../../sandbox/types'
@@ -49,11 +49,8 @@ interface HomeView {
 }
 
 async function openHome(): Promise<{ home: AppHarness; page: HomeView }> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(HOME, { fakeTimers: true })).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<HomeView>()
   await home.waitFor(() => expect(page.homeSlab).toHaveLength(10))
   return { home, page }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 import { installProgrammableDevice, type ProgrammableDevice } from '@platform/testing/programmable-device'
 
 import { Ptv } from '@/base/ptv'
@@ -8,11 +8,17 @@ import { endSession } from '@/base/session-state'
 import { ConfigManager } from '@/manager/config-manager'
 import { UserManager } from '@/manager/user-manager'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { ok, fail } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { HOME_PAGE, MINE_PAGE, mineTabApp } from './fixtures/mine-tab-app'
 import type { MineController } from './mine'
+
+const HOME_PAGE = '/pages/Tabbar/Home/Home'
+const MINE_PAGE = '/pages/Tabbar/Mine/Mine'
+// the tab bar's items: 首页, 发现, 商城, 我的
+const HOME_ITEM = 0
+const MINE_ITEM = 3
 
 const COUNT_REL = '/user/user_page_count_rel'
 const PURCHASE_LIST = '/member/stylist/user_page_purchase_list'
@@ -20,18 +26,15 @@ const CLIENT_COUNT = '/shop/member/client_purchase_count'
 const SHOP_LIST = '/shop/shops/manager_shop_list'
 const MINE_PATHS = [COUNT_REL, PURCHASE_LIST, CLIENT_COUNT, SHOP_LIST]
 
-const PLAIN = '+8613711120001'
-const ENTERPRISE = '+8613900000001'
-const PURCHASE = '+8613900000002'
-const STORE_OWNER = '+8613900000003'
-const SALESMAN = '+8613900000004'
-const EVERY_ROLE = '+8613900000005'
+const PLAIN = '+8613711120001' as const
+const ENTERPRISE = '+8613900000001' as const
+const PURCHASE = '+8613900000002' as const
+const STORE_OWNER = '+8613900000003' as const
+const SALESMAN = '+8613900000004' as const
+const EVERY_ROLE = '+8613900000005' as const
 
-let app: AppHarness | null = null
 let device: ProgrammableDevice | null = null
 afterEach(() => {
-  app?.unmount()
-  app = null
   device?.uninstall()
   device = null
   endSession()
@@ -41,21 +44,16 @@ afterEach(() => {
 })
 
 async function open(): Promise<AppHarness> {
-  app = await bootApp(mineTabApp, { fakeTimers: true })
-  await app.flush()
+  const { app } = await openPage(MINE_PAGE, { fakeTimers: true })
   return app
 }
 
 const mineRequests = () => sandbox().requests.filter((r) => MINE_PATHS.includes(r.path))
 
-/** logged in as the phone with its role checks answered, then the tab shown with its replies in */
-async function openAs(phone: string): Promise<AppHarness> {
-  const harness = await open()
-  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
-  await harness.waitFor(() => Object.keys(store.state.userAuthority).length > 0, 10_000)
-  sandbox().requests.length = 0
-  await harness.tabBarTap(0)
-  await harness.tabBarTap(1)
+/** logged in as the phone with its role checks answered while the tab shows, its replies in */
+async function openAs(phone: `+${string}`): Promise<AppHarness> {
+  const { app: harness } = await openPage(MINE_PAGE, { fakeTimers: true, login: phone })
+  // the tab heard the login
   await harness.waitFor(() => mineRequests().length >= 4, 10_000)
   // the latest of each kind wins: these four replace whatever the login and the show sent
   const controller = harness.page<{ controller: MineController }>().controller
@@ -261,9 +259,9 @@ describe('the purchase summaries', () => {
     expect(page.slide).toBe(0)
     await harness.advance(1)
     expect(page.slide).toBe(1)
-    await harness.tabBarTap(0)
+    await harness.tabBarTap(HOME_ITEM)
     await harness.advance(9000)
-    await harness.tabBarTap(1)
+    await harness.tabBarTap(MINE_ITEM)
     expect(page.slide).toBe(1)
   })
 })
@@ -384,9 +382,9 @@ describe('the hidden switch', () => {
     await harness.touch('.mine__switch', 'touchend')
 
     await harness.touch('.mine__switch', 'touchstart')
-    await harness.tabBarTap(0)
+    await harness.tabBarTap(HOME_ITEM)
     await harness.advance(3000)
-    await harness.tabBarTap(1)
+    await harness.tabBarTap(MINE_ITEM)
     await harness.touch('.mine__switch', 'touchend')
     await harness.flush()
     expect(harness.toasts()).toEqual([])
@@ -418,6 +416,8 @@ describe('customer service', () => {
   it('without a number toasts "暂无客服电话" and dials nothing', async () => {
     device = installProgrammableDevice()
     const harness = await open()
+    // the remote configuration the start-up loaded names one
+    store.commit('setConfig', {})
     await harness.tap('联系客服')
     await harness.tap('退款/售后')
     expect(harness.toasts()).toEqual(['暂无客服电话', '暂无客服电话'])

@@ -1,25 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
 import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { homePagesApp, PROMOTION_PAGE } from '../../fixtures/home-pages-app'
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
+const PROMOTION_PAGE = '/pages/common/promotion/promotion'
+let configAsked: () => unknown[] = () => []
 
 async function openPromotion(key: string, loggedIn: boolean): Promise<AppHarness> {
-  app = await bootApp(homePagesApp, {
+  const { app, requests } = await openPage(PROMOTION_PAGE, {
+    query: { key },
     fakeTimers: true,
-    platform: { storage: loggedIn ? { loginToken: 'ptv-token' } : {} },
+    login: loggedIn ? 'buyer' : undefined,
   })
-  await app.navigateTo(`${PROMOTION_PAGE}?key=${key}`)
+  configAsked = () => requests().filter((request) => request.path === '/home/image_config')
   await app.waitFor(() => sandbox().requests.some((request) => request.query.key === key))
   await app.flush()
   return app
@@ -32,7 +30,7 @@ function pictures(harness: AppHarness): string[] {
 describe('the promotion page', () => {
   it('asks the image configuration for its key and shows title, pictures in order and button', async () => {
     const page = await openPromotion('spring', false)
-    expect(sandbox().requests.at(-1)).toMatchObject({ method: 'GET', query: { key: 'spring' } })
+    expect(configAsked()).toMatchObject([{ method: 'GET', query: { key: 'spring' } }])
     expect(page.title()).toBe('春季特惠')
     expect(pictures(page).map((src) => src.replace(/^.*\/static/, ''))).toEqual([
       '/sample/launch-0.png',

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type LocationResult } from '@platform/index'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Result } from '@/base/result'
 import { LocaleKit } from '@/kit/locale-kit'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { placeDistance } from './search-city'
@@ -50,12 +50,8 @@ interface SearchView {
 }
 
 async function openSearch(): Promise<{ home: AppHarness; page: () => SearchView }> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(SEARCH, { fakeTimers: true })).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
-  await home.navigateTo(SEARCH)
   return { home, page: () => home.page<SearchView>() }
 }
 

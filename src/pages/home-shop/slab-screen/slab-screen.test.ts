@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
@@ -30,11 +30,8 @@ interface HomeView {
 
 /** the Home tab on "名优石材" with its first page */
 async function openSlabs(): Promise<{ home: AppHarness; page: HomeView }> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(HOME, { fakeTimers: true })).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<HomeView>()
   await home.waitFor(() => expect(page.naturalSlab).toHaveLength(6))
   await home.waitFor(() => expect(page.slabInsertAdBanner).toHaveLength(2))

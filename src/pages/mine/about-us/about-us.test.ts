@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
 import { ConfigManager } from '@/manager/config-manager'
 import { DOWNLOAD_FAILED, INSTALL_FAILED } from '@/manager/update-action'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { ABOUT_PAGE, aboutApp, START_PAGE } from '../fixtures/about-app'
+
+const MINE_TAB = '/pages/Tabbar/Mine/Mine'
+const ABOUT_PAGE = '/pages/mine/about-us/about-us'
 
 const packageUrl = `${AppSettings.updateRoot}petravo-2.9.0.apk`
 
@@ -29,18 +32,19 @@ const window = (min: string, max: string) => ({
   globalThis as { happyDOM?: { settings: { disableIframePageLoading: boolean } } }
 ).happyDOM!.settings.disableIframePageLoading = true
 
-let app: AppHarness | null = null
 afterEach(() => {
-  app?.unmount()
-  app = null
   ConfigManager.getInstance().config = {}
   vi.restoreAllMocks()
 })
 
 async function openAbout(UPDATE: unknown, osName = 'Android'): Promise<AppHarness> {
-  ConfigManager.getInstance().config = UPDATE === undefined ? {} : { UPDATE }
-  app = await bootApp(aboutApp, { fakeTimers: true, platform: { systemInfo: { osName } } })
-  await app.navigateTo(ABOUT_PAGE)
+  const { app } = await openPage(ABOUT_PAGE, {
+    over: MINE_TAB,
+    fakeTimers: true,
+    platform: { systemInfo: { osName } },
+    // over what the start-up asked the server for
+    beforeOpen: () => (ConfigManager.getInstance().config = UPDATE === undefined ? {} : { UPDATE }),
+  })
   await app.flush()
   return app
 }
@@ -139,7 +143,7 @@ describe('the update check', () => {
     const about = await openAbout(undefined)
     await about.tap(row)
     await about.flush()
-    expect(about.stack()).toEqual([START_PAGE, ABOUT_PAGE, '/pages/protocol/protocol'])
+    expect(about.stack()).toEqual([MINE_TAB, ABOUT_PAGE, '/pages/protocol/protocol'])
     expect(about.handle.pages().at(-1)?.options).toEqual({ type })
     await about.waitFor(() => sandbox().requests.some((request) => request.query.path === type))
   })

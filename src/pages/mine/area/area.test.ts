@@ -1,20 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { AREA_PAGE, loginPagesApp, TAB_PAGE } from '../fixtures/login-pages-app'
+import { openPage } from '@/testing/open-page'
+
 import { DialCodeTable } from './dial-code-table'
 import { readDialRegion, searchDialRegions } from './dial-region'
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
+const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
+const AREA_PAGE = '/pages/mine/area/area'
 
 async function openArea(storage: Record<string, unknown> = {}): Promise<AppHarness> {
-  app = await bootApp(loginPagesApp, { platform: { storage } })
-  await app.navigateTo(AREA_PAGE)
+  const { app } = await openPage(AREA_PAGE, { over: TAB_PAGE, platform: { storage } })
   await app.flush()
   return app
 }

@@ -1,26 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
 import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { Envelope } from '../../../../sandbox/types'
-import {
-  AREA_PAGE,
-  BIND_TEL_PAGE,
-  CHANGE_TEL_PAGE,
-  loginPagesApp,
-  TAB_PAGE,
-} from '../fixtures/login-pages-app'
 
-let app: AppHarness | null = null
+const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
+const AREA_PAGE = '/pages/mine/area/area'
+const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
+const CHANGE_TEL_PAGE = '/pages/mine/change-tel/change-tel'
+
 afterEach(() => {
-  app?.unmount()
-  app = null
   endSession()
   UserManager.getInstance().bindToken = null
   vi.useRealTimers()
@@ -36,11 +32,11 @@ async function open(
   url: string,
   options: { area?: unknown; fakeTimers?: boolean } = {},
 ): Promise<AppHarness> {
-  app = await bootApp(loginPagesApp, {
+  const { app } = await openPage(url, {
+    over: TAB_PAGE,
     fakeTimers: options.fakeTimers,
     platform: { storage: options.area === undefined ? {} : { area: options.area } },
   })
-  await app.navigateTo(url)
   await app.flush()
   return app
 }
@@ -96,6 +92,8 @@ describe('the code button', () => {
       sandbox().reply(Api.User.MESSAGE_CODE, () => refused('发送太频繁'))
       const { url, tel, button } = PAGES[page]
       const harness = await open(url, { fakeTimers: true })
+      // the start's own waits (the idle work after the first paint) are over
+      await harness.advance(2000)
       const timers = vi.getTimerCount()
       await harness.fill(tel, '13800138000')
       await harness.tap(button)

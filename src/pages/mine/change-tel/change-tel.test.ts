@@ -1,30 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { getToken } from '@/base/token-storage'
-import { endSession } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { AREA_PAGE, CHANGE_TEL_PAGE, loginPagesApp, TAB_PAGE } from '../fixtures/login-pages-app'
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-  endSession()
-  vi.useRealTimers()
-})
+const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
+const CHANGE_TEL_PAGE = '/pages/mine/change-tel/change-tel'
+const AREA_PAGE = '/pages/mine/area/area'
+const changes = () => sandbox().requests.filter((r) => r.path === '/user/update_bind_phone')
 
 /** logged in through the sandbox as the given phone, then on the phone-change page */
-async function openLoggedIn(phone: string): Promise<AppHarness> {
-  app = await bootApp(loginPagesApp, { fakeTimers: true })
-  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
-  await app.navigateTo(CHANGE_TEL_PAGE)
+async function openLoggedIn(phone: `+${string}`): Promise<AppHarness> {
+  const { app } = await openPage(CHANGE_TEL_PAGE, { over: TAB_PAGE, login: phone, fakeTimers: true })
   await app.flush()
   return app
 }
@@ -46,7 +40,7 @@ describe('the phone change', () => {
     expect(harness.toasts()).toEqual(['更换成功'])
     expect(UserManager.getInstance().userInfo.mobile).toBe('+8613800138000')
     expect(store.state.userInfo.mobile).toBe('+8613800138000')
-    expect(sandbox().requests.at(-1)?.body).toEqual({ code: sandbox().smsCode, phone: '+8613800138000' })
+    expect(changes().at(-1)?.body).toEqual({ code: sandbox().smsCode, phone: '+8613800138000' })
     const info = await HttpKit.GET(Api.User.GET_INFO, {})
     expect(info.data).toMatchObject({ mobile: '+8613800138000' })
     expect(getToken()).not.toBe('')
@@ -76,7 +70,7 @@ describe('the phone change', () => {
     expect(harness.stack()).toEqual([TAB_PAGE, CHANGE_TEL_PAGE])
     expect(harness.pageElement().querySelector('.change__area')?.textContent).toContain('+852')
     await submit(harness, '', '')
-    expect(sandbox().requests.at(-1)?.body).toEqual({ code: '', phone: '+852' })
+    expect(changes().at(-1)?.body).toEqual({ code: '', phone: '+852' })
   })
 
   it('goes back only while it is still on top, and not at all once unloaded', async () => {

@@ -1,15 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { endSession } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
-import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { fail, ok } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { FAVORITE_PAGE, MINE_PAGE, mineTabApp } from '../../Tabbar/Mine/fixtures/mine-tab-app'
+
+const MINE_PAGE = '/pages/Tabbar/Mine/Mine'
+const FAVORITE_PAGE = '/pages/mine/goods-favorite/goods-favorite'
 
 const GOODS_LIST = '/gx_ptv/user/favorite/goodsList'
 const SLAB_LIST = '/user/favorite/goodsList'
@@ -21,29 +22,19 @@ const RANGE = 5001
 const NO_SKU = 5008
 const SLAB = 3001
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-  endSession()
-  vi.useRealTimers()
-})
-
-let phones = 0
 /** a new user with these mall goods (and slabs) as favourites, on the favourites page */
 async function openFavourites(goods: number[], slabs: number[] = [], query = ''): Promise<AppHarness> {
-  app = await bootApp(mineTabApp, { fakeTimers: true })
-  phones += 1
-  await UserManager.getInstance().telLogin({
-    code: sandbox().smsCode,
-    phone: `+86137111500${phones}`,
-    loginType: 2,
+  const { app } = await openPage(`${FAVORITE_PAGE}${query}`, {
+    over: MINE_PAGE,
+    login: 'buyer',
+    fakeTimers: true,
+    beforeOpen: async () => {
+      for (const id of goods) await HttpKit.POST(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
+      for (const id of slabs) await HttpKit.POST(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
+      sandbox().requests.length = 0
+    },
   })
-  for (const id of goods) await HttpKit.POST(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
-  for (const id of slabs) await HttpKit.POST(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
-  sandbox().requests.length = 0
-  await app.navigateTo(`${FAVORITE_PAGE}${query}`)
-  await app.waitFor(() => !app?.platform.isLoading())
+  await app.waitFor(() => !app.platform.isLoading())
   return app
 }
 

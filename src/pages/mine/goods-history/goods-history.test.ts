@@ -1,34 +1,26 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { endSession } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
-import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { ok, pageOf } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import { ATTENTION_PAGE, HISTORY_PAGE, MINE_PAGE, mineTabApp } from '../../Tabbar/Mine/fixtures/mine-tab-app'
+
+const MINE_PAGE = '/pages/Tabbar/Mine/Mine'
+const HISTORY_PAGE = '/pages/mine/goods-history/goods-history'
+const ATTENTION_PAGE = '/pages/mine/attention-shop/attention-shop'
 
 const GOODS_LIST = '/gx_ptv/user/userBrowsingHistory/goods_list'
 const SLAB_LIST = '/user/userBrowsingHistory/goods_list'
 const SHOPS = '/shop/goods/anchor/anchor_excellent'
 
-let app: AppHarness | null = null
-afterEach(() => {
-  app?.unmount()
-  app = null
-  endSession()
-  vi.useRealTimers()
-})
-
-async function openPage(url: string, phone = '+8613711130001'): Promise<AppHarness> {
-  app = await bootApp(mineTabApp, { fakeTimers: true })
-  await UserManager.getInstance().telLogin({ code: sandbox().smsCode, phone, loginType: 2 })
-  sandbox().requests.length = 0
-  await app.navigateTo(url)
-  await app.waitFor(() => !app?.platform.isLoading())
+/** logged in, the page opened from the Mine tab, its first load in */
+async function open(url: string): Promise<AppHarness> {
+  const { app } = await openPage(url, { over: MINE_PAGE, login: '+8613711130001', fakeTimers: true })
+  await app.waitFor(() => !app.platform.isLoading())
   return app
 }
 
@@ -39,7 +31,7 @@ const footer = (harness: AppHarness) =>
 
 describe('the footprints', () => {
   it('open on "石艺商品" whatever the query, and each tab posts to its own address', async () => {
-    const harness = await openPage(`${HISTORY_PAGE}?type=2`)
+    const harness = await open(`${HISTORY_PAGE}?type=2`)
     expect(harness.pageElement().querySelector('.history__tab--on')?.textContent?.trim()).toBe('石艺商品')
     expect(
       listRequests(GOODS_LIST).map((r) => [r.method, r.query.pageNumber, r.query.pageSize, r.body]),
@@ -61,7 +53,7 @@ describe('the footprints', () => {
   })
 
   it('reload page 1 of the kept tab at every show', async () => {
-    const harness = await openPage(HISTORY_PAGE)
+    const harness = await open(HISTORY_PAGE)
     await harness.tap('大板商品')
     await harness.waitFor(() => !harness.platform.isLoading())
     await harness.reachBottom()
@@ -81,7 +73,7 @@ describe('the footprints', () => {
   it('drop a page of the tab left behind', async () => {
     let release = (): void => {}
     const held = new Promise<void>((resolve) => (release = resolve))
-    const harness = await openPage(HISTORY_PAGE)
+    const harness = await open(HISTORY_PAGE)
     sandbox().reply(GOODS_LIST, async () => {
       await held
       return ok(
@@ -100,7 +92,7 @@ describe('the footprints', () => {
 
   it('show "暂无数据" and no footer when empty', async () => {
     sandbox().reply(GOODS_LIST, () => ok(pageOf([], { pageNumber: 1, pageSize: 10 })))
-    const harness = await openPage(HISTORY_PAGE)
+    const harness = await open(HISTORY_PAGE)
     expect(harness.text()).toContain('暂无数据')
     expect(footer(harness)).toBeUndefined()
   })
@@ -108,41 +100,40 @@ describe('the footprints', () => {
 
 describe('the followed shops', () => {
   it('post searchType 2, read "more" before the reply, and show only "noMore" when empty', async () => {
-    app = await bootApp(mineTabApp, { fakeTimers: true })
-    await UserManager.getInstance().telLogin({
-      code: sandbox().smsCode,
-      phone: '+8613711130002',
-      loginType: 2,
-    })
     let release = (): void => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     sandbox().reply(SHOPS, async () => {
       await held
       return ok(pageOf([], { pageNumber: 1, pageSize: 10 }))
     })
-    await app.navigateTo(ATTENTION_PAGE)
+    const { app } = await openPage(ATTENTION_PAGE, {
+      over: MINE_PAGE,
+      login: '+8613711130002',
+      fakeTimers: true,
+    })
     await app.waitFor(() => listRequests(SHOPS).length === 1)
     expect(footer(app)).toBe('more')
     release()
-    await app.waitFor(() => footer(app as AppHarness) === 'noMore')
+    await app.waitFor(() => footer(app) === 'noMore')
     expect(listRequests(SHOPS)[0]?.body).toEqual({ pageNumber: 1, pageSize: 10, searchType: 2 })
     expect(app.pageElement().querySelectorAll('.shop-row')).toHaveLength(0)
     expect(app.text()).toContain('没有更多数据了')
   })
 
   it('list the follows and open a shop; each show reloads page 1', async () => {
-    app = await bootApp(mineTabApp, { fakeTimers: true })
-    await UserManager.getInstance().telLogin({
-      code: sandbox().smsCode,
-      phone: '+8613711130003',
-      loginType: 2,
+    const { app } = await openPage(ATTENTION_PAGE, {
+      over: MINE_PAGE,
+      login: '+8613711130003',
+      fakeTimers: true,
+      // two shops followed before the page opens
+      beforeOpen: async () => {
+        const list = await HttpKit.POST(Api.Shop.VIP_SHOPS, { pageNumber: 1, pageSize: 10 })
+        const ids = ((list.data as { list: { id: number }[] }).list ?? []).slice(0, 2).map((s) => s.id)
+        for (const id of ids) await HttpKit.PUT(`${Api.Shop.FOCUS}?shopId=${id}`)
+        sandbox().requests.length = 0
+      },
     })
-    const list = await HttpKit.POST(Api.Shop.VIP_SHOPS, { pageNumber: 1, pageSize: 10 })
-    const ids = ((list.data as { list: { id: number }[] }).list ?? []).slice(0, 2).map((s) => s.id)
-    for (const id of ids) await HttpKit.PUT(`${Api.Shop.FOCUS}?shopId=${id}`)
-    sandbox().requests.length = 0
-    await app.navigateTo(ATTENTION_PAGE)
-    await app.waitFor(() => app?.pageElement().querySelectorAll('.shop-row').length === 2)
+    await app.waitFor(() => app.pageElement().querySelectorAll('.shop-row').length === 2)
     await app.tap('.shop-row')
     expect(app.stack()).toEqual([MINE_PAGE, ATTENTION_PAGE, '/pages/shops/shops-detail/shops-detail'])
     await app.navigateBack()

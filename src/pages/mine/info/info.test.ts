@@ -1,53 +1,46 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type CropImageOptions } from '@platform/device/device'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
 import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { fail, ok } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
-import {
-  CHANGE_TEL_PAGE,
-  CROPPER_PAGE,
-  HOME_PAGE,
-  MINE_PAGE,
-  mineTabApp,
-  PROFILE_PAGE,
-} from '../../Tabbar/Mine/fixtures/mine-tab-app'
+
+const HOME_PAGE = '/pages/Tabbar/Home/Home'
+const MINE_PAGE = '/pages/Tabbar/Mine/Mine'
+const PROFILE_PAGE = '/pages/mine/info/index'
+const CHANGE_TEL_PAGE = '/pages/mine/change-tel/change-tel'
+const CROPPER_PAGE = '/pages/common/u-avatar-cropper/u-avatar-cropper'
 
 const UPDATE = '/user/update'
 const UPLOAD = '/common/upload'
 
-let app: AppHarness | null = null
 let restoreDevice: (() => void) | null = null
 afterEach(() => {
   restoreDevice?.()
   restoreDevice = null
-  app?.unmount()
-  app = null
   endSession()
-  vi.useRealTimers()
 })
 
-let phones = 0
-/** logged in, the record given laid over the user's, then on the profile page */
+/** logged in, the record given laid over the user's, then on the profile page (opened at now) */
 async function openProfile(record: Record<string, unknown> = {}, now?: Date): Promise<AppHarness> {
-  app = await bootApp(mineTabApp, { fakeTimers: true })
-  if (now !== undefined) vi.setSystemTime(now)
-  phones += 1
-  await UserManager.getInstance().telLogin({
-    code: sandbox().smsCode,
-    phone: `+86137111400${phones}`,
-    loginType: 2,
+  const { app } = await openPage(PROFILE_PAGE, {
+    over: MINE_PAGE,
+    login: 'buyer',
+    fakeTimers: true,
+    beforeOpen: () => {
+      if (now !== undefined) vi.setSystemTime(now)
+      const manager = UserManager.getInstance()
+      manager.userInfo = { ...manager.userInfo, ...record }
+      sandbox().requests.length = 0
+    },
   })
-  const manager = UserManager.getInstance()
-  manager.userInfo = { ...manager.userInfo, ...record }
-  sandbox().requests.length = 0
-  await app.navigateTo(PROFILE_PAGE)
   await app.flush()
   return app
 }

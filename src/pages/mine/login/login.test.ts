@@ -1,31 +1,28 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 
 import { Ptv } from '@/base/ptv'
 import { endSession } from '@/base/session-state'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { Envelope } from '../../../../sandbox/types'
-import {
-  BIND_TEL_PAGE,
-  GOODS_PAGE,
-  LOGIN_PAGE,
-  loginPagesApp,
-  PHONE_LOGIN_PAGE,
-  TAB_PAGE,
-} from '../fixtures/login-pages-app'
+
+const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
+// a goods page from which a login is asked
+const GOODS_PAGE = '/module-goods/good/list/list'
+const LOGIN_PAGE = '/pages/mine/login/login'
+const PHONE_LOGIN_PAGE = '/pages/mine/login/login-bind-tel'
+const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 
 const device = installProgrammableDevice()
 const PHONE = '13800138000'
 
-let app: AppHarness | null = null
 afterEach(() => {
-  app?.unmount()
-  app = null
   device.reset()
   endSession()
   UserManager.getInstance().bindToken = null
@@ -50,8 +47,8 @@ function received(path: string) {
   return sandbox().requests.filter((request) => request.path === new URL(path).pathname.replace(/^\/api/, ''))
 }
 
+/** the pages opened one over the other, on the Mine tab */
 async function openPages(...urls: string[]): Promise<AppHarness> {
-  app = await bootApp(loginPagesApp)
   // the made-up tokens of these replies are none of the sandbox's: its role checks answer for them
   for (const check of [
     Api.Vip.CHECK_ENTERPRISE_MANAGER,
@@ -61,7 +58,7 @@ async function openPages(...urls: string[]): Promise<AppHarness> {
   ]) {
     sandbox().reply(check, () => ok(null))
   }
-  for (const url of urls) await app.navigateTo(url)
+  const { app } = await openPage(urls.at(-1) ?? LOGIN_PAGE, { over: [TAB_PAGE, ...urls.slice(0, -1)] })
   await app.flush()
   return app
 }

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter } from '@platform/device/device'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 import {
   installScriptedSockets,
   type ScriptedConnection,
   type ScriptedSockets,
 } from '@platform/testing/scripted-socket'
 
-import { appDefinition } from '@/app-definition'
 import { DataBus } from '@/controller/data-bus'
 import { UserManager } from '@/manager/user-manager'
 import { ChatCache } from '@/manager/msg/chat-cache'
@@ -19,6 +18,7 @@ import { CHAT_GOODS_KEY, chatPageUrl } from '@/manager/msg/chat-nav'
 import { ChatSession } from '@/manager/msg/chat-session'
 import { SessionCache } from '@/manager/msg/session-cache'
 import { Common } from '@/models/api'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import type { ChatController } from './chat'
@@ -57,18 +57,24 @@ async function openChat(): Promise<ChatController> {
   return app.page<{ controller: ChatController }>().controller
 }
 
+// the chat page is opened from the conversation list, as a tapped session opens it
 beforeEach(async () => {
-  app = await bootApp(appDefinition)
-  sockets = installScriptedSockets()
-  ChatCache.releaseAll()
-  SessionCache.getInstance().reload()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  const user = UserManager.getInstance()
-  user.token = 'token'
-  user.userInfo = { id: ME, nickName: '石友', avatar: '' }
-  // each booted app has a fresh event bus: the login the manager would hear is its reconnect
-  chat.reConnect()
-  socket = sockets.latest()
+  app = (
+    await openPage('/pages/msg/conversation/conversation', {
+      beforeOpen: () => {
+        sockets = installScriptedSockets()
+        ChatCache.releaseAll()
+        SessionCache.getInstance().reload()
+        vi.spyOn(console, 'log').mockImplementation(() => {})
+        const user = UserManager.getInstance()
+        user.token = 'token'
+        user.userInfo = { id: ME, nickName: '石友', avatar: '' }
+        // each booted app has a fresh event bus: the login the manager would hear is its reconnect
+        chat.reConnect()
+        socket = sockets.latest()
+      },
+    })
+  ).app
 })
 
 afterEach(() => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 import { installScriptedSockets, type ScriptedSockets } from '@platform/testing/scripted-socket'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import { UserManager } from '@/manager/user-manager'
 import { ChatCache } from '@/manager/msg/chat-cache'
@@ -11,6 +10,7 @@ import { ChatItem } from '@/manager/msg/chat-item'
 import { ChatManager } from '@/manager/msg/chat-manager'
 import { ChatSession } from '@/manager/msg/chat-session'
 import { SessionCache } from '@/manager/msg/session-cache'
+import { openPage } from '@/testing/open-page'
 
 import { ConversationController } from './conversation'
 
@@ -23,19 +23,25 @@ const session = (id: string, userId: number, name: string, unRead: number, lastM
   new ChatSession({ id, userId, name, unRead, lastMsg, lastTime: '2026-12-30 09:00:00' })
 
 beforeEach(async () => {
-  app = await bootApp(appDefinition)
-  sockets = installScriptedSockets()
-  ChatCache.releaseAll()
-  const user = UserManager.getInstance()
-  user.token = 'token'
-  user.userInfo = { id: ME }
-  const sessions = SessionCache.getInstance()
-  sessions.reload()
-  sessions.addSession(session('chat--1-12', -1, '官方客服', 2, '您的订单已发货'))
-  sessions.addSession(session('chat-12-9', 9, '云浮石材', 120, '报价单发您了'))
-  sessions.addSession(session('chat-12-5', 5, '水头石业', 0))
-  ChatCache.getChatCache('chat-12-9').addChat(new ChatItem({ id: 1, msg: { type: 1, text: '报价单发您了' } }))
-  await app.navigateTo('/pages/msg/conversation/conversation')
+  app = (
+    await openPage('/pages/msg/conversation/conversation', {
+      beforeOpen: () => {
+        sockets = installScriptedSockets()
+        ChatCache.releaseAll()
+        const user = UserManager.getInstance()
+        user.token = 'token'
+        user.userInfo = { id: ME }
+        const sessions = SessionCache.getInstance()
+        sessions.reload()
+        sessions.addSession(session('chat--1-12', -1, '官方客服', 2, '您的订单已发货'))
+        sessions.addSession(session('chat-12-9', 9, '云浮石材', 120, '报价单发您了'))
+        sessions.addSession(session('chat-12-5', 5, '水头石业', 0))
+        ChatCache.getChatCache('chat-12-9').addChat(
+          new ChatItem({ id: 1, msg: { type: 1, text: '报价单发您了' } }),
+        )
+      },
+    })
+  ).app
 })
 
 afterEach(() => {

@@ -1,25 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import { getCurrentPages } from '@platform/index'
 import type { AppHarness } from '@platform/testing/harness'
 
-import { HOME, openOverHome } from '@/pages/fixtures/open-over-home'
+import { HOME_TAB as HOME, openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
 
-let app: AppHarness | null = null
-
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
-
 async function openSearch(query = ''): Promise<AppHarness> {
-  app = await openOverHome(`${SEARCH}${query}`)
-  return app
+  return (await openPage(`${SEARCH}${query}`)).app
 }
 
 const hotAsks = () => sandbox().requests.filter((r) => r.path === '/shop/goods/search_hot')

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type ChooseImageOptions } from '@platform/index'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
@@ -22,14 +22,12 @@ afterEach(() => {
 
 /** the app on its Home tab, with a chooser that answers as given */
 async function onHome(choose: (options: ChooseImageOptions) => Promise<string[]>): Promise<AppHarness> {
-  sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-  app = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
+  app = (await openPage(HOME)).app
   const chooser = vi.fn(async (options: ChooseImageOptions) => {
     const paths = await choose(options)
     return { tempFilePaths: paths, tempFiles: paths.map((path) => ({ path, size: 5 })) }
   })
   restoreDevice = setDeviceAdapter({ chooseImage: chooser })
-  await app.waitFor(() => expect(app?.stack()).toEqual([HOME]))
   return app
 }
 

@@ -1,28 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
-import { HOME, isHomeHideSend, openOverHome, requestsSinceHome } from '@/pages/fixtures/open-over-home'
+import { HOME_TAB as HOME, openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
+import type { SandboxRequest } from '../../../../sandbox/types'
 
+const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
 const SLAB_DETAIL = '/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail'
 
-let app: AppHarness | null = null
+let sinceOpened: () => SandboxRequest[] = () => []
 
-afterEach(() => {
-  app?.unmount()
-  app = null
-})
-
-async function open(query: string): Promise<AppHarness> {
-  app = await openOverHome(`${RESULT}${query}`)
+/** the results over the search page, as the Home tab's search box leads there */
+async function open(query: string, beforeOpen?: () => unknown): Promise<AppHarness> {
+  const { app, requests } = await openPage(`${RESULT}${query}`, { over: SEARCH, beforeOpen })
+  sinceOpened = requests
   return app
 }
 
-const asked = (path: string) => requestsSinceHome().filter((r) => r.path === path)
+const asked = (path: string) => sinceOpened().filter((r) => r.path === path)
 const recommendAsks = () => asked('/shop/goods/find_slab_recommend')
 const slabAsks = () => asked('/shop/goods/search')
 const shopAsks = () => asked('/shop/shops/search')
@@ -144,12 +143,12 @@ describe('the results page', () => {
 
   it('sends the records of a refused sending again with the next page, once', async () => {
     let sendings = 0
-    sandbox().reply('/home/data_statistical', (request) =>
-      !isHomeHideSend(request) && ++sendings === 1
-        ? { code: -1, msg: '忙', data: null }
-        : { code: 1, msg: '', data: null },
+    // once the Home tab sent its own records as the search page covered it
+    const page = await open('?type=2&keyword=', () =>
+      sandbox().reply('/home/data_statistical', () =>
+        ++sendings === 1 ? { code: -1, msg: '忙', data: null } : { code: 1, msg: '', data: null },
+      ),
     )
-    const page = await open('?type=2&keyword=')
     await page.waitFor(() => expect(statistics()).toHaveLength(1))
     await page.reachBottom()
     await page.waitFor(() => expect(statistics()).toHaveLength(2))
@@ -210,6 +209,6 @@ describe('the results page', () => {
     const page = await open('?type=1&keyword=')
     await page.waitFor(() => expect(cards(page, '.slab-item')).toBe(10))
     await page.tap('.slab-item')
-    await page.waitFor(() => expect(page.stack()).toEqual([HOME, RESULT, SLAB_DETAIL]))
+    await page.waitFor(() => expect(page.stack()).toEqual([HOME, SEARCH, RESULT, SLAB_DETAIL]))
   })
 })

@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../sandbox/testing/vitest-setup'
 import { SampleGoods } from '../../../../../sandbox/samples/mall-goods'
@@ -23,11 +23,8 @@ afterEach(() => {
 })
 
 async function open(id: number): Promise<AppHarness> {
-  sandbox().reply('/home/banner_list', () => ({ code: 1, msg: '', data: [] }))
-  const booted = await bootApp(appDefinition, { platform: { appRuntime: { privacyAgreed: true } } })
+  const booted = (await openPage('/module-goods/good/detail/detail', { query: { id } })).app
   app = booted
-  await booted.waitFor(() => expect(booted.stack()).toEqual(['/pages/Tabbar/Home/Home']), 10_000)
-  await booted.navigateTo(`/module-goods/good/detail/detail?id=${id}`)
   await booted.waitFor(() => expect(likes(id)).toHaveLength(1), 10_000)
   return booted
 }

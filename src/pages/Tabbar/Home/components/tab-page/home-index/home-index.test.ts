@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
 
@@ -17,11 +17,8 @@ afterEach(() => {
 })
 
 async function openHome(): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(HOME, { fakeTimers: true })).app
   const started = app
-  await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await started.advance(3000)
-  await started.waitFor(() => expect(started.stack()).toEqual([HOME]))
   await started.waitFor(() => expect(started.text()).toContain('帝皇金'))
   await started.advance(1100)
   return started

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
 import type { HomeRecord } from '../../../home-page'
@@ -30,11 +30,8 @@ type HomeView = Record<Lists, HomeRecord[]> & {
 }
 
 async function openHome(withShows = true): Promise<{ home: AppHarness; page: HomeView }> {
-  app = await bootApp(appDefinition, { fakeTimers: true })
+  app = (await openPage(HOME, { fakeTimers: true })).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<HomeView>()
   await home.waitFor(() => expect(page.stonePainting).toHaveLength(10))
   await home.waitFor(() => expect(page.shapeList).toHaveLength(10))

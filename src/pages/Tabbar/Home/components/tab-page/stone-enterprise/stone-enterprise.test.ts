@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type LocationResult } from '@platform/index'
-import { bootApp, type AppHarness } from '@platform/testing/harness'
+import type { AppHarness } from '@platform/testing/harness'
 
-import { appDefinition } from '@/app-definition'
 import { Ptv } from '@/base/ptv'
 import store from '@/store'
+import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../../../sandbox/testing/vitest-setup'
 import type { HomeRecord } from '../../../home-page'
@@ -55,14 +55,13 @@ function locatedAt(position: LocationResult | null): void {
 async function openEnterprises(
   statusBarHeight?: number,
 ): Promise<{ home: AppHarness; page: EnterpriseView }> {
-  app = await bootApp(appDefinition, {
-    fakeTimers: true,
-    platform: statusBarHeight === undefined ? {} : { systemInfo: { statusBarHeight } },
-  })
+  app = (
+    await openPage(HOME, {
+      fakeTimers: true,
+      platform: statusBarHeight === undefined ? {} : { systemInfo: { statusBarHeight } },
+    })
+  ).app
   const home = app
-  await home.waitFor(() => expect(home.pageElement().querySelector('.launch__banner')).not.toBeNull())
-  await home.advance(3000)
-  await home.waitFor(() => expect(home.stack()).toEqual([HOME]))
   const page = home.page<EnterpriseView>()
   await home.waitFor(() => expect(page.stoneEnterprise).toHaveLength(4))
   await home.waitFor(() => expect(page.shopInsertAdBanner).toHaveLength(2))
