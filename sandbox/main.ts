@@ -43,6 +43,8 @@ async function main(): Promise<void> {
   }
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)
+  // started by `npm start` with an IPC channel: it closes when that process ends, however it ends
+  process.once('disconnect', stop)
 }
 
 void main()

@@ -413,6 +413,11 @@ export class SampleData {
     return known ?? this.createUser(phone)
   }
 
+  /** the id of the account that holds this phone number, if one does */
+  holderOf(phone: string): number | undefined {
+    return this.phones.get(phone)
+  }
+
   userById(id: number): SampleUser | null {
     return this.users.get(id) ?? null
   }

@@ -13,9 +13,14 @@ export interface StaticClosure {
   code: string
   css: string[]
 }
-export function buildInMemory(where: { configFile: string; root: string }): Promise<BuiltBundle>
+export function buildInMemory(where: {
+  configFile: string
+  root: string
+  plugins?: import('vite').PluginOption[]
+}): Promise<BuiltBundle>
 export function bundleOf(result: unknown): BuiltBundle
 export function staticClosure(bundle: BuiltBundle, entryName: string): StaticClosure
+export function wholeClosure(bundle: BuiltBundle, entryName: string): StaticClosure
 export function pageClosure(bundle: BuiltBundle, entryName: string, moduleName: string): StaticClosure | null
 export function gzipSize(content: string | Uint8Array): number
 export function closureBytes(bundle: BuiltBundle, closure: StaticClosure): { js: number; css: number }

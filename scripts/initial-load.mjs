@@ -6,11 +6,11 @@ import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 
 /**
- * Builds with the given Vite config without writing anything.
- * @param {{ configFile: string, root: string }} where
+ * Builds with the given Vite config without writing anything; `plugins` join the config's own.
+ * @param {{ configFile: string, root: string, plugins?: import('vite').PluginOption[] }} where
  * @returns {Promise<import('rolldown').OutputBundle>}
  */
-export async function buildInMemory({ configFile, root }) {
+export async function buildInMemory({ configFile, root, plugins = [] }) {
   // a production build even under a test runner, which sets NODE_ENV to "test"
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
@@ -21,6 +21,7 @@ export async function buildInMemory({ configFile, root }) {
       root,
       mode: 'production',
       logLevel: 'silent',
+      plugins,
       build: { write: false },
     })
   } finally {
@@ -42,17 +43,30 @@ export function bundleOf(result) {
   return bundle
 }
 
+function entryChunk(bundle, entryName) {
+  const entry = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId?.endsWith(entryName),
+  )
+  if (!entry) throw new Error(`no entry ${entryName} in the build`)
+  return entry
+}
+
 /**
  * The static closure of the entry whose facade module ends with `entryName` (e.g. "/index.html").
  * @param {Record<string, any>} bundle
  * @param {string} entryName
  */
 export function staticClosure(bundle, entryName) {
-  const entry = Object.values(bundle).find(
-    (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId?.endsWith(entryName),
-  )
-  if (!entry) throw new Error(`no entry ${entryName} in the build`)
-  return closureFrom(bundle, [entry.fileName])
+  return closureFrom(bundle, [entryChunk(bundle, entryName).fileName])
+}
+
+/**
+ * Everything the entry may ever load: its chunks reached through static and dynamic imports.
+ * @param {Record<string, any>} bundle
+ * @param {string} entryName
+ */
+export function wholeClosure(bundle, entryName) {
+  return closureFrom(bundle, [entryChunk(bundle, entryName).fileName], { lazily: true })
 }
 
 /**
@@ -71,7 +85,7 @@ export function pageClosure(bundle, entryName, moduleName) {
   return closureFrom(bundle, [...staticClosure(bundle, entryName).chunks, holder.fileName])
 }
 
-function closureFrom(bundle, fileNames) {
+function closureFrom(bundle, fileNames, { lazily = false } = {}) {
   const chunks = []
   const seen = new Set()
   const walk = (fileName) => {
@@ -81,6 +95,7 @@ function closureFrom(bundle, fileNames) {
     if (!chunk || chunk.type !== 'chunk') return
     chunks.push(chunk)
     for (const next of chunk.imports) walk(next)
+    if (lazily) for (const next of chunk.dynamicImports) walk(next)
   }
   for (const fileName of fileNames) walk(fileName)
   const css = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]

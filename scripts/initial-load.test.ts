@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url'
 
+import type { Plugin } from 'vite'
 import { beforeAll, describe, expect, it } from 'vitest'
 
 import {
@@ -8,6 +9,7 @@ import {
   closureBytes,
   pageClosure,
   staticClosure,
+  wholeClosure,
   type BuiltBundle,
   type StaticClosure,
 } from './initial-load.mjs'
@@ -135,6 +137,7 @@ describe('what shows the Home tab', () => {
       /\/pages\/serach\/photo-search\/photo-search\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
+    ['the Shop group of the URL table beyond its goods search', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
@@ -148,6 +151,33 @@ describe("a sub-window's realm", () => {
       /\/src\/(app-object|manager\/user-manager|manager\/config-manager|pages\/launch\/index)\.(ts|vue)$/
     expect(subWindow.modules.filter((id) => appOnly.test(id))).toEqual([])
   })
+
+  // A realm that loads any of these starts a second app in its frame, whose launch page then
+  // switched the window to the Home tab 3 s after a goods detail opened.
+  const startsTheApp =
+    /\/src\/(main|app-object|manager\/(start-up|user-manager|config-manager|system-manager|chat-start)|pages\/launch\/index)\.(ts|vue)$/
+  const appStartersOf = (built: BuiltBundle) =>
+    wholeClosure(built, '/sub-window.html').modules.filter((id) => startsTheApp.test(id))
+
+  it('never loads, at once or lazily, the entry, the app object, the start-up managers or the launch page', () => {
+    expect(wholeClosure(bundle, '/sub-window.html').modules.length).toBeGreaterThan(subWindow.modules.length)
+    expect(appStartersOf(bundle)).toEqual([])
+  })
+
+  it("sees the entry a realm's lazily loaded content imports", async () => {
+    // the popup's events module travels in the chunks of the SKU chooser's cells and panel
+    const plantEntryImport: Plugin = {
+      name: 'plant-entry-import',
+      enforce: 'pre',
+      transform: (code, id) => (id.endsWith('/cpm-sku/realm-events.ts') ? `import '@/main'\n${code}` : null),
+    }
+    const planted = await buildInMemory({
+      configFile: `${root}vite.config.ts`,
+      root,
+      plugins: [plantEntryImport],
+    })
+    expect(appStartersOf(planted)).toContain(`${root}src/main.ts`)
+  }, 60_000)
 })
 
 describe('the minified build', () => {

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { ensureDependencies } from './deps.mjs'
+import { onParentGone } from './parent-watch.mjs'
 import { binPath, projectRoot as root, run } from './proc.mjs'
 import { rootsConfigured, sandboxRoots } from './sandbox-roots.mjs'
 
@@ -25,8 +26,14 @@ const children = []
 let stopping = false
 
 function start(name, args, env = process.env) {
-  // its own process group, so that a stop reaches whatever the child starts in turn
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', detached: true, env })
+  // its own process group, so that a stop reaches whatever the child starts in turn; the IPC
+  // channel closes when this process ends, however it ends, and the child ends with it
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+    detached: true,
+    env,
+  })
   children.push(child)
   child.on('exit', (code, signal) => {
     if (stopping) return
@@ -64,6 +71,8 @@ function stop(exitCode = 0) {
 
 process.on('SIGINT', () => stop(0))
 process.on('SIGTERM', () => stop(0))
+// npm passes a SIGTERM to its shell only, which leaves this process to another parent
+onParentGone(() => stop(0))
 
 if (!ensureDependencies(root)) {
   console.error('npm ci failed.')
@@ -80,23 +89,28 @@ if (existsSync(join(root, 'sandbox', 'main.ts'))) {
   console.log('note: sandbox/main.ts is not there yet; the app runs without a back end.')
 }
 
-const vite = binPath(root, 'vite')
+/** the app's server; the address to open once it listens */
+function startApp(args, env) {
+  const app = start('the app', ['scripts/serve-app.mjs', ...args], { ...env, APP_PORT: String(APP_PORT) })
+  app.on('message', (message) => {
+    if (stopping || typeof message?.listening !== 'string') return
+    console.log(
+      `\nPetravo: open ${message.listening} (a phone-width page; a phone viewport with touch suits it best).`,
+    )
+    console.log('Ctrl-C stops the app and the sandbox.\n')
+  })
+}
+
 if (dev) {
-  start('the app', [vite, '--port', String(APP_PORT), '--strictPort'], appEnv)
+  startApp(['--dev'], appEnv)
 } else {
   console.log('> building the app (vite build)')
+  const vite = binPath(root, 'vite')
   const code = await run(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, env: appEnv })
   if (code !== 0) {
     console.error('The build failed; see above.')
     stop(1)
   } else if (!stopping) {
-    start('the app', [vite, 'preview', '--port', String(APP_PORT), '--strictPort'])
+    startApp([], process.env)
   }
-}
-
-if (!stopping) {
-  console.log(
-    `\nPetravo: open http://localhost:${APP_PORT}/ (a phone-width page; a phone viewport with touch suits it best).`,
-  )
-  console.log('Ctrl-C stops the app and the sandbox.\n')
 }

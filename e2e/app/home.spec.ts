@@ -19,6 +19,8 @@ test.describe('the Home tab', () => {
     page,
     context,
   }, testInfo) => {
+    // a long road (about 20 s on a quiet machine): the default 30 s left a busy one no room
+    test.setTimeout(90_000)
     const shot = screens(page, testInfo)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))

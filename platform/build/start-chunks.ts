@@ -3,6 +3,10 @@
 // the start in a third. Left to itself the bundler cuts the first page's modules into dozens of
 // small chunks by which other lazy pages share them, each a request of its own and compressed
 // apart; since every start loads that page, a later page finds them loaded either way.
+//
+// The start's own chunk is the app's entry: whatever imports from it starts the app. So every
+// module the realm reaches, at once or lazily, stays out of the start's own chunk and out of the
+// first page's (which imports from it); those it shares with either travel in the shared chunk.
 import type { Plugin } from 'vite'
 
 /** a code-splitting group of the bundler: the modules `test` says yes to travel as `name` */
@@ -28,8 +32,8 @@ export interface StartChunks {
 
 type Imports = (id: string) => readonly string[]
 
-/** every module reached from `from` through static imports, `from` itself included */
-function staticClosure(from: string, importsOf: Imports, stopAt: ReadonlySet<string> = new Set()) {
+/** every module reached from `from` through the given imports, `from` itself included */
+function closure(from: string, importsOf: Imports, stopAt: ReadonlySet<string> = new Set()) {
   const reached = new Set<string>()
   const pending = [from]
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
@@ -53,15 +57,22 @@ export function startChunks({ app, realm, firstPage }: StartChunksOptions): Star
     // the whole graph is known here, before the chunks are cut
     buildEnd() {
       const importsOf: Imports = (id) => this.getModuleInfo(id)?.importedIds ?? []
-      start = staticClosure(app, importsOf)
-      const realmModules = staticClosure(realm, importsOf)
-      shared = new Set([...start].filter((id) => realmModules.has(id)))
-      page = staticClosure(firstPage, importsOf, start)
+      const allImportsOf: Imports = (id) => {
+        const info = this.getModuleInfo(id)
+        return [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])]
+      }
+      const realmModules = closure(realm, allImportsOf)
+      const fromRealm = (ids: Set<string>) => [...ids].filter((id) => realmModules.has(id))
+      const wholeStart = closure(app, importsOf)
+      const wholePage = closure(firstPage, importsOf, wholeStart)
+      shared = new Set([...fromRealm(wholeStart), ...fromRealm(wholePage)])
+      start = new Set([...wholeStart].filter((id) => !shared.has(id)))
+      page = new Set([...wholePage].filter((id) => !shared.has(id)))
     },
   }
   const groups: ChunkGroup[] = [
     { name: 'start-shared', priority: 3, test: (id) => shared.has(id) && !isBundlerRuntime(id) },
-    { name: 'start', priority: 3, test: (id) => start.has(id) && !shared.has(id) && !isBundlerRuntime(id) },
+    { name: 'start', priority: 3, test: (id) => start.has(id) && !isBundlerRuntime(id) },
     { name: 'first-page', priority: 2, test: (id) => page.has(id) && !isBundlerRuntime(id) },
   ]
   return { plugin, groups }

@@ -23,3 +23,17 @@ export function currentRuntime(caller: string): PageRuntime | undefined {
   if (!runtime) console.error(`[runtime] ${caller}: the app has not started`)
   return runtime
 }
+
+/**
+ * The running page runtime for a call that drives its stack; undefined (logged) before the app
+ * has started, and for a call from a sub-window's realm: a sub-window drives no page stack. Its
+ * content tells its page through the page's own events, and the page navigates.
+ */
+export function stackRuntime(caller: string, asked: unknown): PageRuntime | undefined {
+  const runtime = currentRuntime(caller)
+  if (runtime && runtime.realm !== window) {
+    console.error(`[runtime] ${caller} refused in a sub-window's realm`, asked)
+    return undefined
+  }
+  return runtime
+}

@@ -1,9 +1,11 @@
+import { defineComponent, h } from 'vue'
+import type { Component } from 'vue'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
 import { recordConsoleErrors } from '../testing/console-errors'
-import { fixtureApp } from './fixtures/fixture-app'
+import { fixtureApp, fixturePages, fixtureRoutes } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { navigateTo, redirectTo } from './router'
 
@@ -92,5 +94,59 @@ describe("the title bar's back arrow", () => {
     arrow?.click()
     await app.flush()
     expect(app.stack()).toEqual(['/pages/entry', '/pages/plain', '/pages/detail', '/pages/empty-title'])
+  })
+})
+
+describe('a page just pushed', () => {
+  // a card that opens a page with a card at the same place: the second tap of a double tap on the
+  // first landed on the second and opened a page two deep
+  const card = (next: string, how: (url: string) => Promise<void> = navigateTo) =>
+    defineComponent({ render: () => h('button', { class: 'card', onClick: () => void how(next) }, next) })
+  const withCards = () =>
+    fixtureApp({
+      routes: [
+        ...fixtureRoutes,
+        { path: '/pages/list', style: {} },
+        { path: '/pages/shops', style: {} },
+        { path: '/pages/goods', style: {} },
+      ],
+      pages: {
+        ...fixturePages,
+        '/pages/entry': page(card('/pages/list')),
+        '/pages/tab-a': page(card('/pages/list')),
+        '/pages/list': page(card('/pages/shops')),
+        '/pages/shops': page(card('/pages/goods', redirectTo)),
+        '/pages/goods': page(card('/pages/plain')),
+      },
+    })
+  const page = (component: Component) => () => Promise.resolve({ default: component })
+
+  it('ignores taps for 300 ms from its showing, so a double tap on a card opens one page', async () => {
+    app = await bootApp(withCards(), { fakeTimers: true })
+    await app.doubleTap('.card')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/list'])
+    await app.advance(299)
+    await app.quickTap('.card')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/list'])
+    await app.advance(1)
+    await app.quickTap('.card')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/list', '/pages/shops'])
+  })
+
+  it('holds taps on a page a redirect opened too', async () => {
+    app = await bootApp(withCards(), { fakeTimers: true })
+    await app.tap('.card')
+    await app.tap('.card')
+    await app.doubleTap('.card')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/list', '/pages/goods'])
+  })
+
+  it('takes a tap at once on the first page and on a tab page shown by a switch', async () => {
+    app = await bootApp(withCards(), { fakeTimers: true })
+    await app.quickTap('.card')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/list'])
+    await app.switchTab('/pages/tab-a')
+    await app.quickTap('.card')
+    expect(app.stack()).toEqual(['/pages/tab-a', '/pages/list'])
   })
 })

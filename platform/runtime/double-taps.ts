@@ -1,6 +1,8 @@
 // What keeps a double tap from navigating twice. A navigation asked again while the same one
 // is queued or running joins it; two taps on a back control in quick succession count once,
-// since the second lands on the control of the page the first one uncovered.
+// since the second lands on the control of the page the first one uncovered; and a page just
+// pushed ignores taps for a moment, since the second tap of the one that pushed it would land
+// on whatever of the new page lies under the finger.
 
 /** taps closer together than this are one double tap, as a phone reads them */
 export const DOUBLE_TAP_MS = 300
@@ -45,4 +47,42 @@ export class BackTaps<P> {
     this.uncoveredPage = page ?? null
     this.at = this.now()
   }
+}
+
+/**
+ * Makes the page in root ignore taps before the time `from()` gives: a click stops at its root,
+ * before any of its elements hears it.
+ */
+export function holdTaps(root: HTMLElement, from: () => number): void {
+  root.addEventListener(
+    'click',
+    (event) => {
+      if (Date.now() >= from()) return
+      event.stopPropagation()
+      event.preventDefault()
+    },
+    true,
+  )
+}
+
+/**
+ * Lays a see-through shield over the page in root until the time `until()` gives, so that a
+ * finger (or a browser test's tap, which waits for it) meets nothing of the page meanwhile.
+ * Gives the call that lifts it at once.
+ */
+export function shieldTaps(root: HTMLElement, until: () => number): () => void {
+  const shield = document.createElement('div')
+  shield.className = 'ptv-page__tap-shield'
+  root.append(shield)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const lift = () => {
+    clearTimeout(timer)
+    shield.remove()
+  }
+  const check = () => {
+    if (Date.now() >= until()) lift()
+    else timer = setTimeout(check, until() - Date.now())
+  }
+  check()
+  return lift
 }

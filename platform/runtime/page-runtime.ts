@@ -10,7 +10,7 @@ import type { AppConfig, AppHooks, PageEntry, PageQuery, RouteRecord } from '../
 import { whenIdleAfterPaint } from './after-paint'
 import { BrowserHistory } from './browser-history'
 import { registerRuntime, unregisterRuntime } from './current-runtime'
-import { BackTaps, PendingNavigations } from './double-taps'
+import { BackTaps, DOUBLE_TAP_MS, holdTaps, PendingNavigations, shieldTaps } from './double-taps'
 import { sharedEventBus } from './event-bus'
 import { LoadFailedPage } from './load-failed'
 import { loadOnce } from './load-once'
@@ -25,7 +25,7 @@ import { createPageFrame } from './page-frame'
 import { callPageHook, hasPageHook } from './page-hooks'
 import { attachPageScroll } from './page-scroll'
 import type { PageUrl } from './page-url'
-import { parsePageUrl, parseSearch } from './page-url'
+import { browserAddress, parsePageUrl } from './page-url'
 import type { PullDown } from './pull-down'
 import { attachPullDown } from './pull-down'
 import { RouteBook } from './route-book'
@@ -82,6 +82,11 @@ export interface RuntimeOptions {
   subWindowEntry?: string
   /** follow the browser's back button (default true) */
   history?: boolean
+  /**
+   * the address the app was opened at, under its base, as a page url
+   * ("/pages/shop/goods?id=5001"); the browser's by default
+   */
+  address?: string
 }
 
 let pageCount = 0
@@ -100,6 +105,10 @@ export class Page {
   detachScroll: (() => void) | null = null
   /** its chunk failed to load: the runtime's failed screen stands in its place */
   loadFailed = false
+  /** taps before this time (ms since the epoch) are ignored: set when a navigation pushes it */
+  tapsFrom = 0
+  /** lifts at once the shield laid over it when it was pushed */
+  liftShield = (): void => undefined
   /** the handles of the declared sub-windows, from the start */
   readonly subWindowSlots = new Map<string, SubWindowSlot>()
   /** the sub-windows once made, at the page's first ask of one */
@@ -175,6 +184,8 @@ interface LoadedPage {
 
 export class PageRuntime {
   readonly column: HTMLElement
+  /** the window it runs in: only calls from there drive its stack */
+  readonly realm: Window = window
   private readonly book: RouteBook
   /** stand-ins for routes that could not be looked up: their pages show the failed screen */
   private readonly unresolved = new WeakSet<RouteRecord>()
@@ -194,6 +205,7 @@ export class PageRuntime {
   private readonly history: BrowserHistory | null
   private readonly mode: SubWindowRealmMode
   private readonly subWindowEntry: string
+  private readonly address: string
   private destroyed = false
   private appHidden = false
   private readonly onVisibility = () => this.visibilityChanged()
@@ -207,6 +219,7 @@ export class PageRuntime {
     this.book = new RouteBook(def.routes, def.pages, def.laterRoutes)
     this.mode = options.subWindowRealm ?? 'iframe'
     this.subWindowEntry = options.subWindowEntry ?? `${import.meta.env.BASE_URL}sub-window.html`
+    this.address = options.address ?? browserAddress(import.meta.env.BASE_URL)
     setRealmSetup(def.setup)
     sharedEventBus()
 
@@ -238,7 +251,10 @@ export class PageRuntime {
     registerRuntime(this)
   }
 
-  /** Calls the app's onLaunch and opens the entry page. */
+  /**
+   * Calls the app's onLaunch and opens the first page: the one the address names (as a phone
+   * opens a shared card at its page), else the entry page.
+   */
   start(): Promise<void> {
     const entry = this.entryRoute()
     if (!entry) {
@@ -246,15 +262,18 @@ export class PageRuntime {
       return Promise.resolve()
     }
     // the launch hooks run inside the first operation, so that a navigation they ask for
-    // queues behind the entry page
+    // queues behind the first page
     return this.enqueue('start', async () => {
+      const address = parsePageUrl(this.address)
+      const addressed = await this.addressedPage(address)
+      const first = addressed ?? { route: entry, query: {} }
       try {
-        this.def.app?.onLaunch?.({ path: entry.path.replace(/^\//, ''), query: parseSearch(location.search) })
+        this.def.app?.onLaunch?.({ path: first.route.path.replace(/^\//, ''), query: address.query })
       } catch (error) {
         console.error('[app] onLaunch failed', error)
       }
       this.callApp('onShow')
-      await this.openPage(entry, {}, await this.loadComponent(entry))
+      await this.openPage(first.route, first.query, await this.loadComponent(first.route))
       // the first push then finds the rest of the route table in
       if (this.def.laterRoutes)
         this.cancelLaterRoutes = whenIdleAfterPaint(() => {
@@ -349,7 +368,7 @@ export class PageRuntime {
       const component = await this.loadComponent(target.route)
       const below = this.top()
       if (below) this.hidePage(below)
-      await this.openPage(target.route, target.query, component)
+      await this.openPage(target.route, target.query, component, true)
     })
   }
 
@@ -369,7 +388,7 @@ export class PageRuntime {
       const component = await this.loadComponent(target.route)
       const current = this.stack.pop()
       if (current) this.leave(current)
-      await this.openPage(target.route, target.query, component)
+      await this.openPage(target.route, target.query, component, true)
     })
   }
 
@@ -558,6 +577,21 @@ export class PageRuntime {
     })
   }
 
+  /**
+   * The page of the launch address, with its query as written; null for the app's own address,
+   * a path without a route (or the route table out of reach, which it logs), and a tab page with
+   * a query (a tab page takes none): those open the entry page.
+   */
+  private async addressedPage(address: PageUrl): Promise<{ route: RouteRecord; query: PageQuery } | null> {
+    if (address.path === '/') return null
+    const lookup = await this.book.find(address.path)
+    if (this.destroyed) throw new RuntimeGone()
+    const { route } = lookup
+    return !route || (route.isTabPage && Object.keys(address.query).length > 0)
+      ? null
+      : { route, query: address.query }
+  }
+
   private entryRoute(): RouteRecord | undefined {
     const path = this.def.config.entryPagePath
     if (typeof path === 'string' && path.trim() !== '') {
@@ -568,7 +602,13 @@ export class PageRuntime {
     return this.def.routes[0]
   }
 
-  private async openPage(route: RouteRecord, query: PageQuery, loaded: LoadedPage): Promise<void> {
+  /** pushed: a navigation opens it, and the tap that asked for it may come twice */
+  private async openPage(
+    route: RouteRecord,
+    query: PageQuery,
+    loaded: LoadedPage,
+    pushed = false,
+  ): Promise<void> {
     const { component } = loaded
     const style = resolveWindowStyle(this.def.config.globalStyle, route)
     const titleBar = style.navigationStyle === 'default' ? await loadTitleBarCode() : null
@@ -584,6 +624,7 @@ export class PageRuntime {
     })
     const page = new Page(route, query, style, frame)
     page.loadFailed = loaded.failed
+    holdTaps(frame.root, () => page.tapsFrom)
     onBack = () => this.backTappedOn(page)
     this.stack.push(page)
     this.pagesByKey.set(page.key, page)
@@ -633,6 +674,11 @@ export class PageRuntime {
         page.shown = true
       },
     })
+    // from the moment it shows what a finger may land on
+    if (pushed) {
+      page.tapsFrom = Date.now() + DOUBLE_TAP_MS
+      page.liftShield = shieldTaps(frame.root, () => page.tapsFrom)
+    }
     // unmounted while the page mounted: it was not on the stack to be unloaded then
     if (this.destroyed) this.unloadPage(page)
   }

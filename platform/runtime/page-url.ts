@@ -47,7 +47,7 @@ function normalise(path: string): string {
   return '/' + parts.join('/')
 }
 
-/** The query of a location search ("?a=1&b=2") as written. */
-export function parseSearch(search: string): PageQuery {
-  return parsePageUrl('/' + (search.startsWith('?') ? search : '?' + search)).query
+/** The browser's address under the app's base as a page url: "/pages/a/b?x=1". */
+export function browserAddress(base: string): string {
+  return location.pathname.replace(base, '/') + location.search
 }

@@ -3,6 +3,10 @@ import type { StorageAdapter } from './storage'
 export interface MemoryStorage extends StorageAdapter {
   /** the stored texts, in the order the keys were first written */
   readonly entries: Map<string, string>
+  /** the quota in force (see the options); Infinity for none */
+  quota: number
+  /** the characters of the keys and texts stored */
+  used(): number
 }
 
 export interface MemoryStorageOptions {
@@ -15,7 +19,7 @@ export interface MemoryStorageOptions {
 
 export function createMemoryStorage(options: MemoryStorageOptions = {}): MemoryStorage {
   const entries = new Map<string, string>()
-  const { quota = Infinity } = options
+  let quota = options.quota ?? Infinity
   // counted afresh at each write: tests may set entries directly
   const usedWithout = (skipped: string): number => {
     let used = 0
@@ -24,6 +28,13 @@ export function createMemoryStorage(options: MemoryStorageOptions = {}): MemoryS
   }
   return {
     entries,
+    get quota() {
+      return quota
+    },
+    set quota(value) {
+      quota = value
+    },
+    used: () => usedWithout(''),
     read: (key) => entries.get(key) ?? null,
     write: (key, text) => {
       if (quota !== Infinity && usedWithout(key) + key.length + text.length > quota)

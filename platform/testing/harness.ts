@@ -8,6 +8,7 @@ import { vi } from 'vitest'
 import type { HttpRequestRecord } from '../http/http'
 import { currentRuntime, runningRuntime } from '../runtime/current-runtime'
 import { shareCurrentPage } from '../runtime/page-share'
+import type { Page } from '../runtime/page-runtime'
 import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
@@ -30,7 +31,12 @@ export interface BootOptions {
   viewport?: { width: number; height: number }
   /** follow the window's history (the browser's back button); off by default */
   history?: boolean
+  /** the address the app is opened at, under its base ("/pages/a/b?x=1"); the app's own ("/") by default */
+  address?: string
 }
+
+/** an element, a selector, or a text the element shows */
+export type TapTarget = HTMLElement | string
 
 export interface SubWindowView {
   visible: boolean
@@ -51,8 +57,19 @@ export interface AppHarness {
   navigateBack(delta?: number): Promise<void>
   switchTab(url: string): Promise<void>
   reLaunch(url: string): Promise<void>
-  /** clicks the element matching a selector, else the innermost element showing the text */
-  tap(textOrSelector: string): Promise<void>
+  /**
+   * clicks the element given, else the one matching a selector, else the innermost element
+   * showing the text, as a person does who has looked at the page: after a page just pushed
+   * takes taps again
+   */
+  tap(target: TapTarget): Promise<void>
+  /**
+   * the same click at once, as the second tap of a double tap comes: a page pushed less than
+   * 300 ms before it (by the clock, faked or not) ignores it
+   */
+  quickTap(target: TapTarget): Promise<void>
+  /** a double tap: first, then at once second (first by default) on the page on top then */
+  doubleTap(first: TapTarget, second?: TapTarget): Promise<void>
   /** types the text into the current page's input or text area matching the selector */
   fill(selector: string, text: string): Promise<void>
   /** fires a touch event of the type at the current page's element matching the selector */
@@ -164,6 +181,12 @@ function sizeScrollArea(body: HTMLElement, scrollHeight: number, clientHeight: n
   Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => clientHeight })
 }
 
+/** a page just pushed takes taps from now on, as it does once it has stood 300 ms */
+function takeTaps(page: Page): void {
+  page.tapsFrom = 0
+  page.liftShield()
+}
+
 /** Boots the app on the real runtime; any app booted before is unmounted first. */
 export async function bootApp(def: AppDefinition, options: BootOptions = {}): Promise<AppHarness> {
   active?.unmount()
@@ -186,7 +209,11 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   const target = document.createElement('div')
   target.id = 'app'
   document.body.append(target)
-  const handle = await startApp(def, target, { subWindowRealm: 'inline', history: options.history === true })
+  const handle = await startApp(def, target, {
+    subWindowRealm: 'inline',
+    history: options.history === true,
+    address: options.address ?? '/',
+  })
   await settle()
 
   const runtime = () => {
@@ -202,6 +229,9 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   const navigate = async (run: () => Promise<void>) => {
     await run()
     await settle()
+    // a test's own navigation is no tap, which could come twice
+    const top = runtime().top()
+    if (top) takeTaps(top)
   }
 
   let visibility: { mockReturnValue(state: DocumentVisibilityState): unknown; mockRestore(): void } | null =
@@ -224,19 +254,26 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     navigateBack: (delta) => navigate(() => router.navigateBack(delta)),
     switchTab: (url) => navigate(() => router.switchTab(url)),
     reLaunch: (url) => navigate(() => router.reLaunch(url)),
-    async tap(textOrSelector) {
+    async tap(target) {
+      // a person's next tap comes once the screen has changed, never within a double tap
+      takeTaps(topPage())
+      await harness.quickTap(target)
+    },
+    async doubleTap(first, second = first) {
+      await harness.tap(first)
+      await harness.quickTap(second)
+    },
+    async quickTap(target) {
       const root = topPage().frame.root
       const outside = [...document.body.children].filter((element) => !element.contains(root))
       const element =
-        bySelector(root, textOrSelector) ??
-        byText(root, textOrSelector) ??
-        outside
-          .map((scope) => bySelector(scope, textOrSelector) ?? byText(scope, textOrSelector))
-          .find(Boolean)
+        typeof target !== 'string'
+          ? target
+          : (bySelector(root, target) ??
+            byText(root, target) ??
+            outside.map((scope) => bySelector(scope, target) ?? byText(scope, target)).find(Boolean))
       if (!element)
-        throw new Error(
-          `nothing to tap for "${textOrSelector}" on ${topPage().route.path}: ${harness.text()}`,
-        )
+        throw new Error(`nothing to tap for "${target}" on ${topPage().route.path}: ${harness.text()}`)
       element.click()
       await settle()
     },
@@ -313,6 +350,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       const found = topPage().subWindows.get(subWindowId)
       if (!found?.mask || !found.isVisible())
         throw new Error(`no open popup "${subWindowId}" on ${topPage().route.path}`)
+      takeTaps(topPage())
       found.mask.click()
       await settle()
     },

@@ -57,6 +57,8 @@ export interface TestPlatform {
   dropSockets(): void
   /** a file as a chooser would hand it over; its local path can be uploaded */
   addFile(content: string | Uint8Array | Blob, name?: string): string
+  /** storage is full from now on, as a browser's at its quota: a write that needs more room fails */
+  fillStorage(): void
   /** the file at a local path the platform gave (a download, an added file) */
   readFile(path: string): Promise<Blob>
   /** empties storage, records, queued answers, request and socket logs (open sockets are cut); system info and time-outs back to the start */
@@ -127,7 +129,11 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     dropSockets: socket.dropAll,
     addFile: http.addFile,
     readFile: http.readFile,
+    fillStorage() {
+      storage.quota = storage.used()
+    },
     reset() {
+      storage.quota = Infinity
       storage.clear()
       feedback.reset()
       system.reset()

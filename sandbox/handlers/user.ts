@@ -86,9 +86,13 @@ export const userHandlers: Record<string, EndpointHandler> = {
   },
   'User.GET_INFO': (ctx) => ok(ctx.user, ''),
   'User.CHANGE_TEL': (ctx) => {
+    if (!ctx.user) return tokenInvalid()
     const problem = checkPhoneAndCode(ctx)
     if (problem !== null) return fail(problem)
-    if (ctx.user) ctx.data.changePhone(ctx.user.id, phoneOf(ctx))
+    const phone = phoneOf(ctx)
+    const holder = ctx.data.holderOf(phone)
+    if (holder !== undefined && holder !== ctx.user.id) return fail('该手机号已被绑定')
+    ctx.data.changePhone(ctx.user.id, phone)
     return ok(null, '修改成功')
   },
   'User.LOGOUT': (ctx) => {

@@ -35,13 +35,17 @@ export const session: SessionState = shallowReactive(loggedOut())
 
 let lastLogin = 0
 
-/** a login completes: the user and token in memory and the token stored; its number from now on */
+/**
+ * A login completes: the token stored, then the user and token in memory; its number from now on.
+ * 0, changing nothing, when the token cannot be stored (a full store): a login held in memory
+ * alone would be gone at the next start, and its user id and visitor record stored meanwhile.
+ */
 export function beginLogin(userInfo: UserInfoRecord, token: string): number {
+  if (!setToken(token)) return 0
   lastLogin += 1
   session.userInfo = userInfo
   session.token = token
   session.login = lastLogin
-  setToken(token)
   return lastLogin
 }
 

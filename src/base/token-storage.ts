@@ -9,10 +9,10 @@ export function getToken(): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** an empty or absent token changes nothing: this never clears */
-export function setToken(token: string | null | undefined): void {
-  if (typeof token !== 'string' || token === '') return
-  setStorageSync(TOKEN_KEY, token)
+/** an empty or absent token changes nothing: this never clears. False when nothing was stored */
+export function setToken(token: string | null | undefined): boolean {
+  if (typeof token !== 'string' || token === '') return false
+  return setStorageSync(TOKEN_KEY, token)
 }
 
 export function removeToken(): void {

@@ -344,6 +344,24 @@ describe('failures', () => {
     expect(received(Api.Vip.CHECK_ENTERPRISE_MANAGER)).toHaveLength(0)
   })
 
+  // the login went on in memory alone: gone at the next start, its user id stored meanwhile
+  it('a login whose token the full store cannot keep says so and keeps nothing of it', async () => {
+    roleReplies()
+    sandbox().reply(Api.User.TEL_LOGIN, () => ok({ token: 'tok-full', userInfo: user(4) }))
+    platform.fillStorage()
+
+    const result = await manager.telLogin({ code: '1', phone: '+8613900000004', loginType: 2 })
+
+    expect(result.isOK()).toBe(false)
+    expect(platform.toasts()).toEqual(['存储空间不足，登录失败'])
+    expect(manager.isLogin()).toBe(false)
+    expect(['loginToken', 'uesrId'].filter((key) => platform.storage.has(key))).toEqual([])
+    expect(getCollect()).toMatchObject({ id: '', tempId: TEMP_ID })
+    expect(store.state.userInfo).toEqual({})
+    expect(received(Api.Vip.CHECK_ENTERPRISE_MANAGER)).toHaveLength(0)
+    expect(logins).toEqual([])
+  })
+
   it.each([
     ['refused', { error: 'fail' as const }, '登录失败.'],
     ['timed out', { error: 'timeout' as const, delayMs: 10 }, '登录超时.'],

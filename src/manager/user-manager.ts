@@ -26,6 +26,8 @@ export type { UserInfoRecord } from '@/base/session-state'
 
 export const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 const LOGOUT_DELAY = 500
+/** a login whose token the store has no room for */
+export const LOGIN_NOT_KEPT = '存储空间不足，登录失败'
 
 const ROLE_FLAGS = [
   'isEnterprise',
@@ -239,8 +241,8 @@ export class UserManager {
   /** a login request's reply: toasted on failure, completed on success */
   private _finish(reply: Result, onDone: OnDone, options: FinishOptions): Result {
     // an OK reply without the user or the token fails as any refusal does, and stores nothing
-    const outcome =
-      reply.isOK() && !this._handleLogined(reply.data, onDone) ? Result.Failed('', reply.data) : reply
+    const failure = reply.isOK() ? this._handleLogined(reply.data, onDone) : null
+    const outcome = failure === null ? reply : Result.Failed(failure, reply.data)
     if (options.closeMask) Ptv.closeLoading()
     if (!outcome.isOK() && options.toast) {
       Ptv.toastResult(outcome)
@@ -253,20 +255,22 @@ export class UserManager {
   /**
    * The completion of every login. Steps up to the role checks run at once; the store's flags,
    * the visitor record and "onLoginSucceed" follow when all four checks have answered. Gives
-   * false for a reply it cannot log in with.
+   * null once logged in (or sent on to the binding), else why not: "" for a reply it cannot log
+   * in with, a text for a login it cannot keep.
    */
-  _handleLogined(data: unknown, onDone?: () => void): boolean {
+  _handleLogined(data: unknown, onDone?: () => void): string | null {
     const reply = record(data)
     if (codeEquals(reply.type, 2)) {
-      if (typeof reply.bindToken !== 'string' || reply.bindToken === '') return false
+      if (typeof reply.bindToken !== 'string' || reply.bindToken === '') return ''
       this.bindToken = reply.bindToken
       void Ptv.navigateTo(BIND_TEL_PAGE)
-      return true
+      return null
     }
     const login = loginOf(reply)
-    if (login === null) return false
+    if (login === null) return ''
 
     const number = beginLogin(login.userInfo, login.token)
+    if (number === 0) return LOGIN_NOT_KEPT
     onDone?.()
 
     const flags = this.userStorage
@@ -299,7 +303,7 @@ export class UserManager {
       console.log('onLoginSucceed')
       Ptv.$emit('onLoginSucceed', this.userInfo)
     })
-    return true
+    return null
   }
 }
 

@@ -151,15 +151,13 @@ describe('the slab filter', () => {
     const shown = () => chips(home).length
     const base = shown()
     const mores = () => home.pageElement().querySelectorAll<HTMLElement>('.slab-screen__more')
-    mores()[1]?.click()
-    await home.flush()
+    const more = (section: number) => `.slab-screen__section:nth-of-type(${section}) .slab-screen__more`
+    await home.tap(more(2))
     expect(shown()).toBe(base)
-    mores()[2]?.click()
-    await home.flush()
+    await home.tap(more(3))
     expect(shown()).toBe(base + 3)
     expect(mores()[2]?.querySelector('.slab-screen__arrow--open')).not.toBeNull()
-    mores()[2]?.click()
-    await home.flush()
+    await home.tap(more(3))
     expect(shown()).toBe(base)
   })
 

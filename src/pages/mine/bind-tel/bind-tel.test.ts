@@ -259,3 +259,43 @@ describe('"确定" on the binding page', () => {
     expect(received(Api.User.BIND_PHONE)).toHaveLength(1)
   })
 })
+
+describe('the phone and code fields', () => {
+  const FIELDS = [
+    ['binding', '.bind__tel'],
+    ['binding', '.bind__code'],
+    ['change', '.change__tel'],
+    ['change', '.change__code'],
+  ] as const
+  const TYPED = [
+    ['letters', '1a3b8', '138'],
+    ['spaces', '138 0013 8000', '13800138000'],
+    ['emoji', '13😀8', '138'],
+    ['full-width digits', '１３８0', '0'],
+    ['nothing else', '0123', '0123'],
+  ] as const
+  const rows = FIELDS.flatMap(([page, field]) =>
+    TYPED.map(([what, typed, kept]) => [page, field, what, typed, kept] as const),
+  )
+
+  it.each(rows)('on the %s page, %s drops %s as typed', async (page, field, _what, typed, kept) => {
+    const harness = await open(PAGES[page].url)
+    await harness.fill(field, typed)
+    expect((harness.pageElement().querySelector(field) as HTMLInputElement).value).toBe(kept)
+  })
+
+  it.each(['binding', 'change'] as const)(
+    'on the %s page, asks a code for the digits typed',
+    async (page) => {
+      const { url, tel, button } = PAGES[page]
+      const harness = await open(url)
+      await harness.fill(tel, '138 0013 8000')
+      await harness.tap(button)
+      expect(received(Api.User.MESSAGE_CODE).map((request) => request.body)).toEqual([
+        expect.objectContaining({ phone: '+8613800138000' }),
+      ])
+      for (const field of [tel, page === 'binding' ? '.bind__code' : '.change__code'])
+        expect(harness.pageElement().querySelector(field)?.getAttribute('inputmode')).toBe('numeric')
+    },
+  )
+})

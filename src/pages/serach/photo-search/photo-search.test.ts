@@ -126,9 +126,7 @@ describe('nav2Camara from the middle button', () => {
     const home = await onHome(() => Promise.resolve([home.platform.addFile('stone', 'stone.png')]))
     await home.midButtonTap()
     await home.waitFor(() => expect(home.text()).toContain('相似度'))
-    const first = home.pageElement().querySelector<HTMLElement>('.photo-search-item')
-    first?.click()
-    await home.flush()
+    await home.tap('.photo-search-item')
     expect(home.stack().at(-1)).toMatch(/^\/pages\/shops\/vip-goods\/vip-goods-detail\/vip-goods-detail$/)
     await home.navigateBack()
 
