@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
@@ -27,6 +29,9 @@ const LAYERS = [
   ['components', ['src/components']],
   ['controllers', ['src/controller']],
   ['managers', ['src/manager']],
+  // a payment is asked for through its model and an upload goes to an address of the URL table, so
+  // these two kits stand over the models; the rest of kit/ (the transport) stands under them
+  ['the kits over the models', ['src/kit/pay-kit.ts', 'src/kit/upload-kit.ts']],
   ['models', ['src/models']],
   ['kits', ['src/kit']],
   ['the store', ['src/store']],
@@ -34,29 +39,43 @@ const LAYERS = [
   ['base', ['src/base']],
 ]
 
+// A page's folder is the folder of its route's path (src/pages/mine/login holds two pages). One
+// page's folder imports nothing of another's: code pages share lives in components/ or
+// controller/. A folder nested in another page's (a storefront's sub-pages) counts as the inner
+// page's own. The folders come from the route table, read as text.
+const PAGE_FOLDERS = [
+  ...new Set(
+    ['src/app-config.ts', 'src/route-table.ts'].flatMap((file) =>
+      [
+        ...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/\bpath: '\/([\w/-]+)\/[\w-]+'/g),
+      ].map(([, folder]) => `src/${folder}`),
+    ),
+  ),
+]
+
 // The imports the design needs across the layers, each allowed for its importer alone.
 const ALLOWED = [
-  // the middle cell of the tab bar starts photo identification, which the result page's controller runs
-  ['src/components/tabbar/tabbar.vue', 'src/pages/serach/photo-search/photo-search.ts'],
-  // the platform's raised middle button is bound to the same photo identification at launch
-  ['src/app-object.ts', 'src/pages/serach/photo-search/start-photo-search.ts'],
-  // the city chooser shows the location picker's lists, which that page's controller loads
-  ['src/components/select-city/select-city.vue', 'src/pages/shops/select-locale/select-locale.ts'],
-  ['src/components/select-city/city-match.ts', 'src/pages/shops/select-locale/select-locale.ts'],
-  // a payment is asked for through its model before the kit hands it to the device
-  ['src/kit/pay-kit.ts', 'src/models/pay-model.ts'],
-  // the upload addresses are the URL table's
-  ['src/kit/upload-kit.ts', 'src/models/api/common.ts'],
-  // the consent's two document links open the document page by its own keys
-  ['src/hybrid/privacy-consent.ts', 'src/pages/protocol/protocol-key.ts'],
   // the goods record reads its share texts, JSON from the server, with the one safe parse
   ['src/entities/goods-detail.ts', 'src/base/safe-json.ts'],
-  // the page mixin hands each page its notes from the store's mailbox
-  ['src/base/mixins.ts', 'src/store'],
 ]
 
 // Tests and their fixtures wire the layers together and stand outside them.
 const TEST_SUPPORT = ['**/*.test.ts', '**/testing/**', '**/fixtures/**']
+
+// A page's path is written in the route table and in its builder (`Pages`, src/page-addresses/)
+// and nowhere else: a written path escapes the check that it is a route and the encoding of its
+// query. "\x2F" is "/", which the selector syntax does not take inside a pattern.
+const ROUTE_PATH = '/^\\x2F(pages|pageVip|module-[a-z]+)\\x2F/'
+const ROUTE_LITERAL_MESSAGE =
+  "open a page through its builder (Pages from '@/page-paths'), not a written path."
+const routeLiterals = (...selectors) =>
+  selectors.map((selector) => ({ selector, message: ROUTE_LITERAL_MESSAGE }))
+const ROUTE_LITERALS = routeLiterals(
+  `Literal[value=${ROUTE_PATH}]`,
+  `TemplateLiteral > TemplateElement:first-child[value.raw=${ROUTE_PATH}]`,
+)
+const ROUTE_LITERALS_IN_TEMPLATES = [...ROUTE_LITERALS, ...routeLiterals(`VLiteral[value=${ROUTE_PATH}]`)]
+const ROUTE_TABLE = ['src/route-table.ts', 'src/app-config.ts', 'src/page-addresses/**']
 
 // the platform could serve another app: nothing of it imports the app or the sandbox, its test
 // harness included
@@ -64,6 +83,17 @@ const PLATFORM_ZONES = [
   { target: 'platform', from: 'src', message: 'the platform knows nothing of the app.' },
   { target: 'platform', from: 'sandbox', message: 'the platform knows nothing of the sandbox.' },
 ]
+
+/** a layer's paths as zone targets: a folder leaves out the files another layer names inside it */
+function targetsOf(paths) {
+  const named = LAYERS.flatMap(([, layerPaths]) => layerPaths)
+  return paths.map((path) => {
+    const inside = named.filter((other) => other.startsWith(path + '/'))
+    return inside.length === 0
+      ? path
+      : `${path}/**/!(${inside.map((other) => other.slice(path.length + 1)).join('|')})`
+  })
+}
 
 /** every zone of the layer rule; `allow` lifts the listed paths for one importer */
 function layerZones(allow = []) {
@@ -82,7 +112,7 @@ function layerZones(allow = []) {
       for (const from of fromPaths)
         zones.push(
           zone(
-            paths,
+            targetsOf(paths),
             from,
             `${name} may not import ${above}: the layers run page -> controller -> model -> kit -> base -> platform.`,
           ),
@@ -100,6 +130,20 @@ function layerZones(allow = []) {
   const appPaths = LAYERS.flatMap(([, paths]) => paths)
   for (const from of appPaths)
     zones.push(zone('src/entities', from, 'records are plain data: they import nothing of the app.'))
+  const pageRoots = LAYERS[1][1]
+  for (const folder of PAGE_FOLDERS) {
+    const root = pageRoots.find((path) => folder.startsWith(path + '/'))
+    const message =
+      "a page's folder imports no other page's folder: shared page code goes to components/ or controller/."
+    zones.push({ ...zone(folder, root, message), except: [folder.slice(root.length + 1)] })
+    zones.push(
+      zone(
+        folder,
+        pageRoots.filter((path) => path !== root),
+        message,
+      ),
+    )
+  }
   zones.push(...PLATFORM_ZONES)
   zones.push(zone('src', 'sandbox', 'the app never imports the sandbox.'))
   zones.push({
@@ -145,6 +189,14 @@ export default defineConfigWithVueTs(
     files: ['src/**/*.{ts,vue}', 'platform/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     ignores: TEST_SUPPORT,
     rules: layerRule(layerZones()),
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [...TEST_SUPPORT, ...ROUTE_TABLE],
+    rules: {
+      'no-restricted-syntax': ['error', ...ROUTE_LITERALS],
+      'vue/no-restricted-syntax': ['error', ...ROUTE_LITERALS_IN_TEMPLATES],
+    },
   },
   {
     files: ['platform/**/testing/**/*.{ts,vue}', 'platform/**/fixtures/**/*.{ts,vue}'],

@@ -3,11 +3,18 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
+import { FLAT_CONSTANT, flatImports } from './platform/build/flat-imports'
 import { rpxPlugin } from './platform/build/rpx-plugin'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+const urlGroups = fromRoot('./src/models/api/')
+const isUrlGroup = (id: string) => id.startsWith(urlGroups) && id.endsWith('.ts') && !id.endsWith('/root.ts')
+const pageBuilders = fromRoot('./src/page-addresses/')
+// the page builders and the REST addresses, one module each once the build has flattened them
+const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -17,7 +24,14 @@ const chunks = startChunks({
 })
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), withoutDevtoolsApi(), chunks.plugin],
+  plugins: [
+    rpxPlugin(),
+    vue(),
+    withoutDevtoolsApi(),
+    // a chunk carries the page builders it calls and the addresses it reads, not every one
+    flatImports({ barrels: [fromRoot('./src/page-paths.ts')], constants: isUrlGroup }),
+    chunks.plugin,
+  ],
   resolve: {
     alias: {
       '@': fromRoot('./src'),
@@ -50,7 +64,11 @@ export default defineConfig({
       // names; function names may go, which spares every module a naming call per function
       output: {
         // only the modules a group names: what they import stays where the bundler puts it
-        codeSplitting: { includeDependenciesRecursively: false, groups: chunks.groups },
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          // the addresses the start and Home leave travel together, not one small chunk apiece
+          groups: [...chunks.groups, { name: 'addresses', priority: 1, test: isAddress }],
+        },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

@@ -38,7 +38,7 @@ describe('what the app loads before its first paint', () => {
       'the sign-in and payment routing',
       /\/platform\/device\/(third-party-login|browser-payment|host-bridge)\.ts$/,
     ],
-    ['the photo-search controller', /\/pages\/serach\/photo-search\/photo-search\.ts$/],
+    ['the photo-search controller', /\/src\/controller\/photo-search-controller\.ts$/],
     // these load right after the start, or at first use
     ['the start-up managers', /\/src\/manager\/(user|config|system)-manager\.ts$/],
     ['the role-check models', /\/src\/models\/(vip|manager|cloud-store|user)-model\.ts$/],
@@ -130,15 +130,35 @@ describe('what shows the Home tab', () => {
     ).toEqual([])
   })
 
+  // a group of the URL table and the page builders once came whole with the first reader of one
+  it('carries only the addresses and the page builders its own code reads', () => {
+    const code = pageClosure(bundle, '/index.html', HOME)?.code ?? ''
+    // an address of the group Home's models read, which only the enterprise model sends to
+    expect(code).not.toContain('/shop/member/save_user_data')
+    // the cart, which the goods detail and the Goods tab open
+    expect(code).not.toContain('/module-goods/carts/cart')
+    // what Home's first screen does open: the goods search (a goods detail opens from below it)
+    expect(code).toContain('/pages/serach/goods-search/goods-search')
+  })
+
   // each once travelled in the Home chunk, though Home runs none of it before a tap or at all
   it.each([
     [
       'the photo-search controller, which the camera loads',
-      /\/pages\/serach\/photo-search\/photo-search\.ts$/,
+      /\/src\/controller\/photo-search-controller\.ts$/,
     ],
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
     ['the Shop group of the URL table beyond its goods search', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
+    // what loads right after it
+    [
+      'the configuration manager, which the update check brings once the view has loaded',
+      /\/src\/manager\/(config-manager|update-offer)\.ts$/,
+    ],
+    [
+      "the recommend sub-tab's sections below its first screen, and their cards",
+      /\/(lower-sections|cpm-shop-item-row|slab-item)\.vue$/,
+    ],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
     expect(modules.filter((id) => module.test(id))).toEqual([])

@@ -6,6 +6,7 @@ import type { AppDefinition } from '@platform/index'
 import { appConfig, startRoutes } from './app-config'
 import { App } from './app-object'
 import { resolveAsset } from './asset-urls'
+import { Pages } from './page-paths'
 import LaunchPage from './pages/launch/index.vue'
 import { setupRealm } from './realm-setup'
 
@@ -16,7 +17,7 @@ const pageLoaders = pageLoadersFromGlob(
   './',
 )
 // the entry page comes with the app itself, so the first screen paints without another round
-pageLoaders['/pages/launch/index'] = () => Promise.resolve({ default: LaunchPage })
+pageLoaders[Pages.launch()] = () => Promise.resolve({ default: LaunchPage })
 
 export const appDefinition: AppDefinition = {
   config: appConfig,

@@ -5,7 +5,7 @@ import type { AppHarness } from '@platform/testing/harness'
 import { openPage } from '@/testing/open-page'
 
 // a chunk that fails to load, as on a dropped connection
-vi.mock('@/pages/serach/photo-search/photo-search', () => {
+vi.mock('@/controller/photo-search-controller', () => {
   throw new Error('chunk failed to load')
 })
 

@@ -4,7 +4,7 @@ import { loadOnce } from '@platform/index'
 
 import { Ptv } from '@/base/ptv'
 import { getCollect, getTempId, getUserId, setCollect, setTempId } from '@/base/collect-storage'
-import { startPhotoSearch } from '@/pages/serach/photo-search/start-photo-search'
+import { startPhotoSearch } from '@/controller/start-photo-search'
 
 /** the consent's code, loaded only when it is to be shown: most launches never ask */
 async function openConsent(): Promise<void> {

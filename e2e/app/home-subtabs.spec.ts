@@ -200,7 +200,7 @@ test.describe('a sub-tab whose code is lost on the way', () => {
     page,
   }, testInfo) => {
     const shot = screens(page, testInfo)
-    const chunk = '**/assets/painting-tab-*.js'
+    const chunk = '**/assets/stone-painting-*.js'
     let refused = 0
     await page.route(chunk, (route) => {
       refused += 1

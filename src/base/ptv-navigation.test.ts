@@ -5,7 +5,10 @@ import type { AppDefinition } from '@platform/index'
 import { fixtureConfig } from '@platform/runtime/fixtures/fixture-app'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB, LOGIN_PAGE, Ptv } from './ptv'
+import { Ptv } from './ptv'
+
+const HOME_TAB = '/pages/Tabbar/Home/Home'
+const LOGIN_PAGE = '/pages/mine/login/login'
 
 const FIRST = '/pages/nav/first'
 const SECOND = '/pages/nav/second'

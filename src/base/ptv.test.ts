@@ -9,7 +9,7 @@ import { UserManager } from '@/manager/user-manager'
 
 import { AppSettings } from './app-settings'
 import { getCollect, setCollect, setTempId, setUserId } from './collect-storage'
-import { LOGIN_PAGE, Ptv } from './ptv'
+import { Ptv } from './ptv'
 import { Result } from './result'
 import { setToken } from './token-storage'
 
@@ -86,7 +86,7 @@ describe('checkLogin', () => {
     vi.advanceTimersByTime(999)
     expect(navigate).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(LOGIN_PAGE)
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/pages/mine/login/login')
   })
 })
 

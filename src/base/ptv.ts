@@ -71,6 +71,7 @@ import {
 
 import { CollectRecord } from '@/entities/collect-record'
 import type { ShareInfo } from '@/entities/share-info'
+import { Pages, type ShareQuery } from '@/page-paths'
 
 import { AppSettings } from './app-settings'
 import { getStorageSync, removeStorageSync, setStorageSync } from './app-storage'
@@ -88,8 +89,6 @@ export { isToastShowing } from '@platform/index'
 // where a fragment link of server HTML finds its anchor
 export { sanitizedAnchorName } from '@platform/index'
 
-export const LOGIN_PAGE = '/pages/mine/login/login'
-export const HOME_TAB = '/pages/Tabbar/Home/Home'
 const TOAST_DURATION = 2000
 const LOGIN_DELAY = 1000
 /** the share channel of the five share configurations */
@@ -166,15 +165,21 @@ function configText(key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-function sharePath(page: string): string {
+/** the sharer: the user while logged in, else the visitor */
+function shareQuery(): ShareQuery {
   const userId = session.userInfo.id
   return userId !== undefined && userId !== null && userId !== ''
-    ? `${page}?c=${SHARE_CHANNEL}&i=${getUserId()}&t=1`
-    : `${page}?c=${SHARE_CHANNEL}&ti=${getTempId()}&t=2`
+    ? { c: SHARE_CHANNEL, i: getUserId(), t: 1 }
+    : { c: SHARE_CHANNEL, ti: getTempId(), t: 2 }
 }
 
-function shareInfo(titleKey: string, defaultTitle: string, page: string, imageKey: string): ShareInfo {
-  const info: ShareInfo = { title: configText(titleKey) ?? defaultTitle, path: sharePath(page) }
+function shareInfo(
+  titleKey: string,
+  defaultTitle: string,
+  page: (query: ShareQuery) => string,
+  imageKey: string,
+): ShareInfo {
+  const info: ShareInfo = { title: configText(titleKey) ?? defaultTitle, path: page(shareQuery()) }
   const image = configText(imageKey)
   if (image !== undefined) info.imageUrl = image
   return info
@@ -270,7 +275,7 @@ export class Ptv {
 
   // Navigation settles once the page stack has changed; it never rejects.
   static toLogin(): Promise<void> {
-    return Ptv.navigateTo(LOGIN_PAGE)
+    return Ptv.navigateTo(Pages.login())
   }
 
   /** the page stack, bottom first */
@@ -290,38 +295,28 @@ export class Ptv {
     return redirectTo(url)
   }
 
-  static switchTab(url: string = HOME_TAB): Promise<void> {
+  static switchTab(url: string = Pages.homeTab()): Promise<void> {
     return switchTab(url)
   }
 
   static shareConfig(): ShareInfo {
-    return shareInfo('shareTitle', 'Petravo自营商城', HOME_TAB, 'shareImage')
+    return shareInfo('shareTitle', 'Petravo自营商城', Pages.homeTab, 'shareImage')
   }
 
   static shareJobConfig(): ShareInfo {
-    return shareInfo('shareJobTitle', 'Petravo工匠家园', '/pages/jobs/job-info/job-info', 'shareJobImage')
+    return shareInfo('shareJobTitle', 'Petravo工匠家园', Pages.jobInfo, 'shareJobImage')
   }
 
   static shareEnterpriseConfig(): ShareInfo {
-    return shareInfo(
-      'shareEnterpriseTitle',
-      'Petravo企业会员',
-      '/pageVip/vip-enterprise/enter-index/enter-index',
-      'shareEnterpriseImg',
-    )
+    return shareInfo('shareEnterpriseTitle', 'Petravo企业会员', Pages.enterIndex, 'shareEnterpriseImg')
   }
 
   static sharePurchaseConfig(): ShareInfo {
-    return shareInfo(
-      'sharePurchaseTitle',
-      'Petravo采购会员',
-      '/pageVip/vip-design/create/create',
-      'sharePurchaseImg',
-    )
+    return shareInfo('sharePurchaseTitle', 'Petravo采购会员', Pages.designCreate, 'sharePurchaseImg')
   }
 
   static shareCloudConfig(): ShareInfo {
-    return shareInfo('shareCloudTitle', 'Petravo采购会员', '/pageVip/vip-shop/create/create', 'shareCloudImg')
+    return shareInfo('shareCloudTitle', 'Petravo采购会员', Pages.shopCreate, 'shareCloudImg')
   }
 
   /**

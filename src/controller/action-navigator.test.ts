@@ -73,7 +73,7 @@ describe('nav2Guide', () => {
       'type 2 opens the unique guide by the item id',
       item(2, 'x'),
       undefined,
-      [['navigateTo', '/pages/malls/guide/guide-unique?id=7&name=雅士白']],
+      [['navigateTo', '/pages/malls/guide/guide-unique?id=7&name=%E9%9B%85%E5%A3%AB%E7%99%BD']],
     ],
     [
       'type 3 appends id, name and image after "?"',
@@ -97,7 +97,7 @@ describe('nav2Guide', () => {
       'type 4 opens the guide by the item id',
       item(4, 'x'),
       undefined,
-      [['navigateTo', '/pages/malls/guide/guide?id=7&name=雅士白']],
+      [['navigateTo', '/pages/malls/guide/guide?id=7&name=%E9%9B%85%E5%A3%AB%E7%99%BD']],
     ],
     [
       'type 5 opens the H5 page in the web view',
@@ -140,13 +140,13 @@ describe('nav2Guide', () => {
       'type 201 opens the guide by the action',
       item(201, '55'),
       undefined,
-      [['navigateTo', '/pages/malls/guide/guide?id=55&name=雅士白']],
+      [['navigateTo', '/pages/malls/guide/guide?id=55&name=%E9%9B%85%E5%A3%AB%E7%99%BD']],
     ],
     [
       'type 202 opens the unique guide by the action',
       item(202, '55'),
       undefined,
-      [['navigateTo', '/pages/malls/guide/guide-unique?id=55&name=雅士白']],
+      [['navigateTo', '/pages/malls/guide/guide-unique?id=55&name=%E9%9B%85%E5%A3%AB%E7%99%BD']],
     ],
     [
       'type " +3x" reads its leading digits',

@@ -1,15 +1,14 @@
 // Turns a guide item (banner, ad, launch ad, menu entry) into a page change, an H5 page, a WeChat
-// mini program or a toast. Values go into paths exactly as their text.
+// mini program or a toast. The item's values go into its page's address encoded once; a path the
+// item names itself opens as it came.
 import { Ptv } from '@/base/ptv'
 import type { GuideItem } from '@/entities/guide-item'
 import { goHtml } from '@/kit/h5-nav'
+import { Pages } from '@/page-paths'
 import { appendUrlParams } from '@/utils/url-params'
 
-import { ActionType, actionTypeOf, TabPages } from './action-type'
-import { GOODS_DETAIL_PAGE, SLAB_DETAIL_PAGE } from './detail-pages'
-
-const GUIDE_PAGE = '/pages/malls/guide/guide'
-const GUIDE_UNIQUE_PAGE = '/pages/malls/guide/guide-unique'
+import { ActionType, actionTypeOf } from './action-type'
+import { TabPages } from './tab-pages'
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -24,16 +23,18 @@ export function navigateGuide(item: GuideItem, from?: number | string): void {
     case ActionType.TYPE_NONE:
       return
     case ActionType.TYPE_DETAIL:
-      void Ptv.navigateTo(`${from === 1 || from === '1' ? SLAB_DETAIL_PAGE : GOODS_DETAIL_PAGE}?id=${target}`)
+      void Ptv.navigateTo(
+        (from === 1 || from === '1' ? Pages.vipGoodsDetail : Pages.goodsDetail)({ id: target }),
+      )
       return
     case ActionType.TYPE_GUIDE_UNIQUE:
-      void Ptv.navigateTo(`${GUIDE_UNIQUE_PAGE}?id=${text(id)}&name=${text(name)}`)
+      void Ptv.navigateTo(Pages.guideUnique({ id: text(id), name: text(name) }))
       return
     case ActionType.TYPE_NORMAL:
       void Ptv.navigateTo(appendUrlParams(target, { id, name, image }))
       return
     case ActionType.TYPE_GUIDE:
-      void Ptv.navigateTo(`${GUIDE_PAGE}?id=${text(id)}&name=${text(name)}`)
+      void Ptv.navigateTo(Pages.mallsGuide({ id: text(id), name: text(name) }))
       return
     case ActionType.TYPE_WEBVIEW:
       void goHtml(target)
@@ -58,10 +59,10 @@ export function navigateGuide(item: GuideItem, from?: number | string): void {
       Ptv.createToast(target)
       return
     case ActionType.TYPE_BANNER_GUIDE:
-      void Ptv.navigateTo(`${GUIDE_PAGE}?id=${target}&name=${text(name)}`)
+      void Ptv.navigateTo(Pages.mallsGuide({ id: target, name: text(name) }))
       return
     case ActionType.TYPE_BANNER_GUIDE_UNIQUE:
-      void Ptv.navigateTo(`${GUIDE_UNIQUE_PAGE}?id=${target}&name=${text(name)}`)
+      void Ptv.navigateTo(Pages.guideUnique({ id: target, name: text(name) }))
       return
     default:
       Ptv.createToast('找不到导航类型')

@@ -1,4 +1,4 @@
-// The action types of guide items, and the tab pages that a path switches to instead of opening.
+// The action types of guide items.
 export const ActionType = {
   TYPE_NONE: -1,
   TYPE_DETAIL: 1,
@@ -14,13 +14,6 @@ export const ActionType = {
   TYPE_BANNER_GUIDE: 201,
   TYPE_BANNER_GUIDE_UNIQUE: 202,
 } as const
-
-export const TabPages: readonly string[] = [
-  '/pages/Tabbar/Picture/Picture',
-  '/pages/Tabbar/Goods/Goods',
-  '/pages/Tabbar/Mine/Mine',
-  '/pages/Tabbar/Home/Home',
-]
 
 /**
  * An action type as a whole number, read from the leading digits of its text (sign and leading

@@ -8,15 +8,11 @@ import { goExpress } from '@/kit/h5-nav'
 import { PayKit } from '@/kit/pay-kit'
 import { BaseModel } from '@/models/base-model'
 import { OrderModel } from '@/models/order-model'
+import { Pages, type Id } from '@/page-paths'
 import type { Result } from '@/base/result'
 
 import { BaseController, findMethod } from './base-controller'
 import { DataBus } from './data-bus'
-
-export const ORDER_CONFIRM_PAGE = '/module-goods/order/create/create'
-export const ORDER_DETAIL_PAGE = '/module-goods/order/detail/detail'
-// no route leads there: the runtime logs the navigation and nothing opens
-export const ORDER_COMMENT_PAGE = '/pages/malls/comment/create/create'
 
 /** a mall goods order, for the pay data */
 const GOODS_ORDER_TYPE = 1
@@ -116,7 +112,7 @@ export class BaseOrderController<C extends object = object> extends BaseControll
         if (this.beginAction()) this.deleteOrder(id)
         return
       case OrderActionType.TYPE_RATE:
-        void BaseOrderController.nav2CreateOrderComment(id)
+        void BaseOrderController.nav2CreateOrderComment(id ?? '')
         return
       default:
       // check, back: nothing
@@ -315,20 +311,22 @@ export class BaseOrderController<C extends object = object> extends BaseControll
 
   /** type: "buy" (one SKU) or "cart" (the ticked lines) */
   static nav2OrderConfirm(type: string): Promise<void> {
-    return Ptv.navigateTo(`${ORDER_CONFIRM_PAGE}?type=${type}`)
+    return Ptv.navigateTo(Pages.orderCreate({ type }))
   }
 
   /**
    * The order's detail: on top with `scene` 1 (a detail the order list opened, whose changes the
    * list applies), or in place of this page without it.
    */
-  static nav2OrderDetail(id: unknown, redirect = false): Promise<void> {
-    const path = `${ORDER_DETAIL_PAGE}?id=${String(id)}`
-    return redirect ? Ptv.redirectTo(path) : Ptv.navigateTo(`${path}&scene=1`)
+  static nav2OrderDetail(id: Id, redirect = false): Promise<void> {
+    return redirect
+      ? Ptv.redirectTo(Pages.orderDetail({ id }))
+      : Ptv.navigateTo(Pages.orderDetail({ id, scene: 1 }))
   }
 
-  static nav2CreateOrderComment(id: unknown): Promise<void> {
-    return Ptv.navigateTo(`${ORDER_COMMENT_PAGE}?id=${String(id)}`)
+  /** no route leads to the comment page: the runtime logs the navigation and nothing opens */
+  static nav2CreateOrderComment(id: Id): Promise<void> {
+    return Ptv.navigateTo(Pages.commentCreate({ id }))
   }
 
   /** the H5 courier page of the order in the web view */

@@ -5,7 +5,8 @@ import type { ComponentPublicInstance } from 'vue'
 
 import { appConfig } from '@/app-config'
 import { Ptv } from '@/base/ptv'
-import { PROTOCOL_PAGE, ProtocolKey } from '@/pages/protocol/protocol-key'
+import { Pages } from '@/page-paths'
+import { ProtocolKey } from '@/entities/protocol-key'
 
 export const POLICY_WEBVIEW = 'policy'
 const CONSENT_PAGE = `${import.meta.env.BASE_URL}src/hybrid/html/popup.html`
@@ -47,9 +48,11 @@ async function readDocument(path: string): Promise<void> {
   Ptv.closeWebview(POLICY_WEBVIEW)
   // the launch ad would switch to the Home tab under the document and take it away: it ends now
   if (Ptv.getCurrentPages().at(-1)?.route === appConfig.entryPagePath) await Ptv.switchTab()
-  await Ptv.navigateTo(`${PROTOCOL_PAGE}?type=${path}`)
+  const document = Pages.protocol({ type: path })
+  await Ptv.navigateTo(document)
   const top = Ptv.getCurrentPages().at(-1)
-  const app = top?.route === PROTOCOL_PAGE.slice(1) ? pageApp(top.$vm) : null
+  // the document page on top is the one just opened: its route is the address's path
+  const app = top !== undefined && document.startsWith(`/${top.route}?`) ? pageApp(top.$vm) : null
   const back = () => {
     reading = false
     // after the unload has settled: an app closing down altogether asks nothing more

@@ -1,8 +1,7 @@
 // Hands a goods to the share poster page once: reading it empties the holder.
 import { Ptv } from '@/base/ptv'
 import type { GoodsDetail } from '@/entities/goods-detail'
-
-export const GOOD_SHARE_PAGE = '/module-goods/good/share/share'
+import { Pages } from '@/page-paths'
 
 let instance: GoodShareKit | null = null
 
@@ -27,7 +26,7 @@ export class GoodShareKit {
   }
 
   static nav2GoodShare(): Promise<void> {
-    return Ptv.navigateTo(GOOD_SHARE_PAGE)
+    return Ptv.navigateTo(Pages.goodsShare())
   }
 }
 

@@ -3,8 +3,7 @@
 import { AppSettings } from '@/base/app-settings'
 import { configState } from '@/base/config-state'
 import { Ptv } from '@/base/ptv'
-
-export const WEBVIEW_PAGE = '/pages/common/webview'
+import { Pages } from '@/page-paths'
 
 /** the H5 site root: the remote configuration's `domain`, else the built-in one */
 export function h5SiteRoot(): string {
@@ -22,8 +21,7 @@ function open(page: string, redirect: boolean): Promise<void> {
 
 /** the H5 path behind the site root, in the web view; on top, or in place of this page */
 export function goHtml(path: string, redirect = false, shareType = 0, sourceType = 1): Promise<void> {
-  const url = encodeURIComponent(`${h5SiteRoot()}${path}`)
-  return open(`${WEBVIEW_PAGE}?url=${url}&shareType=${shareType}&sourceType=${sourceType}`, redirect === true)
+  return open(Pages.webview({ url: `${h5SiteRoot()}${path}`, shareType, sourceType }), redirect === true)
 }
 
 export function goExpress(id: string | number): Promise<void> {
@@ -54,5 +52,5 @@ export function goSalesManager(redirect?: boolean): Promise<void> {
 /** the phone is encoded in the H5 address, and that address once more in the page's query */
 export function goWarehouse(phone: string): Promise<void> {
   const h5 = `${warehouseRoot()}pages/launch/index?ptv_token=${encodeURIComponent(phone)}`
-  return Ptv.navigateTo(`${WEBVIEW_PAGE}?url=${encodeURIComponent(h5)}`)
+  return Ptv.navigateTo(Pages.webview({ url: h5 }))
 }

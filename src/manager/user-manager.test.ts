@@ -5,7 +5,7 @@ import { installProgrammableDevice } from '@platform/testing/programmable-device
 import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { getCollect, setCollect, setTempId } from '@/base/collect-storage'
-import { HOME_TAB, Ptv } from '@/base/ptv'
+import { Ptv } from '@/base/ptv'
 import { endLogin } from '@/base/session-state'
 import { HttpKit } from '@/kit/http-kit'
 import { Api } from '@/models/api'
@@ -14,7 +14,7 @@ import store from '@/store'
 import { sandbox } from '../../sandbox/testing/vitest-setup'
 import { loadChat } from './chat-start'
 import type { Envelope, SandboxRequest } from '../../sandbox/types'
-import { BIND_TEL_PAGE, UserManager } from './user-manager'
+import { UserManager } from './user-manager'
 
 const platform = installTestPlatform()
 const device = installProgrammableDevice()
@@ -285,7 +285,7 @@ describe('a login reply that asks for a phone binding', () => {
     const first = await manager.telLogin({ code: sandbox().smsCode, phone, loginType: 2 }, onDone)
 
     expect(first.isOK()).toBe(true)
-    expect(navigateTo).toHaveBeenCalledWith(BIND_TEL_PAGE)
+    expect(navigateTo).toHaveBeenCalledWith('/pages/mine/bind-tel/bind-tel')
     expect(manager.bindToken).toMatch(/^bind/)
     expect(manager.isLogin()).toBe(false)
     expect(platform.storage.has('loginToken')).toBe(false)
@@ -506,7 +506,7 @@ describe('logout', () => {
     expect(platform.storage.has('loginToken')).toBe(false)
     expect(platform.storage.has('uesrId')).toBe(false)
     expect(getCollect()).toMatchObject({ tempId: TEMP_ID, id: '' })
-    expect(switchTab).toHaveBeenCalledWith(HOME_TAB)
+    expect(switchTab).toHaveBeenCalledWith('/pages/Tabbar/Home/Home')
     expect(closeChat).toHaveBeenCalledOnce()
     // the flags keep their values until the next login decides them
     expect(manager.userStorage.isEnterprise).toBe(true)
@@ -519,7 +519,7 @@ describe('logout', () => {
     await manager.logout()
 
     expect(manager.isLogin()).toBe(false)
-    expect(switchTab).toHaveBeenCalledWith(HOME_TAB)
+    expect(switchTab).toHaveBeenCalledWith('/pages/Tabbar/Home/Home')
   })
 
   it('without a stored token sends nothing, shows nothing and stays', async () => {

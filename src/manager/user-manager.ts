@@ -3,7 +3,7 @@
 // numbered there: the role checks, the completion's later steps and logout's clearing apply only
 // to the login they were started for, so a late reply of an earlier login or logout never sets or
 // clears the next user's session.
-import { HOME_TAB, isPlainRecord, Ptv } from '@/base/ptv'
+import { isPlainRecord, Ptv } from '@/base/ptv'
 import { codeEquals, isServerAnswer, markShown, Result } from '@/base/result'
 import {
   beginLogin,
@@ -19,12 +19,12 @@ import { CloudStoreModel, STORE_OPEN } from '@/models/cloud-store-model'
 import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
 import { VipModel } from '@/models/vip-model'
+import { Pages } from '@/page-paths'
 
 import { closeChat } from './chat-start'
 
 export type { UserInfoRecord } from '@/base/session-state'
 
-export const BIND_TEL_PAGE = '/pages/mine/bind-tel/bind-tel'
 const LOGOUT_DELAY = 500
 /** a login whose token the store has no room for */
 export const LOGIN_NOT_KEPT = '存储空间不足，登录失败'
@@ -213,7 +213,7 @@ export class UserManager {
     // for good: no reconnect, no heartbeat until the next login
     closeChat()
     endSession()
-    void Ptv.switchTab(HOME_TAB)
+    void Ptv.switchTab(Pages.homeTab())
   }
 
   getUserInfo(): Promise<Result> {
@@ -263,7 +263,7 @@ export class UserManager {
     if (codeEquals(reply.type, 2)) {
       if (typeof reply.bindToken !== 'string' || reply.bindToken === '') return ''
       this.bindToken = reply.bindToken
-      void Ptv.navigateTo(BIND_TEL_PAGE)
+      void Ptv.navigateTo(Pages.bindTel())
       return null
     }
     const login = loginOf(reply)

@@ -1,5 +1,5 @@
 // The city chooser's matching rule: the last city of the tree whose name holds the passed name.
-import type { AddressGroup } from '@/pages/shops/select-locale/select-locale'
+import type { AddressGroup } from '@/controller/city-lists'
 
 export interface CityArea {
   id: string | number

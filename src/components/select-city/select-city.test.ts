@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
-import type { AddressGroup } from '@/pages/shops/select-locale/select-locale'
+import type { AddressGroup } from '@/controller/city-lists'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 import { matchCity } from './city-match'

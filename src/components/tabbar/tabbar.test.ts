@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
 import { Ptv } from '@/base/ptv'
-import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
+import { PhotoSearchController } from '@/controller/photo-search-controller'
 
 import Tabbar from './tabbar.vue'
 
@@ -53,7 +53,8 @@ describe('tabbar', () => {
     const switchTab = vi.spyOn(Ptv, 'switchTab').mockResolvedValue()
     const camera = vi.spyOn(PhotoSearchController, 'nav2Camara').mockImplementation(() => undefined)
     await mount(Tabbar).findAll('.tabbar__cell')[2]?.trigger('click')
-    expect(camera).toHaveBeenCalledOnce()
+    // through the one starter, whose code loads with the first tap
+    await vi.waitFor(() => expect(camera).toHaveBeenCalledOnce())
     expect(switchTab).not.toHaveBeenCalled()
   })
 })

@@ -21,7 +21,7 @@ export interface OrderAction {
   /** the pay button's {orderNumber}; an empty record for the list's other buttons; absent in the detail */
   params?: Record<string, unknown>
   /** the order the button acts on, written in by the page before it dispatches the button */
-  id?: unknown
+  id?: string | number
 }
 
 export default OrderActionType

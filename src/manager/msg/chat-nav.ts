@@ -1,11 +1,9 @@
 // The chat pages, opened by path. The session record travels in the query as JSON text,
-// encoded once here and decoded once by the chat page.
+// encoded once by its builder and decoded once by the chat page.
 import { Ptv } from '@/base/ptv'
+import { Pages } from '@/page-paths'
 
 import type { ChatUserId } from './chat-cmd'
-
-export const CHAT_PAGE = '/pages/msg/chat/chat'
-export const CONVERSATION_PAGE = '/pages/msg/conversation/conversation'
 
 /** what the chat page is opened with */
 export interface ChatPageSession {
@@ -16,7 +14,7 @@ export interface ChatPageSession {
 
 export function chatPageUrl(session: ChatPageSession): string {
   const item = { id: session.id, userId: session.userId, name: session.name }
-  return `${CHAT_PAGE}?item=${encodeURIComponent(JSON.stringify(item))}`
+  return Pages.chat({ item })
 }
 
 export function openChatPage(session: ChatPageSession): Promise<void> {
@@ -24,7 +22,7 @@ export function openChatPage(session: ChatPageSession): Promise<void> {
 }
 
 export function openConversationList(): Promise<void> {
-  return Ptv.navigateTo(CONVERSATION_PAGE)
+  return Ptv.navigateTo(Pages.conversation())
 }
 
 /** the DataBus key of a goods record the next chat page offers to send */

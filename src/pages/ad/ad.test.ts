@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
-import { HOME_TAB } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
 import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 
 const AD_PAGE = '/pages/ad/ad'
+const HOME_TAB = '/pages/Tabbar/Home/Home'
 
 async function openAd(query: string): Promise<AppHarness> {
   const { app } = await openPage(`${AD_PAGE}${query}`, {

@@ -1,8 +1,9 @@
 // The landing page of a share channel: records the channel in the visitor record.
 import { AppSettings } from '@/base/app-settings'
 import { getCollect, setCollect } from '@/base/collect-storage'
-import { HOME_TAB, Ptv } from '@/base/ptv'
+import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
+import { Pages } from '@/page-paths'
 
 export interface AdPage {
   onGetADImg(address: string): void
@@ -14,7 +15,7 @@ export function shareChannelOf(c: unknown): string {
 }
 
 export class AdController extends BaseController<AdPage> {
-  initCollect(query: Record<string, string | undefined>): void {
+  initCollect(query: { c?: string }): void {
     const channel = shareChannelOf(query.c)
     const collect = getCollect()
     collect.shareChannel = channel
@@ -23,7 +24,7 @@ export class AdController extends BaseController<AdPage> {
   }
 
   static nav2Home(): Promise<void> {
-    return Ptv.switchTab(HOME_TAB)
+    return Ptv.switchTab(Pages.homeTab())
   }
 }
 

@@ -2,13 +2,13 @@
 // time and the source type appended. The token goes only to the maker's own H5 sites, judged by
 // the address as the browser will load it; a page elsewhere is shown without it. And the frame's
 // sandbox: what a framed page may do.
-import { decodeQueryComponent } from '@/base/ptv'
+import { readQuery, type PageQuery } from '@/page-paths'
 import { appendUrlParams } from '@/utils/url-params'
 
 /** what the page hands in: its load query, the stored token, the moment and the trusted roots */
 export interface WebviewInput {
   /** the load query, values as written in the page address */
-  query: Record<string, string | undefined>
+  query: PageQuery
   token: string
   now: number
   /** the H5 site root and the cloud-warehouse root */
@@ -59,9 +59,8 @@ function isWebAddress(address: string): boolean {
 
 /** the address to show, or "" when the query holds none that may be shown */
 export function webviewAddress({ query, token, now, trustedRoots }: WebviewInput): string {
-  const address = decodeQueryComponent(query.url ?? '')
+  const { url: address, sourceType } = readQuery(query, { url: 'text', sourceType: 'text' })
   if (!isWebAddress(address)) return ''
-  const sourceType = query.sourceType ?? ''
   const params = isUnderRoot(address, trustedRoots)
     ? { token: encodeURIComponent(token), tt: now, sourceType }
     : { tt: now, sourceType }

@@ -8,7 +8,7 @@ import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../sandbox/testing/vitest-setup'
 import { tapSort, type VarietySort } from './hot-variety/variety-sort'
-import { goodsPriceText } from '../shops/shops-detail/components/goods-row/goods-price'
+import { goodsPriceText } from '@/components/goods-row/goods-price'
 
 const LIST = '/pages/home-shop/hot-variety-list/hot-variety-list'
 const VARIETY = '/pages/home-shop/hot-variety/hot-variety'

@@ -14,9 +14,9 @@ import { GoodsModel } from '@/models/goods-model'
 import { OrderModel } from '@/models/order-model'
 import { PointsMallModel } from '@/models/points-mall-model'
 import { ShopModel } from '@/models/shop-model'
+import { Pages } from '@/page-paths'
 import store from '@/store'
 
-export const CART_PAGE = '/module-goods/carts/cart'
 const SHARE_TASK = 'FX1007'
 
 export interface PurchaseOrder {
@@ -182,7 +182,7 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
   }
 
   static nav2CartTab(): Promise<void> {
-    return Ptv.navigateTo(CART_PAGE)
+    return Ptv.navigateTo(Pages.cart())
   }
 
   static nav2CreateOrder(type: string): Promise<void> {

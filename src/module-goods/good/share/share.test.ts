@@ -4,9 +4,8 @@ import { installProgrammableCanvas, type ProgrammableCanvas } from '@platform/te
 import type { AppHarness } from '@platform/testing/harness'
 
 import { AppSettings } from '@/base/app-settings'
-import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
 import { GoodsDetail } from '@/entities/goods-detail'
-import { GOOD_SHARE_PAGE, GoodShareKit } from '@/kit/good-share-kit'
+import { GoodShareKit } from '@/kit/good-share-kit'
 import { UserManager } from '@/manager/user-manager'
 import { User } from '@/models/api'
 import { openPage } from '@/testing/open-page'
@@ -14,6 +13,8 @@ import { openPage } from '@/testing/open-page'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const GOODS_TAB = '/pages/Tabbar/Goods/Goods'
+const GOODS_DETAIL_PAGE = '/module-goods/good/detail/detail'
+const GOOD_SHARE_PAGE = '/module-goods/good/share/share'
 const GOODS_URL = `${GOODS_DETAIL_PAGE}?id=5001`
 
 const origin = new URL(AppSettings.baseUrl).origin

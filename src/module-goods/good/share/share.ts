@@ -6,6 +6,7 @@ import { getTempId, getUserId } from '@/base/collect-storage'
 import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import * as User from '@/models/api/user'
+import { Pages } from '@/page-paths'
 
 export const POSTER_CANVAS = 'posters'
 /** the canvas in rpx */
@@ -37,10 +38,9 @@ export type PosterFailure = 'make' | 'save'
 /** the mini-program page that opens the goods for this sharer, without a leading "/" */
 export function codePath(goodsId: unknown): string {
   const userId = getUserId()
-  const detail = `module-goods/good/detail/detail?id=${String(goodsId)}`
-  return userId !== ''
-    ? `${detail}&c=${POSTER_CHANNEL}&i=${String(userId)}&t=1`
-    : `${detail}&c=${POSTER_CHANNEL}&ti=${String(getTempId())}&t=2`
+  const id = String(goodsId)
+  const sharer = userId !== '' ? { i: userId, t: 1 } : { ti: getTempId(), t: 2 }
+  return Pages.goodsDetail({ id, c: POSTER_CHANNEL, ...sharer }).slice(1)
 }
 
 export function wxCodeUrl(goodsId: unknown): string {

@@ -1,14 +1,11 @@
-// The five sub-tabs of the Home tab and what the page does per sub-tab: the next page at the
-// bottom, the views it records, the controller whose footer state it shows. One table for all.
-import { StatisticalType } from '@/models/data-statistical'
-
+// The five sub-tabs of the Home tab: the strip's names, and the controller of each, which the
+// page asks for the next page at the bottom, the views to record and the footer state to show.
 import type { HomeController } from './home'
-import type { HomePage, HomeRecord } from './home-page'
-import type { EnterpriseTabController } from './tab-controllers/enterprise-tab-controller'
-import type { HomeTabController } from './tab-controllers/home-tab-controller'
-import type { PaintingTabController } from './tab-controllers/painting-tab-controller'
-import type { ShapeTabController } from './tab-controllers/shape-tab-controller'
-import type { SlabTabController } from './tab-controllers/slab-tab-controller'
+import type { HomeTabController } from './home-tab-controller'
+import type { ShapeTabController } from './sub-tabs/abnormal-shape/shape-tab-controller'
+import type { SlabTabController } from './sub-tabs/natural-slab/slab-tab-controller'
+import type { EnterpriseTabController } from './sub-tabs/stone-enterprise/enterprise-tab-controller'
+import type { PaintingTabController } from './sub-tabs/stone-painting/painting-tab-controller'
 
 export interface SubTab {
   name: string
@@ -48,53 +45,4 @@ export function controllerAt(controllers: HomeControllers, index: number): HomeT
   if (index === RECOMMEND) return controllers.home
   const lazy = lazySubTabAt(index)
   return (lazy && controllers[lazy]) ?? null
-}
-
-/** the next page of the sub-tab's list; a sub-tab whose code is not in yet has its first coming */
-export function loadNextPage(controllers: HomeControllers, index: number): Promise<void> | undefined {
-  switch (index) {
-    case 0:
-      return controllers.home.getSlab(false)
-    case 1:
-      return controllers.slab.getSlab(false)
-    case 2:
-      return controllers.enterprise?.getEnterprise(false)
-    case 3:
-      return controllers.painting?.getSlab(false)
-    case 4:
-      return controllers.shape?.getSlab(false)
-    default:
-      return undefined
-  }
-}
-
-type View = [id: unknown, type: number, shopId?: unknown]
-
-const goods = (list: HomeRecord[]): View[] => list.map((g) => [g.id, StatisticalType.GOODS_SHOWN, g.shopId])
-const shops = (list: HomeRecord[]): View[] => list.map((s) => [s.id, StatisticalType.SHOP_SHOWN])
-const slabAds = (list: HomeRecord[]): View[] =>
-  list.map((a) => [a.relId, StatisticalType.GOODS_SHOWN, a.shopId])
-const shopAds = (list: HomeRecord[]): View[] => list.map((a) => [a.relId, StatisticalType.SHOP_SHOWN])
-const shows = (list: HomeRecord[]): View[] => list.map((s) => [s.shopId, StatisticalType.SHOP_SHOWN])
-
-/** what the sub-tab shows now that counts as a view: every record of its lists */
-export function viewsOf(page: HomePage, index: number): View[] {
-  switch (index) {
-    case 0:
-      return [...goods(page.homeSlab), ...shops(page.optimizationShop), ...shops(page.coalitionShopList)]
-    case 1:
-      return [...goods(page.naturalSlab), ...slabAds(page.slabAdBanner), ...slabAds(page.slabInsertAdBanner)]
-    case 2:
-      return [
-        ...shops(page.stoneEnterprise),
-        ...shopAds(page.shopAdBanner),
-        ...shopAds(page.shopInsertAdBanner),
-      ]
-    case 3:
-      return [...goods(page.stonePainting), ...shows(page.naturalStonePaintingShops)]
-    case 4:
-      return [...goods(page.shapeList), ...shows(page.abnormalShapeShops)]
-    default:
-      return []
-  }
 }

@@ -7,7 +7,7 @@ import type { Paging } from '@/models/paging'
 import type { StatisticalRecord } from '@/models/data-statistical'
 
 import type { HomePage, HomeRecord } from './home-page'
-import { HomeTabController } from './tab-controllers/home-tab-controller'
+import { HomeTabController, shownGoods, shownShops, type ShownView } from './home-tab-controller'
 
 /** at most this many of each section show */
 const HOT_VARIETIES_SHOWN = 9
@@ -52,6 +52,20 @@ export class HomeController extends HomeTabController {
   }
 
   onShow(): void {}
+
+  nextPage(): Promise<void> {
+    return this.getSlab(false)
+  }
+
+  shownViews(): ShownView[] {
+    const page = this._context
+    if (!page) return []
+    return [
+      ...shownGoods(page.homeSlab),
+      ...shownShops(page.optimizationShop),
+      ...shownShops(page.coalitionShopList),
+    ]
+  }
 
   getSlab(reset: boolean): Promise<void> {
     return this.loadPage(reset, (result) => {

@@ -20,10 +20,10 @@ const code = vi.hoisted(() => {
   }
   return { arriving }
 })
-vi.mock('./sub-tabs/slab-tab', code.arriving('slab'))
-vi.mock('./sub-tabs/enterprise-tab', code.arriving('enterprise'))
-vi.mock('./sub-tabs/painting-tab', code.arriving('painting'))
-vi.mock('./sub-tabs/shape-tab', code.arriving('shape'))
+vi.mock('./sub-tabs/natural-slab/natural-slab.vue', code.arriving('slab'))
+vi.mock('./sub-tabs/stone-enterprise/stone-enterprise.vue', code.arriving('enterprise'))
+vi.mock('./sub-tabs/stone-painting/stone-painting.vue', code.arriving('painting'))
+vi.mock('./sub-tabs/abnormal-shape/abnormal-shape.vue', code.arriving('shape'))
 
 const HOME = '/pages/Tabbar/Home/Home'
 

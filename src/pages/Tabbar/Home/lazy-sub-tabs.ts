@@ -11,16 +11,18 @@ import type { HomeControllers, LazySubTab } from './home-tabs'
 
 type Made<K extends LazySubTab> = NonNullable<HomeControllers[K]>
 
+/** a sub-tab's view, which exports its controller beside it */
 interface SubTabCode<K extends LazySubTab> {
-  view: Component
+  default: Component
   Controller: new (page: HomePage) => Made<K>
 }
 
+// each sub-tab's folder holds its view, which brings its controller along
 const CODE: { [K in LazySubTab]: () => Promise<SubTabCode<K>> } = {
-  slab: lazyModule(() => import('./sub-tabs/slab-tab')),
-  enterprise: lazyModule(() => import('./sub-tabs/enterprise-tab')),
-  painting: lazyModule(() => import('./sub-tabs/painting-tab')),
-  shape: lazyModule(() => import('./sub-tabs/shape-tab')),
+  slab: lazyModule(() => import('./sub-tabs/natural-slab/natural-slab.vue')),
+  enterprise: lazyModule(() => import('./sub-tabs/stone-enterprise/stone-enterprise.vue')),
+  painting: lazyModule(() => import('./sub-tabs/stone-painting/stone-painting.vue')),
+  shape: lazyModule(() => import('./sub-tabs/abnormal-shape/abnormal-shape.vue')),
 }
 
 interface Arrived<K extends LazySubTab> {
@@ -54,7 +56,7 @@ export class LazySubTabs {
     const arrival = CODE[key]().then(
       (code): Arrived<K> | null => {
         if (this.closed) return null
-        this.views[key] = markRaw(code.view)
+        this.views[key] = markRaw(code.default)
         // the slab sub-tab's controller comes with the page, its first load already under way
         const made = this.controllers[key] as Made<K> | undefined
         if (made) return { controller: made, firstLoad: Promise.resolve() }

@@ -4,14 +4,14 @@
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
 import { BaseController } from '@/controller/base-controller'
+import { ProtocolKey } from '@/entities/protocol-key'
 import { UserManager } from '@/manager/user-manager'
 import { EnterpriseVipModel } from '@/models/enterprise-vip-model'
 import { ManagerModel } from '@/models/manager-model'
 import { UserModel } from '@/models/user-model'
+import { Pages } from '@/page-paths'
 import type { Result } from '@/base/result'
 import { formatDate } from '@/utils/util'
-
-import { ProtocolKey } from '../../protocol/protocol-key'
 
 type PlainRecord = Record<string, unknown>
 
@@ -39,9 +39,9 @@ export interface MineSetting {
 }
 
 export const MineSettingList: MineSetting[] = [
-  { name: '我的收藏', url: '/pages/mine/goods-favorite/goods-favorite', needLogin: true },
-  { name: '关于我们', url: `/pages/protocol/protocol?type=${ProtocolKey.ABOUT_ME}` },
-  { name: '我的企业', url: '/pageVip/vip-enterprise/enterprise-work/enterprise-work', hidden: true },
+  { name: '我的收藏', url: Pages.goodsFavorite(), needLogin: true },
+  { name: '关于我们', url: Pages.protocol({ type: ProtocolKey.ABOUT_ME }) },
+  { name: '我的企业', url: Pages.enterpriseWork(), hidden: true },
 ]
 
 const isRecord = (value: unknown): value is PlainRecord =>
@@ -141,7 +141,7 @@ export class MineController extends BaseController<MinePage> {
 
   static nav2OrderItem(type: number): void {
     if (UserManager.getInstance().isLogin()) {
-      void Ptv.navigateTo(`/module-goods/order/list/list?type=${type}`)
+      void Ptv.navigateTo(Pages.orderList({ type }))
     } else {
       Ptv.createToast('请先登录!')
     }

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest'
 
 import type { AppHarness } from '@platform/testing/harness'
 
-import { HOME_TAB, LOGIN_PAGE } from '@/base/ptv'
-import { GOODS_DETAIL_PAGE } from '@/controller/detail-pages'
 import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const PROMOTION_PAGE = '/pages/common/promotion/promotion'
+const HOME_TAB = '/pages/Tabbar/Home/Home'
+const LOGIN_PAGE = '/pages/mine/login/login'
+const GOODS_DETAIL_PAGE = '/module-goods/good/detail/detail'
 let configAsked: () => unknown[] = () => []
 
 async function openPromotion(key: string, loggedIn: boolean): Promise<AppHarness> {

@@ -144,7 +144,8 @@ describe('the update check', () => {
     await about.tap(row)
     await about.flush()
     expect(about.stack()).toEqual([MINE_TAB, ABOUT_PAGE, '/pages/protocol/protocol'])
-    expect(about.handle.pages().at(-1)?.options).toEqual({ type })
+    // encoded once in the address, decoded once by the document page
+    expect(about.handle.pages().at(-1)?.options).toEqual({ type: encodeURIComponent(type) })
     await about.waitFor(() => sandbox().requests.some((request) => request.query.path === type))
   })
 })

@@ -5,7 +5,7 @@ import type { AppHarness } from '@platform/testing/harness'
 import { openPage } from '@/testing/open-page'
 
 import { DialCodeTable } from './dial-code-table'
-import { readDialRegion, searchDialRegions } from './dial-region'
+import { readDialRegion, searchDialRegions } from '@/controller/dial-region'
 
 const TAB_PAGE = '/pages/Tabbar/Mine/Mine'
 const AREA_PAGE = '/pages/mine/area/area'

@@ -1,6 +1,6 @@
 // The dialling regions the phone pages offer, grouped as the region page lists them: the common
 // regions first, then by the pinyin initial of their names. Names are shown as written here.
-import type { DialRegionGroup } from './dial-region'
+import type { DialRegionGroup } from '@/controller/dial-region'
 
 export const DialCodeTable: readonly DialRegionGroup[] = [
   {

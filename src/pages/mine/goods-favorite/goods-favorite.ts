@@ -10,6 +10,7 @@ import type { Spu } from '@/entities/spu'
 import { CartModel } from '@/models/cart-model'
 import { FavoriteModel } from '@/models/favorite-model'
 import { GoodsModel } from '@/models/goods-model'
+import { Pages } from '@/page-paths'
 
 export interface FavoriteItem {
   id?: number | string
@@ -52,9 +53,9 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
   onItemClick(item: FavoriteItem): void {
     const id = String(item.id ?? '')
     if (this._context?.infoType === 2) {
-      void Ptv.navigateTo(`/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail?id=${id}`)
+      void Ptv.navigateTo(Pages.vipGoodsDetail({ id }))
     } else {
-      void Ptv.navigateTo(`/module-goods/good/detail/detail?id=${id}`)
+      void Ptv.navigateTo(Pages.goodsDetail({ id }))
     }
   }
 

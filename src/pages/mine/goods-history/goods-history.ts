@@ -3,6 +3,7 @@
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
 import { GoodsHistoryModel } from '@/models/goods-history-model'
+import { Pages } from '@/page-paths'
 
 export interface GoodsHistoryPage {
   infoType: number
@@ -30,9 +31,9 @@ export class GoodsHistoryController extends ListController<unknown, GoodsHistory
   onItemClick(item: HistoryItem): void {
     const id = String(item.id ?? '')
     if (this._context?.infoType === 2) {
-      void Ptv.navigateTo(`/pages/shops/vip-goods/vip-goods-detail/vip-goods-detail?id=${id}`)
+      void Ptv.navigateTo(Pages.vipGoodsDetail({ id }))
     } else {
-      void Ptv.navigateTo(`/module-goods/good/detail/detail?id=${id}`)
+      void Ptv.navigateTo(Pages.goodsDetail({ id }))
     }
   }
 }

@@ -1,6 +1,6 @@
 // One session's chat: its messages from the cache, sending text, goods and images, and its
 // unread count held at zero while the page is open.
-import { decodeQueryComponent, isPlainRecord as isRecord, Ptv } from '@/base/ptv'
+import { isPlainRecord as isRecord, Ptv } from '@/base/ptv'
 import { parseJson } from '@/base/safe-json'
 import { UploadKit } from '@/kit/upload-kit'
 import { ChatCache, type ChatChange } from '@/manager/msg/chat-cache'
@@ -33,10 +33,10 @@ export interface PicSize {
 const PIC_BOX = 350
 const UPLOAD_FAILED = '图片发送失败'
 
-/** the session record of the page's `item` query (encoded once by the opener); null when unreadable */
+/** the session record of the page's `item` query, its decoded JSON text; null when unreadable */
 export function readChatQuery(item: string | undefined): ChatPageSession | null {
   if (item === undefined) return null
-  const record = parseJson(decodeQueryComponent(item))
+  const record = parseJson(item)
   if (!isRecord(record) || typeof record.id !== 'string' || record.id === '') return null
   const userId = record.userId
   if (typeof userId !== 'string' && typeof userId !== 'number') return null

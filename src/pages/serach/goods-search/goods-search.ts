@@ -1,14 +1,13 @@
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
+import { startPhotoSearch } from '@/controller/start-photo-search'
 import * as Shop from '@/models/api/shop'
 import { HomeModel } from '@/models/home-model'
 import { Paging } from '@/models/paging'
 import { SearchModel } from '@/models/search-model'
-import { PhotoSearchController } from '@/pages/serach/photo-search/photo-search'
+import { Pages } from '@/page-paths'
 
 import type { HotWords } from './components/search-hot.vue'
-
-export const GOODS_SEARCH_PAGE = '/pages/serach/goods-search/goods-search'
 
 export interface GoodsSearchPage {
   onGetHots(hots: HotWords): void
@@ -30,7 +29,7 @@ export class GoodsSearchController extends ListController<unknown, GoodsSearchPa
   }
 
   camara(): void {
-    PhotoSearchController.nav2Camara()
+    void startPhotoSearch()
   }
 
   addSearchPlaceholderList(placeholderId: string | number): void {
@@ -38,7 +37,7 @@ export class GoodsSearchController extends ListController<unknown, GoodsSearchPa
   }
 
   static nav2Search(): Promise<void> {
-    return Ptv.navigateTo(GOODS_SEARCH_PAGE)
+    return Ptv.navigateTo(Pages.goodsSearch())
   }
 }
 

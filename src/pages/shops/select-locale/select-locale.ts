@@ -1,30 +1,16 @@
 // The location picker's controller: the device position, the city that bounds every search, a
-// nearby search for shops and a delayed keyword search; it also loads the city lists for the
-// city chooser.
+// nearby search for shops and a delayed keyword search, over the city chooser's lists.
 import type { MapPlace } from '@/base/locale/wxmp'
 import { Ptv } from '@/base/ptv'
-import { BaseController } from '@/controller/base-controller'
+import { CityListsController, type CityListsContext } from '@/controller/city-lists'
 import { DataBus } from '@/controller/data-bus'
 import { LocaleKit, type LocaleRecord } from '@/kit/locale-kit'
-import { ShopModel } from '@/models/shop-model'
+import { readQuery, type PageQuery } from '@/page-paths'
 import { calcDistance } from '@/utils/util'
 
 export const LAST_ADDRESS_KEY = 'shops-city'
 const NEARBY_KEYWORD = '店'
 const KEYWORD_DELAY = 1000
-
-/** a province or city of the address tree */
-export interface AddressGroup {
-  id?: string | number
-  addressName: string
-  sonList?: AddressGroup[]
-  [field: string]: unknown
-}
-
-export interface HotCity {
-  cityName: string
-  [field: string]: unknown
-}
 
 /** a place of the search with its distance from the device */
 export interface LocalePlace extends MapPlace {
@@ -50,9 +36,7 @@ export interface LocaleHandOver {
 }
 
 /** what the controller writes into and calls on its page or component */
-export interface SelectLocaleContext {
-  citys?: AddressGroup[]
-  hotCitys?: HotCity[]
+export interface SelectLocaleContext extends CityListsContext {
   onCityChange?(cityName: string): void
   onSearchLocale?(places: LocalePlace[]): void
 }
@@ -62,7 +46,7 @@ export function distanceText(metres: number): string {
   return metres < 1000 ? `${metres}M` : `${(metres / 1000).toFixed(2)}KM`
 }
 
-export class SelectLocaleController extends BaseController<SelectLocaleContext> {
+export class SelectLocaleController extends CityListsController<SelectLocaleContext> {
   latitude: number | string | null = null
   longitude: number | string | null = null
   curCity = ''
@@ -83,22 +67,9 @@ export class SelectLocaleController extends BaseController<SelectLocaleContext> 
     return LocaleKit.getLocalton()
   }
 
-  /** the provinces behind a "常用" entry; a failed reply leaves the list as it was */
-  async getAllAddress(): Promise<void> {
-    const result = await ShopModel.getAllAddress()
-    if (!result.isOK() || !Array.isArray(result.data) || !this._context) return
-    this._context.citys = [{ addressName: '常用' }, ...(result.data as AddressGroup[])]
-  }
-
-  /** the hot cities; after a failed reply there are none */
-  async getHotAddress(): Promise<void> {
-    const result = await ShopModel.getHotAddress()
-    if (!this._context) return
-    this._context.hotCitys = result.isOK() && Array.isArray(result.data) ? (result.data as HotCity[]) : []
-  }
-
-  async onLoad(query: Record<string, string | undefined> = {}): Promise<void> {
-    if (query.moment) this.momentKey = query.moment
+  async onLoad(query: PageQuery = {}): Promise<void> {
+    const { moment } = readQuery(query, { moment: 'text' })
+    if (moment !== '') this.momentKey = moment
     const position = (await SelectLocaleController.getLocalton()).data ?? null
     this.latitude = position?.latitude ?? null
     this.longitude = position?.longitude ?? null

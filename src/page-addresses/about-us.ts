@@ -1,0 +1,1 @@
+export const aboutUs = (): string => '/pages/mine/about-us/about-us'

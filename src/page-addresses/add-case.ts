@@ -1,0 +1,1 @@
+export const addCase = (): string => '/pageVip/vip-enterprise/add-case/add-case'

@@ -1,0 +1,1 @@
+export const addGoods = (): string => '/pageVip/vip-enterprise/add-good/add-good'

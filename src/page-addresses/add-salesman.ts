@@ -1,0 +1,1 @@
+export const addSalesman = (): string => '/pageVip/vip-enterprise/add-saleman/add-saleman'

@@ -1,0 +1,1 @@
+export const addressSearch = (): string => '/pageVip/vip-enterprise/address-search/address-search'

@@ -1,0 +1,1 @@
+export const area = (): string => '/pages/mine/area/area'

@@ -1,0 +1,1 @@
+export const attentionShop = (): string => '/pages/mine/attention-shop/attention-shop'

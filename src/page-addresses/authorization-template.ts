@@ -1,0 +1,2 @@
+export const authorizationTemplate = (): string =>
+  '/pageVip/vip-enterprise/authorization-template/authorization-template'

@@ -1,0 +1,1 @@
+export const bankTransfer = (): string => '/pageVip/vip-enterprise/bank-transfer/bank-transfer'

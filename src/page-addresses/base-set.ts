@@ -1,0 +1,1 @@
+export const baseSet = (): string => '/pageVip/vip-enterprise/base-set/base-set'

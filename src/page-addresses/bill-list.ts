@@ -1,0 +1,1 @@
+export const billList = (): string => '/pageVip/vip-design/bill/list/index'

@@ -1,0 +1,1 @@
+export const billPurchaseDetail = (): string => '/pageVip/vip-design/bill/detail/purchase/index'

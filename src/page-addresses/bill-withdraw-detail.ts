@@ -1,0 +1,1 @@
+export const billWithdrawDetail = (): string => '/pageVip/vip-design/bill/detail/withdraw/index'

@@ -1,0 +1,1 @@
+export const brandStone = (): string => '/pages/home-shop/brand-stone/brand-stone'

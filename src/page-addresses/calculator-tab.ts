@@ -1,0 +1,1 @@
+export const calculatorTab = (): string => '/pages/Tabbar/Calculator/Calculator'

@@ -1,0 +1,1 @@
+export const camera = (): string => '/pages/media/camara'

@@ -1,0 +1,1 @@
+export const cartTab = (): string => '/pages/Tabbar/Cart/Cart'

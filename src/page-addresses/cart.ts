@@ -1,0 +1,1 @@
+export const cart = (): string => '/module-goods/carts/cart'

@@ -1,0 +1,1 @@
+export const caseManage = (): string => '/pageVip/vip-enterprise/case-manage/case-manage'

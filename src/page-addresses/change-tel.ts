@@ -1,0 +1,1 @@
+export const changeTel = (): string => '/pages/mine/change-tel/change-tel'

@@ -1,0 +1,3 @@
+import { address } from './address'
+
+export const chat = (query: { item: object }): string => address('/pages/msg/chat/chat', query)

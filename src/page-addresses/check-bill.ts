@@ -1,0 +1,1 @@
+export const checkBill = (): string => '/pageVip/vip-enterprise/check-bill/check-bill'

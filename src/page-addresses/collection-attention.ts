@@ -1,0 +1,2 @@
+export const collectionAttention = (): string =>
+  '/pageVip/vip-design/collection-attention/collection-attention'

@@ -1,0 +1,1 @@
+export const colorSystem = (): string => '/pages/home-shop/color-system/color-system'

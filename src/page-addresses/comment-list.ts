@@ -1,0 +1,1 @@
+export const commentList = (): string => '/pages/malls/comment/list/list'

@@ -1,0 +1,1 @@
+export const conversation = (): string => '/pages/msg/conversation/conversation'

@@ -1,0 +1,1 @@
+export const couponList = (): string => '/module-goods/coupon/list/list'

@@ -1,0 +1,1 @@
+export const designCash = (): string => '/pageVip/vip-design/cash/cash'

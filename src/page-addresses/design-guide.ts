@@ -1,0 +1,1 @@
+export const designGuide = (): string => '/pageVip/vip-design/guide/index'

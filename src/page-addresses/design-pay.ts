@@ -1,0 +1,1 @@
+export const designPay = (): string => '/pageVip/vip-design/design-pay/design-pay'

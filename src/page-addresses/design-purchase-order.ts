@@ -1,0 +1,1 @@
+export const designPurchaseOrder = (): string => '/pageVip/vip-design/purchase-order/purchase-order'

@@ -1,0 +1,1 @@
+export const designerInfo = (): string => '/pageVip/vip-design/designer-info/designer-info'

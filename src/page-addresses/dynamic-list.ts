@@ -1,0 +1,1 @@
+export const dynamicList = (): string => '/module-dynamic/dynamic-list/dynamic-list'

@@ -1,0 +1,1 @@
+export const dynamicMessageList = (): string => '/module-dynamic/message-list/message-list'

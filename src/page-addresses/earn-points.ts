@@ -1,0 +1,1 @@
+export const earnPoints = (): string => '/module-mall/earn-points/earn-points'

@@ -1,0 +1,1 @@
+export const editHistory = (): string => '/pages/jobs/job-info/edit-history/edit-history'

@@ -1,0 +1,1 @@
+export const editInfo = (): string => '/pages/jobs/job-info/edit-info/edit-info'

@@ -1,0 +1,1 @@
+export const editPosition = (): string => '/pages/jobs/job-info/edit-postion/edit-postion'

@@ -1,0 +1,2 @@
+export const enterpriseAppearance = (): string =>
+  '/pageVip/vip-enterprise/enterprise-appearance/enterprise-appearance'

@@ -1,0 +1,2 @@
+export const enterpriseBackground = (): string =>
+  '/pageVip/vip-enterprise/enterprise-background/enterprise-background'

@@ -1,0 +1,1 @@
+export const enterpriseCash = (): string => '/pageVip/vip-enterprise/cash/cash'

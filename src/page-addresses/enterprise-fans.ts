@@ -1,0 +1,1 @@
+export const enterpriseFans = (): string => '/pageVip/vip-enterprise/enterprise-fans/enterprise-fans'

@@ -1,0 +1,1 @@
+export const enterpriseInfo = (): string => '/pageVip/vip-enterprise/enterprise-info/enterprise-info'

@@ -1,0 +1,2 @@
+export const enterpriseListOrder = (): string =>
+  '/pageVip/vip-enterprise/enterprise-list-order/enterprise-list-order'

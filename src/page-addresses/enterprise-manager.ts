@@ -1,0 +1,1 @@
+export const enterpriseManager = (): string => '/pageVip/vip-enterprise/enterprise-manager/enterprise-manager'

@@ -1,0 +1,1 @@
+export const enterpriseWork = (): string => '/pageVip/vip-enterprise/enterprise-work/enterprise-work'

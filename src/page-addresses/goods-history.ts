@@ -1,0 +1,1 @@
+export const goodsHistory = (): string => '/pages/mine/goods-history/goods-history'

@@ -1,0 +1,1 @@
+export const goodsManage = (): string => '/pageVip/vip-enterprise/good-manage/good-manage'

@@ -1,0 +1,1 @@
+export const goodsShare = (): string => '/module-goods/good/share/share'

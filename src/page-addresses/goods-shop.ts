@@ -1,0 +1,1 @@
+export const goodsShop = (): string => '/pages/home-shop/good-shop/good-shop'

@@ -1,0 +1,1 @@
+export const goodsTab = (): string => '/pages/Tabbar/Goods/Goods'

@@ -1,0 +1,1 @@
+export const hotVarietyList = (): string => '/pages/home-shop/hot-variety-list/hot-variety-list'

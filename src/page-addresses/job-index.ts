@@ -1,0 +1,1 @@
+export const jobIndex = (): string => '/pages/jobs/job-index/job-index'

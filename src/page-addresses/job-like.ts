@@ -1,0 +1,1 @@
+export const jobLike = (): string => '/pages/jobs/job-like/job-like'

@@ -1,0 +1,1 @@
+export const jobSearch = (): string => '/pages/jobs/job-search/job-search'

@@ -1,0 +1,1 @@
+export const launch = (): string => '/pages/launch/index'

@@ -1,0 +1,1 @@
+export const loginBindTel = (): string => '/pages/mine/login/login-bind-tel'

@@ -1,0 +1,1 @@
+export const mainProduct = (): string => '/pageVip/vip-enterprise/main-product/main-product'

@@ -1,0 +1,1 @@
+export const mallsDetail = (): string => '/pages/malls/detail/detail'

@@ -1,0 +1,1 @@
+export const mineInfo = (): string => '/pages/mine/info/index'

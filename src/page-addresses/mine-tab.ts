@@ -1,0 +1,1 @@
+export const mineTab = (): string => '/pages/Tabbar/Mine/Mine'

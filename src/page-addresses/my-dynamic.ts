@@ -1,0 +1,1 @@
+export const myDynamic = (): string => '/module-dynamic/my-dynamic/my-dynamic'

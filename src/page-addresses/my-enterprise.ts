@@ -1,0 +1,1 @@
+export const myEnterprise = (): string => '/pageVip/vip-enterprise/my-enterprises/my-enterprise'

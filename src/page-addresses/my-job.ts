@@ -1,0 +1,1 @@
+export const myJob = (): string => '/pages/jobs/my-job/my-job'

@@ -1,0 +1,1 @@
+export const myShop = (): string => '/pages/shops/shops-detail/my-shop'

@@ -1,0 +1,1 @@
+export const payWay = (): string => '/pageVip/vip-enterprise/pay-way/pay-way'

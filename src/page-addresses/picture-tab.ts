@@ -1,0 +1,1 @@
+export const pictureTab = (): string => '/pages/Tabbar/Picture/Picture'

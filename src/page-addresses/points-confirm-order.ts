@@ -1,0 +1,1 @@
+export const pointsConfirmOrder = (): string => '/module-mall/points-comfirm-order/points-comfirm-order'

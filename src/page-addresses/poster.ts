@@ -1,0 +1,1 @@
+export const poster = (): string => '/pageVip/vip-shop/poster/poster'

@@ -1,0 +1,1 @@
+export const previewGoods = (): string => '/pageVip/vip-enterprise/preview-goods/preview-goods'

@@ -1,0 +1,1 @@
+export const previewInfo = (): string => '/pageVip/vip-enterprise/priview-info/priview-info'

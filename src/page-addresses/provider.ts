@@ -1,0 +1,1 @@
+export const provider = (): string => '/page/mine/provider/index'

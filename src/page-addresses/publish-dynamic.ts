@@ -1,0 +1,1 @@
+export const publishDynamic = (): string => '/module-dynamic/publish-dynamic/publish-dynamic'

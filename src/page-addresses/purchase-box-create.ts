@@ -1,0 +1,1 @@
+export const purchaseBoxCreate = (): string => '/pages/vip/vip-manager/purchase-box/create/index'

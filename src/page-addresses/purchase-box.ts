@@ -1,0 +1,1 @@
+export const purchaseBox = (): string => '/pageVip/vip-design/purchase-box/purchase-box'

@@ -1,0 +1,1 @@
+export const purchaseIndex = (): string => '/pageVip/vip-design/purchase-index/purchase-index'

@@ -1,0 +1,1 @@
+export const purchaseSuccess = (): string => '/pageVip/vip-design/purchase-success/purchase-success'

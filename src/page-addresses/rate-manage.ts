@@ -1,0 +1,1 @@
+export const rateManage = (): string => '/pageVip/vip-enterprise/rate-manage/rate-manage'

@@ -1,0 +1,1 @@
+export const refuseOrder = (): string => '/pageVip/vip-enterprise/refuse-order/refuse-order'

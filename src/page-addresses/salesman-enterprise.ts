@@ -1,0 +1,2 @@
+export const salesmanEnterprise = (): string =>
+  '/pageVip/vip-enterprise/salesman-enterprise/salesman-enterprise'

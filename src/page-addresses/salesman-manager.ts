@@ -1,0 +1,1 @@
+export const salesmanManager = (): string => '/pageVip/vip-enterprise/saleman-manager/saleman-manager'

@@ -1,0 +1,1 @@
+export const searchCity = (): string => '/pages/home-shop/search-city/search-city'

@@ -1,0 +1,1 @@
+export const selectLocale = (): string => '/pages/shops/select-locale/select-locale'

@@ -1,0 +1,1 @@
+export const shopEvaluation = (): string => '/pages/shops/shop-evaluation/shop-evaluation'

@@ -1,0 +1,1 @@
+export const slabMarket = (): string => '/pages/home-shop/slab-market/slab-market'

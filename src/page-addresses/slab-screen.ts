@@ -1,0 +1,1 @@
+export const slabScreen = (): string => '/pages/home-shop/slab-screen/slab-screen'

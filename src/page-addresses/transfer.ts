@@ -1,0 +1,1 @@
+export const transfer = (): string => '/pageVip/vip-enterprise/transfer/transfer'

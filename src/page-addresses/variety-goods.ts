@@ -1,0 +1,1 @@
+export const varietyGoods = (): string => '/pages/home-shop/variety-good/variety-good'

@@ -1,0 +1,1 @@
+export const vipAuthority = (): string => '/pageVip/vip-enterprise/vip-authority/vip-authority'

@@ -1,0 +1,1 @@
+export const vipIndex = (): string => '/pageVip/vip-index/vip-index'

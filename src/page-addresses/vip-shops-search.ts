@@ -1,0 +1,1 @@
+export const vipShopsSearch = (): string => '/pages/shops/vip-shops-search/vip-shops-search'

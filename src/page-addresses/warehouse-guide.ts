@@ -1,0 +1,1 @@
+export const warehouseGuide = (): string => '/module-warehouse/guide/index'
