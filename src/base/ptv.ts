@@ -241,7 +241,7 @@ export class Ptv {
     onCancel?: () => void,
     confirmColor: string = AppSettings.mainColor,
   ): void {
-    Ptv.showDialog({ title, content, confirm: onConfirm, cancel: onCancel, confirmColor })
+    void Ptv.showDialog({ title, content, confirm: onConfirm, cancel: onCancel, confirmColor })
   }
 
   static showDialog({
@@ -252,8 +252,9 @@ export class Ptv {
     cancelText = '取消',
     confirmText = '确定',
     confirmColor = AppSettings.mainColor,
-  }: DialogOptions = {}): void {
-    void showModal({ title, content, cancelText, confirmText, confirmColor }).then((answer) => {
+  }: DialogOptions = {}): Promise<void> {
+    // settles once answered (or not shown), after the answer's callback
+    return showModal({ title, content, cancelText, confirmText, confirmColor }).then((answer) => {
       if (answer.confirm) confirm?.()
       else if (answer.cancel) cancel?.()
     })

@@ -358,6 +358,80 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 })
 
+describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
+  // each a double tap of a logged-in user, the second tap while the first one's request is out
+  it.each([
+    { action: '收藏', path: '/gx_ptv/shop/goods/collect_goods', tap: () => app?.doubleTapAtOnce('收藏') },
+    {
+      action: '加入购物车 in the sub-window',
+      path: '/gx_ptv/user/cart/add_to_cart/50011',
+      choose: ['月光白', '80x80'],
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--cart'),
+    },
+    {
+      action: '立即购买 in the sub-window',
+      path: '/gx_ptv/user/order/init_order_verify',
+      choose: ['月光白', '60x60'],
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--buy'),
+    },
+    {
+      action: 'the red packet',
+      path: '/gx_ptv/coupon/receive_coupon',
+      tap: () => app?.doubleTapAtOnce('.red-packet'),
+    },
+    {
+      action: '分享给好友',
+      path: '/integral/perform_task',
+      tap: async () => {
+        await app?.tap('分享')
+        await app?.doubleTapAtOnce('.detail__share-round--wx')
+      },
+    },
+  ])('$action sends one request', async ({ path, choose, tap }) => {
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000027' })
+    device?.answerShare('weixin', { result: null })
+    device?.answerShare('weixin', { result: null })
+    if (choose) {
+      await page.tap('请选择')
+      for (const value of choose) await chip(value)
+    }
+    await tap()
+    await page.waitFor(() => expect(requestsTo(path)).toHaveLength(1))
+    await page.flush()
+    expect(requestsTo(path)).toHaveLength(1)
+  })
+
+  it('a tap on the sub-window as it slides away after an add adds nothing more', async () => {
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000028' })
+    await page.tap('请选择')
+    for (const value of ['月光白', '80x80']) await chip(value)
+    await popupButton('加入购物车')
+    await page.waitFor(() => expect(page.toasts()).toContain('加入购物车成功'))
+    await popupButton('加入购物车')
+    expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
+    expect(page.toasts().filter((t) => t === '加入购物车成功')).toHaveLength(1)
+  })
+
+  it('a double tap on 重新加载 loads the goods once more', async () => {
+    const page = await open(SampleGoods.RANGE, '', {
+      beforeOpen: () =>
+        sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1),
+    })
+    await page.doubleTapAtOnce('重新加载')
+    await page.waitFor(() => expect(page.text()).toContain('加入购物车'))
+    expect(requestsTo(detailPath(SampleGoods.RANGE))).toHaveLength(2)
+  })
+
+  it('a double tap on a failed spec row asks for the SKU list once', async () => {
+    const page = await open(SampleGoods.RANGE, '', {
+      beforeOpen: () => sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1),
+    })
+    await page.doubleTapAtOnce('规格加载失败')
+    await page.waitFor(() => expect(page.subWindow('cpmRealm')?.visible).toBe(true))
+    expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(2)
+  })
+})
+
 describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
   it('gives a visitor’s share its temp id and the cover, asks for no cart or poster, and records a share query', async () => {
     let before: unknown = null

@@ -307,3 +307,46 @@ describe('the avatar', () => {
     expect(sandbox().requests.filter((r) => r.path === UPLOAD)).toEqual([])
   })
 })
+
+describe('double taps on the profile', () => {
+  it.each([
+    {
+      action: '确认 of the nickname',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.info__row[data-type="name"]')
+        await harness.fill('.info__name-input', '石友')
+        await harness.doubleTapAtOnce('确认')
+      },
+    },
+    {
+      action: 'the sex row',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        // a second sheet would be answered too
+        harness.platform.answerActionSheet(1)
+        harness.platform.answerActionSheet(1)
+        await harness.doubleTapAtOnce('.info__row[data-type="sex"]')
+      },
+    },
+    {
+      action: "the birthday picker's 确定",
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.ptv-date-picker__trigger')
+        await harness.doubleTapAtOnce('.van-picker__confirm')
+      },
+    },
+    {
+      action: '退出登录',
+      path: '/user/quit',
+      act: (harness: AppHarness) => harness.doubleTapAtOnce('退出登录'),
+    },
+  ])('$action sends one request', async ({ path, act }) => {
+    const harness = await openProfile({ sex: 1 })
+    await act(harness)
+    await harness.waitFor(() => sandbox().requests.some((r) => r.path === path))
+    await harness.advance(1000)
+    expect(sandbox().requests.filter((r) => r.path === path)).toHaveLength(1)
+  })
+})
