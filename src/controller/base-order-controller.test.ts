@@ -371,6 +371,7 @@ describe('one action at a time, and nothing after the page', () => {
     await advance(0)
     // the proxy's end flip frees the controller for the next action
     page.controller.finishAction()
+    await advance(0)
     page.controller.nav2TargetAction({ label: '', action: 'cancel', style: '', id: order.id })
     platform.answerModal('cancel')
     await advance(0)

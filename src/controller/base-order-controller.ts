@@ -9,11 +9,14 @@ import { PayKit } from '@/kit/pay-kit'
 import { BaseModel } from '@/models/base-model'
 import { OrderModel } from '@/models/order-model'
 import { Pages, type Id } from '@/page-paths'
+import { ActionGuard } from '@/utils/action-guard'
 import type { Result } from '@/base/result'
 
 import { BaseController, findMethod } from './base-controller'
 import { DataBus } from './data-bus'
 
+/** the guard's one name: the order actions share the page's one mask */
+const ORDER_ACTION = 'order-action'
 /** a mall goods order, for the pay data */
 const GOODS_ORDER_TYPE = 1
 /** the waits between payment checks double from 1 s; once they would reach 16 s the checks give up */
@@ -77,7 +80,9 @@ export class BaseOrderController<C extends object = object> extends BaseControll
   timer = 1
   readonly _EXPRESS_KEY = 'express'
 
-  private _busy = false
+  private readonly _guard = new ActionGuard()
+  /** ends the guarded run of the action under way */
+  private _endAction: (() => void) | null = null
   private _disposed = false
   private _checkWait: ReturnType<typeof setTimeout> | null = null
   /** a loading layer of this controller's is (or may still be) on screen */
@@ -91,12 +96,12 @@ export class BaseOrderController<C extends object = object> extends BaseControll
 
   /** true while an action runs, from its start flip to its end flip */
   isBusy(): boolean {
-    return this._busy
+    return this._guard.isRunning(ORDER_ACTION)
   }
 
   /** dispatches one button of an order by its action name */
   nav2TargetAction(action: OrderAction): void {
-    if (this._disposed || this._busy) return
+    if (this._disposed || this.isBusy()) return
     const id = action.id
     switch (action.action) {
       case OrderActionType.TYPE_PAY:
@@ -121,16 +126,18 @@ export class BaseOrderController<C extends object = object> extends BaseControll
 
   /** the start flip of an action; false, flipping nothing, while one runs */
   beginAction(): boolean {
-    if (this._disposed || this._busy) return false
-    this._busy = true
+    if (this._disposed || this.isBusy()) return false
+    void this._guard.run(ORDER_ACTION, () => new Promise<void>((resolve) => (this._endAction = resolve)))
     this._flipMask()
     return true
   }
 
   /** the end flip of the action under way; nothing when none runs */
   finishAction(): void {
-    if (this._disposed || !this._busy) return
-    this._busy = false
+    const end = this._endAction
+    if (this._disposed || end === null) return
+    this._endAction = null
+    end()
     this._flipMask()
   }
 
