@@ -52,7 +52,10 @@ export interface OrderDetailHeader {
   height: string
 }
 
+// pictures of the maker's image set under the order pages' folder, not pages
+// eslint-disable-next-line no-restricted-syntax
 const PAY_IMAGE = '/module-goods/static/images/order/order_detail_header@pay.png'
+// eslint-disable-next-line no-restricted-syntax
 const SEND_IMAGE = '/module-goods/static/images/order/order_detail_header@send.png'
 const PAY_SIZE = { width: '185rpx', height: '130rpx' }
 const SEND_SIZE = { width: '198rpx', height: '143rpx' }
