@@ -151,7 +151,7 @@ for (const phone of PHONES) {
     }, testInfo) => {
       const shot = screens(page, testInfo)
       const photo = Buffer.from(
-        await (await fetch(`${sandboxOrigin()}${imagePath('stone', 3)}`)).arrayBuffer(),
+        await (await fetch(`${sandboxOrigin()}${imagePath('slab', 3)}`)).arrayBuffer(),
       )
       await skipToHome(page)
 

@@ -24,6 +24,7 @@ const HISTORY = '/pages/mine/goods-history/goods-history'
 const FOLLOWED = '/pages/mine/attention-shop/attention-shop'
 const PROFILE = '/pages/mine/info/index'
 const CROPPER = '/pages/common/u-avatar-cropper/u-avatar-cropper'
+const FOLLOWED_SHOP = 2003
 
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
@@ -31,14 +32,15 @@ async function start(page: Page): Promise<void> {
   await topPage(page).locator('.launch__skip').click()
 }
 
-/** favourites of the user, made through the sandbox before the walk */
-async function favourite(phone: string, goods: number[], slabs: number[]): Promise<void> {
+/** favourites and a followed shop of the user, made through the sandbox before the walk */
+async function favourite(phone: string, goods: number[], slabs: number[], shop: number): Promise<void> {
   const token = await tokenFor(phone)
   const { apiRoot } = sandboxInfo()
-  const post = (address: string) =>
-    fetch(`${apiRoot}${pathOf(address)}`, { method: 'POST', headers: { Authorization: token } })
-  for (const id of goods) await post(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
-  for (const id of slabs) await post(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
+  const send = (address: string, method = 'POST', query = '') =>
+    fetch(`${apiRoot}${pathOf(address)}${query}`, { method, headers: { Authorization: token } })
+  for (const id of goods) await send(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
+  for (const id of slabs) await send(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
+  await send(Api.Shop.FOCUS, 'PUT', `?shopId=${shop}`)
 }
 
 /** a small PNG of one colour, as a camera roll would offer */
@@ -79,7 +81,7 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await favourite(`+86${PHONE}`, [5001, 5002], [3001])
+  await favourite(`+86${PHONE}`, [5001, 5002], [3001], FOLLOWED_SHOP)
 
   await start(page)
   await tabBarItem(page, '我的').click()
@@ -157,7 +159,16 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await page.goBack()
   await mine.locator('[data-counter="关注店铺"]').click()
   await stayOn(page, FOLLOWED)
-  await expect(topPage(page).locator('.cpm-load-more')).toHaveAttribute('data-status', 'noMore')
+  const followed = topPage(page)
+  await expect(followed.locator('.cpm-load-more')).toHaveAttribute('data-status', 'noMore')
+  // the card reads the shape the list answers: a name, the province and city, the main goods
+  const search = await fetch(`${sandboxInfo().apiRoot}${pathOf(Api.Shop.SHOP_SEARCH_LIST)}?pageSize=20`)
+  const { data } = (await search.json()) as { data: { list: { id: number; shortName: string }[] } }
+  const name = data.list.find((shop) => shop.id === FOLLOWED_SHOP)?.shortName
+  expect(name).toMatch(/\S/)
+  await expect(followed.locator('.shop-row__name')).toHaveText([name ?? ''])
+  await expect(followed.locator('.shop-row__place')).toHaveText(/\S·\S/)
+  await imagesLoaded(followed)
   await shot.snap('followed-shops')
   await page.goBack()
   await expectTop(page, MINE)
@@ -191,7 +202,7 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await shot.snap('avatar-cropper')
   await cropper.getByText('确定').click()
   await expectTop(page, PROFILE)
-  await expect(profile.locator('.info__avatar')).toHaveAttribute('src', /\/static\/sample\/picture-\d\.png$/)
+  await expect(profile.locator('.info__avatar')).toHaveAttribute('src', /\/static\/sample\/picture-\d\.jpg$/)
   await shot.snap('profile-avatar')
 
   const quits: string[] = []

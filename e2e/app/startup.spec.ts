@@ -68,7 +68,7 @@ test('the middle button uploads a chosen picture and lists similar slabs with th
 }, testInfo) => {
   const shot = screens(page, testInfo)
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
-  const photo = Buffer.from(await (await fetch(`${sandboxOrigin()}${imagePath('stone', 2)}`)).arrayBuffer())
+  const photo = Buffer.from(await (await fetch(`${sandboxOrigin()}${imagePath('slab', 2)}`)).arrayBuffer())
 
   await page.goto('/')
   await topPage(page).locator('.launch__skip').click()

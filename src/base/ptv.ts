@@ -23,6 +23,7 @@ import {
   once,
   openWebview,
   pageHandleOf,
+  preloadPage,
   redirectTo,
   request,
   setNavigationBarTitle,
@@ -298,6 +299,11 @@ export class Ptv {
 
   static switchTab(url: string = Pages.homeTab()): Promise<void> {
     return switchTab(url)
+  }
+
+  /** loads a page's code (the Home tab's by default) ahead of the navigation that opens it */
+  static preloadPage(path: string = Pages.homeTab()): void {
+    preloadPage(path)
   }
 
   static shareConfig(): ShareInfo {

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { GoodShareKit } from '@/kit/good-share-kit'
+import type { ChatManager } from '@/manager/msg/chat-manager'
 import { UserManager } from '@/manager/user-manager'
 import { OrderManager } from '@/manager/order-manager'
 import store from '@/store'
@@ -11,6 +12,13 @@ import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { SampleGoods } from '../../../../sandbox/samples/mall-goods'
+
+// the chat client as the page reaches it: loaded at the tap
+const { chatKf } = vi.hoisted(() => ({ chatKf: vi.fn(() => true) }))
+vi.mock(import('@/manager/chat-start'), async (original) => ({
+  ...(await original()),
+  loadChat: () => Promise.resolve({ chatKf } as unknown as ChatManager),
+}))
 
 const DETAIL = '/module-goods/good/detail/detail'
 const LOGIN = '/pages/mine/login/login'
@@ -112,8 +120,8 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it.each([
-    { goods: SampleGoods.RANGE, shows: '￥10.00～￥12.00' },
-    { goods: SampleGoods.ONE_PRICE, shows: '￥10.00' },
+    { goods: SampleGoods.RANGE, shows: '￥3602.76～￥3802.76' },
+    { goods: SampleGoods.ONE_PRICE, shows: '￥5624.23' },
   ])('shows the price of goods $goods as $shows', async ({ goods, shows }) => {
     await open(goods)
     expect(price()).toBe(shows)
@@ -127,7 +135,7 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
     await chip('雅士白')
     expect(page.text()).toContain('请选择尺寸')
     await chip('80x80')
-    expect(price()).toBe('￥11.00')
+    expect(price()).toBe('￥3702.76')
     expect(page.text()).toContain('已选雅士白，80x80')
   })
 
@@ -264,6 +272,13 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
     expect(page.subWindow('cpmRealm')?.visible).toBe(false)
     expect(page.pageElement().querySelector('.buy-bar')?.textContent).toBe(badge)
+  })
+
+  // the chat client came with the page's code; it comes with the tap (or the login) now
+  it('asks the chat client, loaded for the tap, for a session with customer service', async () => {
+    await open(SampleGoods.RANGE, '', { login: BUYER })
+    await buyBar('客服')
+    await app?.waitFor(() => expect(chatKf).toHaveBeenCalledTimes(1))
   })
 
   it('buys at once: the purchase is held and the confirmation opens with type buy', async () => {

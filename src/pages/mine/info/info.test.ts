@@ -271,7 +271,7 @@ describe('the avatar', () => {
     expect([rect.x, rect.y, rect.size].map((n) => Math.round(n))).toEqual([160, 60, 480])
     await harness.waitFor(() => updates().length === 1)
     const address = (updates()[0]?.body as { avatar: string }).avatar
-    expect(address).toMatch(/\/static\/sample\/picture-\d\.png$/)
+    expect(address).toMatch(/\/static\/sample\/picture-\d\.jpg$/)
     await harness.waitFor(() => harness.pageElement().querySelector('.info__avatar') !== null)
     expect(UserManager.getInstance().userInfo.avatar).toBe(address)
   })
