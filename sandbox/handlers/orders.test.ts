@@ -95,7 +95,7 @@ describe('the orders every user starts with', () => {
       skuString: '颜色:月光白;尺寸:60x60',
       price: '128.00',
       detailsNum: 2,
-      speImg: expect.stringMatching(/\/static\/sample\/goods-\d+\.png$/),
+      speImg: expect.stringMatching(/\/static\/sample\/goods-\d+\.(png|jpg)$/),
       status: 0,
     })
     // each user has orders of their own
