@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 
 import { chromium } from 'playwright-core'
 
-const images = fileURLToPath(new URL('../src/module-goods/static/images/order/', import.meta.url))
+const images = fileURLToPath(new URL('../src/static/images/order/', import.meta.url))
 const WHITE = '#ffffff'
 const TINT = 'rgba(255,255,255,0.35)'
 

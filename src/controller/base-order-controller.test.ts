@@ -48,7 +48,7 @@ function orderPage() {
   const page = {
     calls,
     flips,
-    controller: null as unknown as BaseOrderController,
+    controller: null as unknown as BaseOrderController<object>,
     onShowMask: () => flips.push(Date.now()),
   }
   const record = (name: OrderProxyCallback) => (id: unknown) => {

@@ -73,7 +73,10 @@ const DELETE: AskedAction = {
  * do nothing. Nothing outlives the page: after `dispose` no wait, request answer, dialog or
  * payment outcome reaches the page, the proxy or the screen.
  */
-export class BaseOrderController<C extends object = object> extends BaseController<C> {
+export class BaseOrderController<C extends object = object, P extends object = object> extends BaseController<
+  C,
+  P
+> {
   payKit = new PayKit()
   instanceKit = new DataBus()
   /** the multiplier of the next wait between payment checks, in seconds */
@@ -90,7 +93,7 @@ export class BaseOrderController<C extends object = object> extends BaseControll
   /** the loads of `underLoading` under way: the layer closes with the last of them */
   private _loads = 0
 
-  constructor(context: C | null, proxy: object | null = null) {
+  constructor(context: C | null, proxy: P | null = null) {
     super(context, new BaseModel({}, {}), proxy)
   }
 
