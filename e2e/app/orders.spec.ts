@@ -10,14 +10,16 @@ import { pathOf, tokenFor } from '../support/login'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxInfo, setPayTiming, shipOrder } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const MINE = '/pages/Tabbar/Mine/Mine'
+const HOME = '/pages/Tabbar/Home/Home'
+const LOGIN = '/pages/mine/login/login'
+const BIND_TEL = '/pages/mine/bind-tel/bind-tel'
 const DETAIL = '/module-goods/order/detail/detail'
 const WEBVIEW = '/pages/common/webview'
 const PHONE = '13600000031'
-/** the least time the road spends on each page it opens */
-const STAY_MS = 6000
 
 interface OrderRecord {
   id: number
@@ -25,18 +27,25 @@ interface OrderRecord {
   orderStatus: number
 }
 
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+/** a launch with consent given; with a token, as a user logged in before */
+async function start(page: Page, token = ''): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
+    if (value) localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
+  }, token)
   await recordToasts(page)
   await page.goto('/')
   await topPage(page).locator('.launch__skip').click()
 }
 
+/** the phone-code login from the Mine tab, through the app's own pages */
 async function phoneLogin(page: Page, phone: string): Promise<void> {
   await tabBarItem(page, '我的').click()
-  await expectTop(page, MINE)
+  await stayOn(page, MINE)
   await topPage(page).getByText('登录/注册').click()
+  await stayOn(page, LOGIN)
   await topPage(page).getByText('手机验证码登录').click()
+  await stayOn(page, BIND_TEL)
   const bind = topPage(page)
   await bind.locator('.bind__tel').fill(phone)
   await bind.locator('.bind__code-button').click()
@@ -66,25 +75,14 @@ async function open(page: Page, url: string): Promise<void> {
   }, url)
 }
 
-/** the time the road arrived on the page on top; `leave` waits until it has stayed long enough */
-async function arrive(page: Page, route: string) {
-  await expectTop(page, route)
-  const since = Date.now()
-  return {
-    async leave(): Promise<void> {
-      const left = STAY_MS - (Date.now() - since)
-      if (left > 0) await page.waitForTimeout(left)
-    },
-  }
-}
-
+/** opens the order's detail as the order list does, and gives its frame once it shows */
 async function openDetail(page: Page, id: number) {
   await open(page, `${DETAIL}?id=${id}&scene=1`)
-  const stay = await arrive(page, DETAIL)
+  await expectTop(page, DETAIL)
   const detail = topPage(page)
   await expect(detail.locator('.order-detail__header-text')).toBeVisible()
   await imagesLoaded(detail)
-  return { stay, detail }
+  return detail
 }
 
 async function confirmDialog(page: Page, text: string): Promise<void> {
@@ -97,7 +95,8 @@ test.afterEach(() => resetSandbox())
 test('an order paid through the cashier, another cancelled, shipped, tracked, received and a closed one deleted', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(120_000)
+  // nine pages, each a stay of 6 s
+  test.setTimeout(150_000)
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -112,12 +111,12 @@ test('an order paid through the cashier, another cancelled, shipped, tracked, re
   if (!paid || !cancelled || !closed) throw new Error('the user has not the orders every user starts with')
 
   // pay the first unpaid order
-  let { stay, detail } = await openDetail(page, paid.id)
+  let detail = await openDetail(page, paid.id)
   await expect(detail.locator('.order-detail__header-text')).toHaveText('待买家付款')
   await expect(detail.locator('.order-detail__action')).toHaveText(['去付款', '取消订单'])
   await expect(detail.locator('.order-detail__pay')).toContainText('需付款')
   await shot.snap('unpaid-order')
-  await stay.leave()
+  await stayOn(page, DETAIL)
   await detail.getByText('去付款').click()
   const cashier = page.locator('.pf-cashier')
   await expect(cashier).toContainText('SIMULATED PAYMENT')
@@ -137,8 +136,8 @@ test('an order paid through the cashier, another cancelled, shipped, tracked, re
   await expectTop(page, MINE)
 
   // cancel the other one: the page goes back by itself
-  ;({ stay, detail } = await openDetail(page, cancelled.id))
-  await stay.leave()
+  detail = await openDetail(page, cancelled.id)
+  await stayOn(page, DETAIL)
   await detail.getByText('取消订单').click()
   await confirmDialog(page, '是否取消该订单?')
   await expect(page.locator('.pf-toast')).toContainText('取消成功')
@@ -146,22 +145,21 @@ test('an order paid through the cashier, another cancelled, shipped, tracked, re
 
   // the sandbox ships the paid order; reopened, its courier row shows the newest step
   await shipOrder(paid.id)
-  ;({ stay, detail } = await openDetail(page, paid.id))
+  detail = await openDetail(page, paid.id)
   await expect(detail.locator('.order-detail__header-text')).toHaveText('卖家已发货')
   await expect(detail.locator('.order-detail__courier-text')).toContainText('13800138000')
   await shot.snap('shipped-order')
-  await stay.leave()
+  await stayOn(page, DETAIL)
 
   // the courier row opens the H5 courier page with the order's id
   await detail.locator('.order-detail__row--courier').click()
-  const web = await arrive(page, WEBVIEW)
+  await expectTop(page, WEBVIEW)
   const h5 = topPage(page).frameLocator('iframe')
   await expect(h5.locator('tr[data-key="id"]')).toContainText(String(paid.id))
   await shot.snap('courier-page')
-  await web.leave()
+  await stayOn(page, WEBVIEW)
   await page.goBack()
   await expectTop(page, DETAIL)
-  stay = await arrive(page, DETAIL)
 
   // receipt confirmed: the order reloads as done
   await detail.getByText('确认收货').click()
@@ -178,15 +176,14 @@ test('an order paid through the cashier, another cancelled, shipped, tracked, re
     '成交时间:',
   ])
   await shot.snap('received-order')
-  await stay.leave()
   await page.goBack()
   await expectTop(page, MINE)
 
   // a closed order deleted
-  ;({ stay, detail } = await openDetail(page, closed.id))
+  detail = await openDetail(page, closed.id)
   await expect(detail.locator('.order-detail__header-text')).toHaveText('交易已关闭')
   await shot.snap('closed-order')
-  await stay.leave()
+  await stayOn(page, DETAIL)
   await detail.getByText('删除订单').click()
   await confirmDialog(page, '是否删除该订单?')
   await expect(page.locator('.pf-toast')).toContainText('删除成功')
@@ -207,23 +204,23 @@ test.describe('on a narrow phone', () => {
   }, testInfo) => {
     test.setTimeout(60_000)
     const shot = screens(page, testInfo)
-    const phone = '13600000032'
-    await start(page)
-    await phoneLogin(page, phone)
-    const orders = await ordersOf(`+86${phone}`)
+    const phone = '+8613600000032'
+    await start(page, await tokenFor(phone))
+    await expectTop(page, HOME)
+    const orders = await ordersOf(phone)
     for (const status of [3, 1]) {
       const order = orders.find((o) => o.orderStatus === status)
       if (!order) throw new Error(`no order of status ${status}`)
-      const { stay, detail } = await openDetail(page, order.id)
+      const detail = await openDetail(page, order.id)
       const widths = await detail.locator('.order-detail').evaluate((el) => [el.scrollWidth, el.clientWidth])
       expect(widths[0]).toBeLessThanOrEqual(widths[1] ?? 0)
       for (const box of await detail.locator('.order-detail__action').all()) {
         expect((await box.boundingBox())?.height).toBeGreaterThanOrEqual(44)
       }
       await shot.snap(`order-${status}-320`)
-      await stay.leave()
+      await stayOn(page, DETAIL)
       await page.goBack()
-      await expectTop(page, MINE)
+      await expectTop(page, HOME)
     }
   })
 })
