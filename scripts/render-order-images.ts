@@ -1,6 +1,7 @@
 // Renders the order detail's two header pictures with the system Chromium:
 //   npx tsx scripts/render-order-images.ts
-// Drawn at twice their rpx size in white on a light halo, for the header's main-colour band.
+// Drawn at twice their rpx size in white on a light halo, for the header's main-colour band; the
+// halo stays clear of the picture's lowest part, which the page's first card covers.
 import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -27,7 +28,7 @@ const PICTURES: Picture[] = [
     width: 370,
     height: 260,
     svg: `<svg viewBox="0 0 185 130" width="100%" height="100%">
-      <circle cx="92" cy="65" r="60" fill="${TINT}"/>
+      <circle cx="92" cy="62" r="54" fill="${TINT}"/>
       <rect x="38" y="38" width="104" height="70" rx="10" ${stroke}/>
       <path d="M38 54h104" ${stroke}/>
       <rect x="106" y="66" width="36" height="22" rx="6" ${stroke}/>
@@ -41,7 +42,7 @@ const PICTURES: Picture[] = [
     width: 396,
     height: 286,
     svg: `<svg viewBox="0 0 198 143" width="100%" height="100%">
-      <circle cx="96" cy="72" r="66" fill="${TINT}"/>
+      <circle cx="96" cy="70" r="54" fill="${TINT}"/>
       <rect x="30" y="44" width="88" height="56" rx="6" ${stroke}/>
       <path d="M118 62h30l18 20v18h-48z" ${stroke}/>
       <circle cx="58" cy="108" r="11" ${stroke}/>
