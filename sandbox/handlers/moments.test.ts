@@ -89,9 +89,6 @@ describe('the posts of the sandbox', () => {
   it('deletes own posts only; the lists leave a deleted post out and its detail says hide 2', async () => {
     const road = await login(ROAD_PHONE)
     const stranger = await login('+8613755550003')
-    const own = (await feed({}, road)).list.find(
-      (p) => p.userId !== undefined && p.userNickName && p.shopId === '',
-    )
     const mine = (await call(Api.Dynamic.MY_MOMENTS_LIST, { body: {}, token: road })).envelope.data as Page
     const target = mine.list[0]?.id ?? 0
     const hide = (token: string) =>
