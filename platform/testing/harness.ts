@@ -38,6 +38,9 @@ export interface BootOptions {
 /** an element, a selector, or a text the element shows */
 export type TapTarget = HTMLElement | string
 
+/** the box a test gives an element: happy-dom lays nothing out */
+export type GivenBounds = Partial<Pick<DOMRect, 'left' | 'top' | 'width' | 'height'>>
+
 export interface SubWindowView {
   visible: boolean
   text: string
@@ -121,6 +124,11 @@ export interface AppHarness {
    * page has painted; the current page's, or that of the page whose handle is given.
    */
   subWindowReady(id: string, page?: { getSubWindowById(id: string): SubWindowHandle | null }): Promise<void>
+  /**
+   * Gives the elements matching the selector, now and later, these bounds (or the bounds the
+   * function finds for each) whenever code measures them; null forgets the rule. Later rules win.
+   */
+  setBounds(selector: string, bounds: GivenBounds | ((element: Element) => GivenBounds) | null): void
   /** the web views open over the app */
   webviews(): { id: string; url: string }[]
   unmount(): void
@@ -205,6 +213,16 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   })
   if (options.fakeTimers)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+
+  // element bounds as the test gives them; happy-dom measures every element as empty
+  const boundsRules = new Map<string, GivenBounds | ((element: Element) => GivenBounds)>()
+  const measure = Element.prototype.getBoundingClientRect
+  Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
+    const rule = [...boundsRules].reverse().find(([selector]) => this.matches(selector))?.[1]
+    if (!rule) return measure.call(this)
+    const { left = 0, top = 0, width = 0, height = 0 } = typeof rule === 'function' ? rule(this) : rule
+    return new DOMRect(left, top, width, height)
+  }
 
   const target = document.createElement('div')
   target.id = 'app'
@@ -426,6 +444,10 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
         await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
       }
     },
+    setBounds(selector, bounds) {
+      boundsRules.delete(selector)
+      if (bounds !== null) boundsRules.set(selector, bounds)
+    },
     webviews: openWebviews,
     unmount() {
       // a second call must not uninstall the platform of an app booted since
@@ -433,6 +455,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       unmounted = true
       if (active === harness) active = null
       handle.unmount()
+      Element.prototype.getBoundingClientRect = measure
       visibility?.mockRestore()
       target.remove()
       platform.uninstall()
