@@ -137,8 +137,8 @@ describe('what shows the Home tab', () => {
     expect(code).not.toContain('/shop/member/save_user_data')
     // the cart, which the goods detail and the Goods tab open
     expect(code).not.toContain('/module-goods/carts/cart')
-    // what Home does open: a goods detail
-    expect(code).toContain('/module-goods/good/detail/detail')
+    // what Home's first screen does open: the goods search (a goods detail opens from below it)
+    expect(code).toContain('/pages/serach/goods-search/goods-search')
   })
 
   // each once travelled in the Home chunk, though Home runs none of it before a tap or at all
@@ -150,6 +150,15 @@ describe('what shows the Home tab', () => {
     ['the slab marketplace model', /\/src\/models\/shop-model\.ts$/],
     ['the Shop group of the URL table beyond its goods search', /\/src\/models\/api\/shop\.ts$/],
     ["the other pages' helpers", /\/src\/utils\/util\.ts$/],
+    // what loads right after it
+    [
+      'the configuration manager, which the update check brings once the view has loaded',
+      /\/src\/manager\/(config-manager|update-offer)\.ts$/,
+    ],
+    [
+      "the recommend sub-tab's sections below its first screen, and their cards",
+      /\/(lower-sections|cpm-shop-item-row|slab-item)\.vue$/,
+    ],
   ])('leaves out %s', (_what, module) => {
     const modules = pageClosure(bundle, '/index.html', HOME)?.modules ?? []
     expect(modules.filter((id) => module.test(id))).toEqual([])

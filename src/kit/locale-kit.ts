@@ -1,20 +1,15 @@
-// The device's position, with a fixed default when the device gives none; a point in the map;
-// and a keyword search for places through the map web service.
+// A point in the map; the device's position (with a fixed default when the device gives none,
+// from device-locale), or with its geocoded address; and a keyword search for places through the
+// map web service.
 import { AppSettings } from '@/base/app-settings'
 import { SEARCH_ERROR } from '@/base/locale/map-errors'
 import type { MapPoint } from '@/base/locale/wxmp'
 import { Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 
-export interface LocaleRecord {
-  latitude: number | string
-  longitude: number | string
-  country?: string
-  province?: string
-  city?: string
-  /** only the default position has one */
-  address?: string
-}
+import { defaultLocale, deviceLocale, type LocaleRecord } from './device-locale'
+
+export type { LocaleRecord } from './device-locale'
 
 /** a position with the address the map service found for it; empty texts where it found none */
 export interface LocatedPlace {
@@ -27,17 +22,9 @@ export interface LocatedPlace {
   streetNum: string
 }
 
-const DEFAULT_LOCALE: Readonly<Required<Omit<LocaleRecord, 'country'>>> = Object.freeze({
-  province: '广东省',
-  city: '广州',
-  latitude: '23.12908',
-  longitude: '113.26436',
-  address: '越秀区广州市政府(府前路北)',
-})
-
 export class LocaleKit {
   static getDefaultLocale(): LocaleRecord {
-    return { ...DEFAULT_LOCALE }
+    return defaultLocale()
   }
 
   static openLocale(latitude: number | string, longitude: number | string, name?: string): void {
@@ -48,17 +35,8 @@ export class LocaleKit {
    * always OK: the device's position, or the default one when the device gives none; `fresh` asks
    * for a new fix rather than one the device remembers
    */
-  static async getLocalton(_flag?: unknown, fresh = false): Promise<Result<LocaleRecord>> {
-    const options = { type: 'gcj02', geocode: true }
-    const position = await Ptv.getLocation(fresh ? { ...options, maximumAge: 0 } : options)
-    if (position === null) return Result.OK(LocaleKit.getDefaultLocale())
-    const locale: LocaleRecord = { latitude: position.latitude, longitude: position.longitude }
-    if (position.address) {
-      locale.country = position.address.country
-      locale.city = position.address.city
-      locale.province = position.address.province
-    }
-    return Result.OK(locale)
+  static getLocalton(_flag?: unknown, fresh = false): Promise<Result<LocaleRecord>> {
+    return deviceLocale(fresh)
   }
 
   /**

@@ -7,9 +7,16 @@ import type { UpdateEntry } from './update-entry'
 
 export const UPGRADE_WINDOW = 'upgrade'
 
+export { isInVersionWindow }
+
+/** this system's entry of the configured update offer; null when there is none to read */
+export function configuredUpdate(): UpdateEntry | null {
+  return ConfigManager.getInstance().updateEntryFor(Ptv.getSystemInfoSync().osName)
+}
+
 /** Shows the offer when there is one; gives the entry offered, or null. */
 export function offerUpdate(): UpdateEntry | null {
-  const entry = ConfigManager.getInstance().updateEntryFor(Ptv.getSystemInfoSync().osName)
+  const entry = configuredUpdate()
   if (entry === null || !isInVersionWindow(entry)) return null
   const upgrade = Ptv.getSubNVueById(UPGRADE_WINDOW)
   if (upgrade === null) return null
