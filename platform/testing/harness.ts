@@ -13,6 +13,7 @@ import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
 import { openWebviews } from '../runtime/webview-calls'
+import { sharedEventBus } from '../runtime/event-bus'
 import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent, SubWindowHandle } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
@@ -129,6 +130,8 @@ export interface AppHarness {
    * function finds for each) whenever code measures them; null forgets the rule. Later rules win.
    */
   setBounds(selector: string, bounds: GivenBounds | ((element: Element) => GivenBounds) | null): void
+  /** how many app-wide listeners the event has now */
+  listenerCount(event: string): number
   /** the web views open over the app */
   webviews(): { id: string; url: string }[]
   unmount(): void
@@ -448,6 +451,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       boundsRules.delete(selector)
       if (bounds !== null) boundsRules.set(selector, bounds)
     },
+    listenerCount: (event) => sharedEventBus().count(event),
     webviews: openWebviews,
     unmount() {
       // a second call must not uninstall the platform of an app booted since
