@@ -17,8 +17,6 @@ const SHARE_COUNT = '/moments/moments/add_share_count'
 const TASK = '/integral/perform_task'
 /** a post with three images and six lines */
 const POST = 8001
-/** the posts of the sandbox's member of every role */
-const OWN = [8004, 8008]
 
 const sent = (path: string) => sandbox().requests.filter((r) => r.path === path)
 
@@ -34,24 +32,22 @@ async function openDetail(id: number, login?: PageLogin, fakeTimers = false): Pr
 }
 
 describe('the post detail', () => {
-  it('shows a deleted post as the dialog alone, whose buttons both go back', async () => {
-    for (const answer of ['confirm', 'cancel'] as const) {
-      const { app } = await openPage(DETAIL, {
-        over: FEED,
-        query: { id: POST },
-        beforeOpen: (app) => {
-          app.platform.answerModal(answer)
-          sandbox().reply(DETAILS, () => ok({ id: POST, hide: 2, momentsDescription: '已删' }))
-        },
-      })
+  it.each(['confirm', 'cancel'] as const)(
+    'shows a deleted post as the dialog alone, whose %s goes back',
+    async (answer) => {
+      const { app } = await openPage(FEED)
+      app.platform.answerModal(answer)
+      sandbox().reply(DETAILS, () => ok({ id: POST, hide: 2, momentsDescription: '已删' }))
+      await app.navigateTo(`${DETAIL}?id=${POST}`)
       await app.waitFor(() => expect(app.stack().at(-1)).toBe(FEED))
       const modal = app.platform.feedback.find((f) => f.kind === 'modal')
       expect(modal?.kind === 'modal' && [modal.options.title, modal.options.content]).toEqual([
         '提示',
         '该条朋友圈已经被删除了',
       ])
-    }
-  })
+      expect(app.text()).not.toContain('已删')
+    },
+  )
 
   it('shows the text whole; likes and collects show no toast, a comment without points none', async () => {
     const app = await openDetail(POST, 'buyer')
@@ -78,8 +74,8 @@ describe('the post detail', () => {
   })
 
   it.each([
-    { id: OWN[0], pressBack: false },
-    { id: OWN[1], pressBack: true },
+    { id: 8004, pressBack: false },
+    { id: 8008, pressBack: true },
   ])(
     'toasts 删除成功 and goes back 1000 ms later; a back meanwhile pops one page ($pressBack)',
     async ({ id, pressBack }) => {
@@ -98,7 +94,7 @@ describe('the post detail', () => {
   it('plays its video full screen on its own player', async () => {
     const app = await openDetail(8003)
     await app.tap('.post-body__video')
-    const player = app.platform.videoPlayers().find((p) => p.id === 'video' && p.control !== null)
+    const player = app.platform.videoPlayers().find((p) => p.log.length > 0)
     expect(player?.log).toEqual(['requestFullScreen', 'fullScreen:on', 'play'])
     expect(player?.control?.state()).toMatchObject({ fullScreen: true, playing: true })
     await app.backButton()
@@ -111,7 +107,7 @@ describe('the post detail', () => {
     const shared = app.share()
     expect(shared?.title).toContain('【工程案例】')
     expect(shared?.path).toMatch(/^module-dynamic\/dynamic-detail\/dynamic-detail\?id=8001&c=57&i=\d+&t=1$/)
-    expect(shared?.imageUrl).toMatch(/picture-\d\.jpg$/)
+    expect(shared?.imageUrl).toMatch(/\/static\/sample\/picture-\d\.(png|jpg)$/)
     await app.waitFor(() => expect(sent(TASK)).toHaveLength(1))
     expect(sent(SHARE_COUNT).map((r) => r.query.momentsId)).toEqual(['8001'])
     expect(sent(TASK)[0]?.query.taskCode).toBe('FX1010')

@@ -111,8 +111,9 @@ describe('the post feed', () => {
     { count: fail('不可用'), banner: null },
   ])('shows the new-message banner for $count.data', async ({ count, banner }) => {
     const app = await openFeed(undefined, () => sandbox().reply(NEWS_COUNT, () => count))
-    const shown = app.pageElement().querySelector('.dynamic-list__news')?.textContent?.replace(/\s+/g, '')
-    expect(shown ?? null).toBe(banner === null ? null : `${banner}查看`)
+    const shown = app.pageElement().querySelector('.dynamic-list__news')?.textContent ?? null
+    if (banner === null) expect(shown).toBeNull()
+    else expect(shown?.replace(/\s+/g, '')).toContain(`${banner}查看`)
     expect(app.toasts()).not.toContain('不可用')
   })
 

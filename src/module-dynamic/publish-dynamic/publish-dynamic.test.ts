@@ -114,7 +114,7 @@ describe('publishing a post', () => {
     expect(sent(UPLOAD)).toHaveLength(2)
     expect(tiles(app)).toBe(2)
     expect(app.toasts()).toContain('部分图片上传失败')
-    device(app, 1, ['p4'])
+    device(app, 1, ['p1'])
     await add(app, 1)
     expect(app.toasts().at(-1)).toBe('上传失败')
     expect(tiles(app)).toBe(2)

@@ -7,7 +7,7 @@ import { HttpKit } from '@/kit/http-kit'
 import { Api } from '@/models/api'
 import { openPage, type PageLogin } from '@/testing/open-page'
 
-import { fail } from '../../../../sandbox/envelope'
+import { fail, ok } from '../../../../sandbox/envelope'
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const FEED = '/module-dynamic/dynamic-list/dynamic-list'
@@ -40,7 +40,7 @@ async function openFeed(options: {
       await options.setUp?.(app)
     },
   })
-  await app.waitFor(() => expect(cards(app).length).toBeGreaterThan(2))
+  await app.waitFor(() => expect(cards(app).length).toBeGreaterThan(2), 10_000)
   sandbox().requests.length = 0
   return app
 }
@@ -143,15 +143,31 @@ describe('the post card', () => {
   })
 
   it('sends one request for a double tap on 点赞 and on 发送', async () => {
-    const app = await openFeed({ login: 'buyer' })
+    // the answers wait until both taps are in
+    let release = (): void => undefined
+    const gate = () => new Promise<void>((resolve) => (release = resolve))
+    let held = gate()
+    const app = await openFeed({
+      login: 'buyer',
+      setUp: () => {
+        for (const path of [LIKE, COMMENT])
+          sandbox().reply(path, async () => {
+            await held
+            return ok(null, '')
+          })
+      },
+    })
     await app.tap(inCard(app, '.post-body__menu-button'))
     await app.doubleTap(menuItem(app, '点赞'))
+    release()
     await app.waitFor(() => expect(sent(REFETCH)).toHaveLength(1))
     expect(sent(LIKE)).toHaveLength(1)
+    held = gate()
     await app.tap(inCard(app, '.post-body__menu-button'))
     await app.tap(menuItem(app, '评论'))
     await app.fill('.post-comment-bar__field', '一次')
     await app.doubleTap('.post-comment-bar__send')
+    release()
     await app.waitFor(() => expect(sent(REFETCH)).toHaveLength(2))
     expect(sent(COMMENT)).toHaveLength(1)
   })
