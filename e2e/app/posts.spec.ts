@@ -17,6 +17,8 @@ const HOME = '/pages/Tabbar/Home/Home'
 const FEED = '/module-dynamic/dynamic-list/dynamic-list'
 const DETAIL = '/module-dynamic/dynamic-detail/dynamic-detail'
 const PUBLISH = '/module-dynamic/publish-dynamic/publish-dynamic'
+const LOGIN = '/pages/mine/login/login'
+const BIND = '/pages/mine/bind-tel/bind-tel'
 // the sandbox's user with its own posts among the samples, who manages shops
 const PHONE = '13900000005'
 const CLIP = fileURLToPath(new URL('../../sandbox/sample-videos/clip-0.webm', import.meta.url))
@@ -60,9 +62,10 @@ async function stay(page: Page, route: string): Promise<void> {
   await expectTop(page, route)
 }
 
-/** opens a card's action menu and taps one of its items */
+/** opens a card's action menu (unless it stayed open) and taps one of its items */
 async function menu(card: Locator, item: string): Promise<void> {
-  await card.locator('.post-body__menu-button').click()
+  if ((await card.locator('.post-body__menu--open').count()) === 0)
+    await card.locator('.post-body__menu-button').click()
   await expect(card.locator('.post-body__menu--open')).toBeVisible()
   await card.locator('.post-body__menu-item', { hasText: item }).click()
 }
@@ -109,7 +112,10 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await menu(card, '点赞')
   await toasted(page, '请先登录')
   await expect(topPage(page).getByText('手机验证码登录')).toBeVisible()
+  await stay(page, LOGIN)
   await topPage(page).getByText('手机验证码登录').click()
+  await expectTop(page, BIND)
+  await stay(page, BIND)
   const bind = topPage(page)
   await bind.locator('.bind__tel').fill(PHONE)
   await bind.locator('.bind__code-button').click()
@@ -127,14 +133,17 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   // a comment (the first of this user: points), then a reply to it
   await menu(card, '评论')
   const bar = feed.locator('.post-comment-bar')
-  await bar.locator('input').fill('这批货还有吗')
+  // the input takes the focus as it shows; typing into it scrolls nothing (a scroll closes it)
+  await expect(bar.locator('input')).toBeFocused()
+  await page.keyboard.type('这批货还有吗')
   await shot.snap('feed-comment')
   await bar.getByText('发送').click()
   await toasted(page, '+5积分')
   await expect(card.getByText('这批货还有吗')).toBeVisible()
   await card.locator('.post-body__comment', { hasText: '这批货还有吗' }).click()
-  await bar.locator('input').fill('还有的')
-  await bar.locator('input').press('Enter')
+  await expect(bar.locator('input')).toBeFocused()
+  await page.keyboard.type('还有的')
+  await page.keyboard.press('Enter')
   await toasted(page, '回复成功')
   await expect(card.locator('.post-body__comment', { hasText: '还有的' })).toContainText('回复')
 
@@ -217,6 +226,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await (await clip).setFiles(CLIP)
   await expect(publish.locator('.publish-dynamic__tile--video')).toBeVisible()
   await shot.snap('publish-video')
+  await stay(page, PUBLISH)
   await publish.getByText('发布', { exact: true }).click()
   await toasted(page, '发布成功')
   await expectTop(page, FEED)
@@ -228,6 +238,30 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await expect(all.locator('.dynamic-item').nth(1)).toContainText('三张图片的新动态')
   await expect(all.getByText('工厂新设备试机视频')).toHaveCount(0)
   await imagesLoaded(all.locator('.dynamic-item').nth(1))
+  await expect(page.locator('.pf-toast')).toHaveCount(0)
   await shot.snap('feed-with-new-posts')
   expect(errors).toEqual([])
+})
+
+test('the feed, a detail and the publishing page at 320 px', async ({ page }, testInfo) => {
+  test.setTimeout(60_000)
+  await page.setViewportSize({ width: 320, height: 640 })
+  const shot = screens(page, testInfo)
+  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  await page.goto(FEED)
+  await expectTop(page, FEED)
+  const feed = topPage(page)
+  await expect(feed.locator('.dynamic-item').first()).toBeVisible()
+  await imagesLoaded(feed.locator('.dynamic-item').first())
+  await shot.snap('feed-320')
+  await feed.locator('.dynamic-item .post-body__menu-button').first().click()
+  await shot.snap('feed-menu-320')
+  await feed.locator('.dynamic-item .post-body__time').first().click()
+  await expectTop(page, DETAIL)
+  await imagesLoaded(topPage(page))
+  await shot.snap('detail-320')
+  await page.goBack()
+  await feed.locator('.dynamic-list__tab', { hasText: '租赁' }).click()
+  await expect(feed.getByText('暂无数据')).toBeVisible()
+  await shot.snap('feed-empty-type-320')
 })
