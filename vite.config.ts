@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 
 import { FLAT_CONSTANT, flatImports } from './platform/build/flat-imports'
+import { iconFontFile } from './platform/build/icon-font-file'
 import { rpxPlugin } from './platform/build/rpx-plugin'
 import { startChunks } from './platform/build/start-chunks'
 import { withoutDevtoolsApi } from './platform/build/without-devtools-api'
@@ -25,6 +26,7 @@ const chunks = startChunks({
 
 export default defineConfig({
   plugins: [
+    iconFontFile(),
     rpxPlugin(),
     vue(),
     withoutDevtoolsApi(),
@@ -53,6 +55,8 @@ export default defineConfig({
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
+      // the log lines are for development: a production build drops them (warnings and errors stay)
+      treeshake: { manualPureFunctions: ['console.log', 'console.info', 'console.debug'] },
       // the app window, and the realm each sub-window runs in
       input: {
         index: fromRoot('./index.html'),

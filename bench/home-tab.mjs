@@ -1,9 +1,10 @@
 // `npm run bench:home`: what the Home tab's "名优石材" grid costs as it grows. In headless Chromium
 // (CPU four times slower), against the app's production build and a sandbox of this run whose
 // slab search never runs out: the time from reaching the bottom to the next page painted, at
-// page 2 and at page 40, and a switch of sub-tab with 40 pages loaded. The reference, measured in
+// page 2 and at page 40 (the medians of appends 2–6 and 36–40), and a switch of sub-tab with 40
+// pages loaded. The reference, measured in
 // the same page and run: a bare list of the same cards, fed by the same search, painted the same
-// way. Prints ratios; fails nothing.
+// way, hidden and shown again. Prints ratios and their bounds; fails nothing.
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -12,18 +13,24 @@ import { tsImport } from 'tsx/esm/api'
 import { build, preview } from 'vite'
 
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
-import { median, ratio } from '../scripts/bench-measure.mjs'
+import { median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)))
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const PAGES = 40
+/** appends 2–6 stand for page 2, appends 36–40 for page 40 */
+const SPAN = 5
 const PAGE_SIZE = 6
 const HOME = '/pages/Tabbar/Home/Home'
 const CARD = '.natural-slab .slab-item'
+/** page 40 may cost this much more than page 2 */
+const APPEND_BOUND = 1.2
+/** switching back to the grid of 40 pages may cost this much more than showing the bare list again */
+const SWITCH_BOUND = 2
 
 /** an endless slab search: every page full, always one more */
 function endlessSearch(sandbox) {
@@ -36,9 +43,9 @@ function endlessSearch(sandbox) {
         id,
         shopId: 2001,
         name: `测试大板${id}`,
-        cover: `${sandbox.origin}/static/sample/stone-${id % 8}.png`,
+        cover: `${sandbox.origin}/static/sample/slab-${id % 50}.jpg`,
         labelImg: '',
-        shopLogo: `${sandbox.origin}/static/sample/shop-${id % 8}.png`,
+        shopLogo: `${sandbox.origin}/static/sample/logo-${id % 20}.jpg`,
         shopShortName: '云浮石业',
       }
     })
@@ -105,10 +112,11 @@ async function installProbes(page) {
         await painted()
         return performance.now() - t0
       },
-      async bareSwitch() {
+      /** the reference: the plain list hidden, or shown again */
+      async bareSwitch(shown) {
         const list = document.getElementById('bench-bare')
         const t0 = performance.now()
-        list.style.display = list.style.display === 'none' ? '' : 'none'
+        list.style.display = shown ? '' : 'none'
         await painted()
         return performance.now() - t0
       },
@@ -120,12 +128,7 @@ async function installProbes(page) {
 }
 
 async function oneRun(browser, url, searchUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  const context = await phoneContext(browser, { consented: true })
   const page = await context.newPage()
   await page.goto(url)
   await page.waitForSelector(`section.ptv-page[data-route="${HOME}"] .nav-bar__tab`, { timeout: 30_000 })
@@ -142,27 +145,27 @@ async function oneRun(browser, url, searchUrl) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
   const result = {}
-  result.page2 = await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
-  for (let n = 3; n < PAGES; n++)
-    await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
-  result.page40 = await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE])
+  // every append timed; the first and the last few, each as their median, stand for page 2 and page 40
+  const app = []
+  for (let n = 2; n <= PAGES; n++)
+    app.push(await page.evaluate(([sel, size]) => window.__bench.appPage(sel, size), [CARD, PAGE_SIZE]))
+  result.page2 = median(app.slice(0, SPAN))
+  result.page40 = median(app.slice(-SPAN))
   result.switchAway = await page.evaluate(() => window.__bench.appSwitch('推荐', '.home-index'))
   result.switchBack = await page.evaluate(() => window.__bench.appSwitch('名优石材', '.natural-slab'))
 
   // the reference in the same page: the same cards, a plain list
   await page.evaluate((sel) => (window.__benchTemplate = window.__bench.template(sel)), CARD)
-  result.bare2 = await page.evaluate(
-    ([u]) => window.__bench.barePage(u, 1, window.__benchTemplate),
-    [searchUrl],
-  )
-  await page.evaluate(([u]) => window.__bench.barePage(u, 2, window.__benchTemplate), [searchUrl])
-  for (let n = 3; n < PAGES; n++)
-    await page.evaluate(([u, k]) => window.__bench.barePage(u, k, window.__benchTemplate), [searchUrl, n])
-  result.bare40 = await page.evaluate(
-    ([u]) => window.__bench.barePage(u, 40, window.__benchTemplate),
-    [searchUrl],
-  )
-  result.bareSwitch = await page.evaluate(() => window.__bench.bareSwitch())
+  await page.evaluate(([u]) => window.__bench.barePage(u, 1, window.__benchTemplate), [searchUrl])
+  const bare = []
+  for (let n = 2; n <= PAGES; n++)
+    bare.push(
+      await page.evaluate(([u, k]) => window.__bench.barePage(u, k, window.__benchTemplate), [searchUrl, n]),
+    )
+  result.bare2 = median(bare.slice(0, SPAN))
+  result.bare40 = median(bare.slice(-SPAN))
+  result.bareHide = await page.evaluate(() => window.__bench.bareSwitch(false))
+  result.bareShow = await page.evaluate(() => window.__bench.bareSwitch(true))
   await context.close()
   return result
 }
@@ -201,18 +204,28 @@ async function main() {
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, searchUrl))
     const m = (key) => median(runs.map((r) => r[key]))
     const rows = [
-      ['', 'app', 'bare list', 'app/bare'],
-      ['reach-bottom to page 2 painted', m('page2'), m('bare2')],
-      [`reach-bottom to page ${PAGES} painted`, m('page40'), m('bare40')],
-      [`sub-tab switch, ${PAGES} pages loaded`, m('switchAway'), m('bareSwitch')],
-      [`switch back to ${PAGES} pages`, m('switchBack'), m('bareSwitch')],
+      [`reach-bottom to page 2 painted (2–${SPAN + 1})`, m('page2'), m('bare2')],
+      [`reach-bottom to page ${PAGES} painted (${PAGES - SPAN + 1}–${PAGES})`, m('page40'), m('bare40')],
+      [`sub-tab switch, ${PAGES} pages loaded (bare: hidden)`, m('switchAway'), m('bareHide')],
+      [`switch back to ${PAGES} pages (bare: shown again)`, m('switchBack'), m('bareShow')],
     ]
-    console.log(`\n"名优石材", ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, medians`)
-    for (const [label, a, b] of rows.slice(1)) {
+    console.log(`\n"名优石材", ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, medians; app, bare list, app/bare`)
+    for (const [label, a, b] of rows) {
       console.log(
-        `${label.padEnd(36)} ${`${a.toFixed(1)} ms`.padStart(10)} ${`${b.toFixed(1)} ms`.padStart(10)} ${ratio(a, b).padStart(8)}`,
+        `${label.padEnd(50)} ${`${a.toFixed(1)} ms`.padStart(10)} ${`${b.toFixed(1)} ms`.padStart(10)} ${ratio(a, b).padStart(8)}`,
       )
     }
+    const bound = (label, value, limit) =>
+      console.log(
+        `${label.padEnd(50)} ${`${value.toFixed(2)}x`.padStart(10)}   bound ${limit.toFixed(2)}x: ${value <= limit ? 'within' : 'OVER'}`,
+      )
+    // the cost of a page must not grow with the pages before it
+    bound(`page ${PAGES} against page 2`, m('page40') / m('page2'), APPEND_BOUND)
+    bound(`switch back against the bare list shown again`, m('switchBack') / m('bareShow'), SWITCH_BOUND)
+    // what this line once compared the switch back with: a bare list hidden, which paints nothing
+    console.log(
+      `${'switch back against the bare list hidden'.padEnd(50)} ${`${(m('switchBack') / m('bareHide')).toFixed(2)}x`.padStart(10)}   (a hide paints nothing: no bound)`,
+    )
   } finally {
     await browser.close()
     await server?.close()

@@ -15,8 +15,9 @@ import { chromium } from 'playwright-core'
 import { tsImport } from 'tsx/esm/api'
 import { build, preview } from 'vite'
 
+import { homeEntryCopy, printLaunchRoad, timeLaunchRoad } from './launch-road.mjs'
 import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
-import { initialAssets, median, ratio } from '../scripts/bench-measure.mjs'
+import { initialAssets, median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
 import { bundleOf, closureBytes, pageClosure } from '../scripts/initial-load.mjs'
 import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 import { twinRoute } from '../scripts/twin-route.mjs'
@@ -26,6 +27,8 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+// a launch road on the slow link takes seconds: fewer runs of it
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 // a page is painted once the runtime has mounted something in its frame's content
 const PAGE_SELECTOR = '.ptv-page__content > *'
@@ -36,6 +39,9 @@ const BANNER_SELECTOR = 'img.launch__banner'
 const PEER_KIB = 160.1
 const HOME_ROUTE = '/pages/Tabbar/Home/Home'
 const HOME_MODULE = '/src/pages/Tabbar/Home/Home.vue'
+const DETAIL_MODULE = '/src/module-goods/good/detail/detail.vue'
+// what the goods detail may load beyond what the Home tab has loaded, JS and CSS, gzip
+const DETAIL_BOUND_KIB = 60
 // the goods detail, which declares its SKU chooser as a sub-window, pushed as it is and as its
 // twin without the declaration (a build of its own, `twin-route.mjs`), on one of the sandbox's goods
 const PUSH_WITH = '/module-goods/good/detail/detail'
@@ -108,11 +114,7 @@ function watchMarks(selectors) {
 
 /** the marks reached, in ms; `wanted` the ones to wait for */
 async function timeMarks(browser, url, wanted) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await phoneContext(browser)
   const page = await context.newPage()
   await page.addInitScript(watchMarks, {
     page: PAGE_SELECTOR,
@@ -183,14 +185,8 @@ async function pushOnce({ route, query, readyEvent }) {
 
 /** pushes with and without a sub-window, in turns, on the Home tab of one launched app */
 async function timePushes(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await phoneContext(browser, { consented: true })
   const page = await context.newPage()
-  // consent given, so that nothing lies over the pages
-  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url)
@@ -267,6 +263,22 @@ async function measure(executablePath) {
         for (const t of targets) t.times.push(await timeMarks(browser, t.url, t.marks))
       }
       pushTarget.pushes = await timePushes(browser, pushTarget.url)
+      const [app] = targets
+      const homeEntryDir = `${app.outDir}-home-entry`
+      homeEntryCopy(app.outDir, homeEntryDir)
+      const homeEntry = await preview({
+        configFile: app.configFile,
+        root: app.viteRoot,
+        logLevel: 'warn',
+        build: { outDir: homeEntryDir },
+        preview: { port: 0, host: '127.0.0.1', open: false },
+      })
+      servers.push(homeEntry)
+      app.road = await timeLaunchRoad(
+        browser,
+        { launch: app.url, home: homeEntry.resolvedUrls?.local[0] },
+        ROAD_RUNS,
+      )
     } catch (error) {
       console.error(`timing failed: ${error instanceof Error ? error.message : String(error)}`)
     } finally {
@@ -315,8 +327,23 @@ async function measure(executablePath) {
       `${label.padEnd(32)}  ${`${(bytes / 1024).toFixed(1)} KiB`.padStart(9)}   ${ratio(bytes, peer).padStart(15)}   ${ratio(bytes, bareBytes).padStart(11)}`,
     )
   loadRow('before the launch paint', launchBytes)
-  if (homeClosure) loadRow('to the Home route', homeBytes)
+  if (homeClosure)
+    loadRow(`to the Home route (${homeClosure.chunks.length + homeClosure.css.length} files)`, homeBytes)
   else console.log('to the Home route: no chunk holds the Home page')
+  const detailClosure = pageClosure(app.bundle, '/index.html', DETAIL_MODULE)
+  if (homeClosure && detailClosure) {
+    // beyond the Home route, which every launch has loaded
+    const beyond = {
+      chunks: detailClosure.chunks.filter((f) => !homeClosure.chunks.includes(f)),
+      css: detailClosure.css.filter((f) => !homeClosure.css.includes(f)),
+    }
+    const { js, css } = closureBytes(app.bundle, beyond)
+    const detailKib = (js + css) / 1024
+    console.log(
+      `the goods detail beyond the Home route: ${detailKib.toFixed(1)} KiB (JS ${(js / 1024).toFixed(1)}, CSS ${(css / 1024).toFixed(1)}), bound ${DETAIL_BOUND_KIB} KiB: ${detailKib <= DETAIL_BOUND_KIB ? 'within' : 'OVER'}`,
+    )
+  }
+  if (app.road?.launch.length) printLaunchRoad(app.road, ROAD_RUNS)
 
   const { pushes } = pushTarget
   if (pushes?.with.length) {

@@ -24,11 +24,12 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: join(root, 'test-results', 'e2e'),
   fullyParallel: false,
-  workers: 2,
+  // the roads stay 6 s on each page they open: mostly waiting, so more of them run side by side
+  workers: 4,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  globalTimeout: 8 * 60_000,
+  globalTimeout: 10 * 60_000,
   reporter: [
     ['list'],
     [

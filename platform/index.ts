@@ -5,7 +5,15 @@ export { startApp } from './runtime/start-app'
 // that the app window's start-up carries none of it
 export type { AppDefinition, LaterRoutes, RuntimeHandle, PageLoader } from './runtime/start-app'
 export { pageLoadersFromGlob } from './runtime/page-loaders'
-export { navigateTo, redirectTo, navigateBack, switchTab, reLaunch, getCurrentPages } from './runtime/router'
+export {
+  navigateTo,
+  redirectTo,
+  navigateBack,
+  switchTab,
+  reLaunch,
+  getCurrentPages,
+  preloadPage,
+} from './runtime/router'
 export {
   stopPullDownRefresh,
   startPullDownRefresh,

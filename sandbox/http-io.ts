@@ -46,14 +46,15 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 
 /** the query as sent, one value per name (the first one wins, as a form binder would take it) */
 export function parseQuery(rawQuery: string): Record<string, string> {
-  const query: Record<string, string> = {}
+  // no prototype: a client's "__proto__" or "constructor" is a name like any other
+  const query = Object.create(null) as Record<string, string>
   if (rawQuery === '') return query
   for (const pair of rawQuery.split('&')) {
     if (pair === '') continue
     const eq = pair.indexOf('=')
     const name = formDecode(eq < 0 ? pair : pair.slice(0, eq))
     const value = formDecode(eq < 0 ? '' : pair.slice(eq + 1))
-    if (!(name in query)) query[name] = value
+    if (!Object.hasOwn(query, name)) query[name] = value
   }
   return query
 }
@@ -86,7 +87,7 @@ export function parseBody(raw: Buffer, contentType: string): unknown {
 }
 
 function parseMultipart(raw: Buffer, boundary: string): Record<string, string | UploadedFile> {
-  const fields: Record<string, string | UploadedFile> = {}
+  const fields = Object.create(null) as Record<string, string | UploadedFile>
   const delimiter = Buffer.from(`--${boundary}`)
   let at = raw.indexOf(delimiter)
   while (at >= 0) {
@@ -115,7 +116,7 @@ function parseMultipart(raw: Buffer, boundary: string): Record<string, string | 
 }
 
 export function headerRecord(req: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {}
+  const headers = Object.create(null) as Record<string, string>
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue
     headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value

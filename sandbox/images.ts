@@ -1,92 +1,65 @@
-// Sample pictures drawn in code: veined stone slabs, avatars, banners and the portrait launch ad,
-// as SVG or PNG.
+// The sample pictures: JPEGs drawn by `scripts/render-sample-pictures.ts` (stone faces, the pieces
+// cut from them, stone paintings, showrooms, ads, avatars, rooms) and committed under
+// `sample-pictures/`, served as they are; and a small PNG encoder for the pictures drawn at a
+// request (the app's fixed pictures, the poster code).
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
 
-import { hashText, Random } from './random'
+/** where the rendered pictures lie (a path: bundlers read `new URL(..., import.meta.url)` as an asset) */
+export const PICTURE_FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'sample-pictures')
 
-export const IMAGE_KINDS = ['stone', 'shop', 'avatar', 'banner', 'launch', 'picture', 'goods'] as const
-export type ImageKind = (typeof IMAGE_KINDS)[number]
+/**
+ * The kinds of picture, with their size. A kind with a pool count is drawn that many times and
+ * shared out by index; the others are drawn once for each record that shows one.
+ */
+export const PICTURE_KINDS = {
+  /** a slab's face: marble, granite, travertine, onyx... */
+  slab: { width: 400, height: 300 },
+  /** a stone painting in its frame */
+  painting: { width: 690, height: 388 },
+  /** a shaped piece: round table, basin, column, relief */
+  carving: { width: 690, height: 388 },
+  /** a mall goods: the table, vase or basin made of its stone */
+  goods: { width: 750, height: 750 },
+  /** a close-up of a category's stone, for galleries and category tiles */
+  texture: { width: 750, height: 750 },
+  /** a variety's stone, for the hot-variety tiles */
+  variety: { width: 240, height: 240 },
+  /** a shop's logo */
+  logo: { width: 180, height: 180 },
+  /** a shop's showroom: its slabs standing side by side */
+  showroom: { width: 690, height: 360 },
+  /** a slab market's hall */
+  market: { width: 670, height: 400 },
+  banner: { width: 750, height: 320, pool: 12 },
+  /** a launch ad, as high as a phone screen */
+  launch: { width: 750, height: 1624, pool: 3 },
+  avatar: { width: 160, height: 160, pool: 8 },
+  /** a room finished in stone, for the picture library and posts */
+  picture: { width: 600, height: 800, pool: 8 },
+  /** a card's corner tag: "热卖", "新品" */
+  badge: { width: 160, height: 160, pool: 2 },
+  /** the empty-state picture */
+  empty: { width: 400, height: 400, pool: 1 },
+} as const satisfies Record<string, { width: number; height: number; pool?: number }>
 
-/** how many distinct pictures of each kind the sample data refers to */
-export const IMAGES_PER_KIND = 8
+export type PictureKind = keyof typeof PICTURE_KINDS
 
-const STONE_TONES: readonly [number, number, number][] = [
-  [236, 232, 224],
-  [214, 200, 178],
-  [58, 56, 60],
-  [190, 170, 140],
-  [120, 110, 104],
-  [226, 214, 198],
-  [96, 124, 110],
-  [170, 90, 70],
-]
-
-/** the address of a sample picture, relative to the sandbox's origin */
-export function imagePath(kind: ImageKind, index: number, format: 'png' | 'svg' = 'png'): string {
-  return `/static/sample/${kind}-${index % IMAGES_PER_KIND}.${format}`
+/** the address of a sample picture, relative to the sandbox's origin; a pooled kind wraps round */
+export function imagePath(kind: PictureKind, index: number): string {
+  const spec = PICTURE_KINDS[kind] as { pool?: number }
+  const n = spec.pool === undefined ? index : ((index % spec.pool) + spec.pool) % spec.pool
+  return `/static/sample/${kind}-${n}.jpg`
 }
 
-interface ImageSpec {
-  kind: ImageKind
-  index: number
-  format: 'png' | 'svg'
-}
-
-export function parseImagePath(path: string): ImageSpec | null {
-  // one name per picture: "stone-1.png", never "stone-01.png"
-  const m = /^\/static\/sample\/([a-z]+)-(0|[1-9]\d*)\.(png|svg)$/.exec(path)
-  if (!m) return null
-  const kind = IMAGE_KINDS.find((k) => k === m[1])
-  const index = Number(m[2])
-  if (kind === undefined || index >= IMAGES_PER_KIND) return null
-  return { kind, index, format: m[3] === 'svg' ? 'svg' : 'png' }
-}
-
-function sizeOf(kind: ImageKind): [number, number] {
-  if (kind === 'banner') return [750, 360]
-  // the launch ad fills a portrait phone screen
-  if (kind === 'launch') return [750, 1624]
-  if (kind === 'avatar') return [160, 160]
-  return [400, 400]
-}
-
-function toneOf(spec: ImageSpec): [number, number, number] {
-  const base = STONE_TONES[(spec.index + IMAGE_KINDS.indexOf(spec.kind)) % STONE_TONES.length]
-  return base ?? [200, 200, 200]
-}
-
-function hex([r, g, b]: [number, number, number]): string {
-  return `#${[r, g, b].map((c) => Math.max(0, Math.min(255, c)).toString(16).padStart(2, '0')).join('')}`
-}
-
-function shade([r, g, b]: [number, number, number], by: number): [number, number, number] {
-  return [r + by, g + by, b + by]
-}
-
-export function renderSvg(spec: ImageSpec): string {
-  const [w, h] = sizeOf(spec.kind)
-  const tone = toneOf(spec)
-  const rnd = new Random(hashText(`${spec.kind}-${spec.index}`))
-  const veins: string[] = []
-  for (let i = 0; i < 6; i++) {
-    let d = `M0 ${rnd.int(0, h)}`
-    for (let x = w / 4; x <= w; x += w / 4) d += ` Q${x - w / 8} ${rnd.int(0, h)} ${x} ${rnd.int(0, h)}`
-    veins.push(
-      `<path d="${d}" fill="none" stroke="${hex(shade(tone, tone[0] > 128 ? -70 : 80))}" ` +
-        `stroke-opacity="0.45" stroke-width="${rnd.int(1, 4)}"/>`,
-    )
-  }
-  const face =
-    spec.kind === 'avatar'
-      ? `<circle cx="${w / 2}" cy="${h * 0.4}" r="${w * 0.18}" fill="#fff" fill-opacity="0.8"/>` +
-        `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.32}" ry="${h * 0.25}" fill="#fff" fill-opacity="0.8"/>`
-      : ''
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${hex(shade(tone, 18))}"/><stop offset="1" stop-color="${hex(shade(tone, -18))}"/>` +
-    `</linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${veins.join('')}${face}</svg>`
-  )
+/** the file name of a picture address, or null for an address that names none */
+export function pictureFile(path: string): string | null {
+  // one name per picture: "slab-1.jpg", never "slab-01.jpg"
+  const m = /^\/static\/sample\/([a-z]+)-(0|[1-9]\d*)\.jpg$/.exec(path)
+  if (!m || !Object.hasOwn(PICTURE_KINDS, m[1] ?? '')) return null
+  return `${m[1]}-${m[2]}.jpg`
 }
 
 const CRC_TABLE = (() => {
@@ -139,35 +112,17 @@ export function encodePng(w: number, h: number, pixel: (x: number, y: number) =>
   ])
 }
 
-/** a diagonal gradient with soft wave veins, 8-bit RGB */
-export function renderPng(spec: ImageSpec): Buffer {
-  const [w, h] = sizeOf(spec.kind)
-  const tone = toneOf(spec)
-  const rnd = new Random(hashText(`${spec.kind}-${spec.index}`))
-  const phase = rnd.next() * Math.PI * 2
-  const freq = 0.01 + rnd.next() * 0.02
-  const veinShift = tone[0] > 128 ? -60 : 70
-  return encodePng(w, h, (x, y) => {
-    const grad = ((x + y) / (w + h) - 0.5) * -36
-    const wave = Math.sin(x * freq + phase + Math.sin(y * freq * 1.7) * 2.5)
-    const vein = Math.abs(wave) < 0.04 ? veinShift : 0
-    return tone.map((c) => c + grad + vein)
-  })
-}
-
-/** the picture at a /static path with its content type, drawn once per sandbox */
+/** the sample picture at a /static path, read once per sandbox */
 export class ImageStore {
   private readonly cache = new Map<string, { body: Buffer; type: string }>()
 
   get(path: string): { body: Buffer; type: string } | null {
     const hit = this.cache.get(path)
     if (hit) return hit
-    const spec = parseImagePath(path)
-    if (!spec) return null
-    const image =
-      spec.format === 'svg'
-        ? { body: Buffer.from(renderSvg(spec), 'utf8'), type: 'image/svg+xml' }
-        : { body: renderPng(spec), type: 'image/png' }
+    const file = pictureFile(path)
+    const at = file === null ? null : join(PICTURE_FOLDER, file)
+    if (!at || !existsSync(at)) return null
+    const image = { body: readFileSync(at), type: 'image/jpeg' }
     this.cache.set(path, image)
     return image
   }

@@ -122,9 +122,8 @@ describe('REST answers', () => {
 
   it('serves each picture under one name only', async () => {
     const picture = (name: string) => fetch(`${sandbox.origin}/static/sample/${name}`)
-    expect((await picture('stone-1.png')).status).toBe(200)
-    expect((await picture('stone-0.svg')).status).toBe(200)
-    for (const name of ['stone-01.png', 'stone-00.svg', 'stone-8.png', 'stone-1.PNG'])
+    expect((await picture('slab-1.jpg')).status).toBe(200)
+    for (const name of ['slab-01.jpg', 'slab-1.JPG', 'slab-1.png', 'slab-99999.jpg', 'constructor-1.jpg'])
       expect((await picture(name)).status).toBe(404)
   })
 
@@ -157,19 +156,26 @@ describe('REST answers', () => {
     const image = banners[0]?.image ?? ''
     expect(image.startsWith(`${sandbox.origin}/static/`)).toBe(true)
     const res = await fetch(image)
-    expect(res.headers.get('content-type')).toBe('image/png')
-    const png = Buffer.from(await res.arrayBuffer())
-    expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    expect(res.headers.get('content-type')).toBe('image/jpeg')
     // the launch ad is a portrait picture for a phone screen, once a landscape one stretched over it
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1624])
-    const svg = await fetch(image.replace(/\.png$/, '.svg'))
-    expect(await svg.text()).toMatch(/^<svg /)
+    expect(jpegSize(Buffer.from(await res.arrayBuffer()))).toEqual([750, 1624])
     const detail = (await call(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))).envelope.data as {
       content: string
     }
     expect(detail.content).toContain(`src="${sandbox.origin}/static/`)
   })
 })
+
+/** width and height from a JPEG's frame header */
+function jpegSize(jpeg: Buffer): [number, number] | null {
+  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8) return null
+  for (let at = 2; at + 9 < jpeg.length;) {
+    const marker = jpeg[at + 1] ?? 0
+    if (marker >= 0xc0 && marker <= 0xc3) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)]
+    at += 2 + jpeg.readUInt16BE(at + 2)
+  }
+  return null
+}
 
 describe('login', () => {
   it('logs in by phone with the printed SMS code and answers the user for the token', async () => {

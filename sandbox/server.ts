@@ -39,10 +39,10 @@ import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, Sand
 export type { SandboxHandle, SandboxOptions } from './types'
 
 const FIXED_PICTURES: Record<string, string> = {
-  '/static/app/currency/no_data.png': imagePath('picture', 0),
+  '/static/app/currency/no_data.png': imagePath('empty', 0),
   '/static/app/goods/cloud-store-entry.png': imagePath('banner', 1),
   '/static/app/mine/default-avatar.png': imagePath('avatar', 0),
-  '/static/app/mine/header-bg.png': imagePath('banner', 2),
+  '/static/app/mine/header-bg.png': imagePath('texture', 5),
 }
 
 const WX_CODE_PATH = normalisePath(Api.User.WX_CODE)
@@ -242,7 +242,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(res, 200, video, 'video/webm', { 'Cache-Control': 'max-age=3600' })
         return
       }
-      const image = images.get(FIXED_PICTURES[pathname] ?? pathname)
+      const image = images.get(
+        (Object.hasOwn(FIXED_PICTURES, pathname) ? FIXED_PICTURES[pathname] : null) ?? pathname,
+      )
       if (image) send(res, 200, image.body, image.type, { 'Cache-Control': 'max-age=3600' })
       else send(res, 404, 'Not Found', 'text/plain; charset=utf-8')
       return

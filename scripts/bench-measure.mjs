@@ -33,3 +33,18 @@ export function median(values) {
 export function ratio(a, b) {
   return b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a'
 }
+
+/**
+ * A browser context as a phone shows the app: 375 × 812, touch; with the privacy consent already
+ * given when asked, so that nothing lies over the pages.
+ * @param {import('playwright-core').Browser} browser
+ */
+export async function phoneContext(browser, { consented = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  if (consented) await context.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  return context
+}

@@ -23,4 +23,7 @@ export function staticClosure(bundle: BuiltBundle, entryName: string): StaticClo
 export function wholeClosure(bundle: BuiltBundle, entryName: string): StaticClosure
 export function pageClosure(bundle: BuiltBundle, entryName: string, moduleName: string): StaticClosure | null
 export function gzipSize(content: string | Uint8Array): number
-export function closureBytes(bundle: BuiltBundle, closure: StaticClosure): { js: number; css: number }
+export function closureBytes(
+  bundle: BuiltBundle,
+  closure: Pick<StaticClosure, 'chunks' | 'css'>,
+): { js: number; css: number }

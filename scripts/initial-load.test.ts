@@ -165,6 +165,33 @@ describe('what shows the Home tab', () => {
   })
 })
 
+describe('the goods detail', () => {
+  const HOME = '/src/pages/Tabbar/Home/Home.vue'
+  const DETAIL = '/src/module-goods/good/detail/detail.vue'
+
+  // a third of its 83 KiB was Vant's icon font, inlined as base64 in a style sheet
+  it('stays within 60 KiB of gzip JavaScript and CSS beyond what the Home route has loaded', () => {
+    const home = pageClosure(bundle, '/index.html', HOME)
+    const detail = pageClosure(bundle, '/index.html', DETAIL)
+    if (!home || !detail) throw new Error('no chunk holds the Home page or the goods detail')
+    const { js, css } = closureBytes(bundle, {
+      chunks: detail.chunks.filter((file) => !home.chunks.includes(file)),
+      css: detail.css.filter((file) => !home.css.includes(file)),
+    })
+    expect(js + css).toBeLessThanOrEqual(60 * 1024)
+  })
+
+  it("finds Vant's icon font in a file of its own, and no font on another host", () => {
+    const sheets = Object.values(bundle)
+      .filter((item) => item.type === 'asset' && item.fileName.endsWith('.css'))
+      .map((item) => String(item.source))
+    expect(sheets.filter((css) => /data:font\//.test(css))).toEqual([])
+    expect(sheets.filter((css) => css.includes('alicdn'))).toEqual([])
+    const face = sheets.join('\n').match(/font-family:vant-icon;[^}]*src:url\(\/(assets\/[^)]+\.woff2)\)/)
+    expect(bundle[face?.[1] ?? '']?.type).toBe('asset')
+  })
+})
+
 describe("a sub-window's realm", () => {
   it('loads the content runtime only, not the app object and its managers', () => {
     const appOnly =
@@ -215,5 +242,21 @@ describe('the minified build', () => {
     )
     // a mangled one-letter class name would file every such controller's notes under one key
     expect(names.filter((name) => name === undefined || name.length <= 2)).toEqual([])
+  })
+})
+
+describe('the log lines', () => {
+  const everyChunk = () =>
+    Object.values(bundle)
+      .map((item) => (item.type === 'chunk' ? item.code : ''))
+      .join('\n')
+
+  // "onLoginSucceed", "ws 连接：…" and "response ChatReply" reached every user's console
+  it('are dropped from the production build, while warnings and errors stay', () => {
+    const code = everyChunk()
+    expect(code.match(/console\.(log|info|debug)\b/g) ?? []).toEqual([])
+    expect(code).not.toContain('ws 连接')
+    expect(code).toContain('console.error(')
+    expect(code).toContain('console.warn(')
   })
 })

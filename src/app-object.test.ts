@@ -4,6 +4,7 @@ import { installTestPlatform } from '@platform/testing/test-platform'
 
 import { Ptv } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
+import { closeChat } from '@/manager/chat-start'
 import { UserManager } from '@/manager/user-manager'
 import { Api } from '@/models/api'
 
@@ -29,7 +30,11 @@ beforeEach(() => {
 })
 
 afterEach(() => vi.useRealTimers())
-afterAll(() => platform.uninstall())
+afterAll(() => {
+  // the login's chat socket would report the sandbox going away while the worker closes
+  closeChat()
+  platform.uninstall()
+})
 
 describe('foreground time', () => {
   it('drops a period of 2 s without a report and removes both stamps', async () => {

@@ -20,7 +20,7 @@ test('a goods address opens its detail after the start-up, and stays there', asy
   await page.goto(`${DETAIL}?id=5001&c=54&ti=1700000000123&t=2`)
   await expectTop(page, DETAIL)
   const detail = topPage(page)
-  await expect(detail.locator('.detail__price')).toHaveText(/￥10\.00\s*～\s*￥12\.00/)
+  await expect(detail.locator('.detail__price')).toHaveText(/￥3602\.76\s*～\s*￥3802\.76/)
   await imagesLoaded(detail.locator('.detail__swiper'))
   expect(await stackRoutes(page)).toEqual([DETAIL])
   // the only page: no way back, the way to the mall

@@ -5,9 +5,11 @@ import { dirname, join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 
 import { imagePath } from '../../sandbox/images'
-import { expectTop, topPage } from '../support/runtime-page'
+import { skipToHome } from '../support/home-tab'
+import { expectTop, openPage, topPage } from '../support/runtime-page'
 import { sandboxOrigin } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
 // What a new user meets on a first walk through the app: the consent and its documents, the
 // runtime's own screens, the theme of the Vant controls, photo identification, the launch ad and
@@ -32,22 +34,6 @@ function policy(page: Page) {
   return page.frameLocator('.ptv-webview[data-webview="policy"] iframe')
 }
 
-/** opens a page the way the runtime does, for the pages no built page links to yet */
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
-      .__ptv_pageRuntime
-    void runtime?.navigateTo?.(target)
-  }, url)
-}
-
-async function agreedOnHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
-}
-
 for (const phone of PHONES) {
   test.describe(`at ${phone.name} px`, () => {
     test.use({ viewport: { width: phone.width, height: phone.height } })
@@ -55,6 +41,7 @@ for (const phone of PHONES) {
     test('the consent opens its two documents in the app and comes back after each', async ({
       page,
     }, testInfo) => {
+      test.setTimeout(60_000)
       const shot = screens(page, testInfo)
       await page.goto('/')
       await expect(policy(page).locator('#agree')).toBeVisible()
@@ -68,7 +55,7 @@ for (const phone of PHONES) {
       ] as const) {
         await policy(page).getByText(link).click()
         await expect(consent(page)).toHaveCount(0)
-        await expectTop(page, DOCUMENT)
+        await stayOn(page, DOCUMENT)
         await expect(topPage(page).locator('.ptv-title-bar__title')).toHaveText(title)
         const links = topPage(page).locator('.parse a')
         await expect(links.first()).toBeVisible()
@@ -142,12 +129,12 @@ for (const phone of PHONES) {
       page,
     }, testInfo) => {
       const shot = screens(page, testInfo)
-      await agreedOnHome(page)
+      await skipToHome(page)
       // the document page's code cannot be fetched for now
       let down = true
       await page.route(/\/assets\/protocol-[^/]*\.js$/, (route) => (down ? route.abort() : route.continue()))
       await openPage(page, `${DOCUMENT}?type=aboutme`)
-      await expectTop(page, DOCUMENT)
+      await stayOn(page, DOCUMENT)
       const screen = topPage(page).locator('.ptv-not-found')
       await expect(screen.locator('p').first()).toHaveText('加载失败')
       await expect(screen.locator('button')).toHaveText(['重试', '返回'])
@@ -164,9 +151,9 @@ for (const phone of PHONES) {
     }, testInfo) => {
       const shot = screens(page, testInfo)
       const photo = Buffer.from(
-        await (await fetch(`${sandboxOrigin()}${imagePath('stone', 3)}`)).arrayBuffer(),
+        await (await fetch(`${sandboxOrigin()}${imagePath('slab', 3)}`)).arrayBuffer(),
       )
-      await agreedOnHome(page)
+      await skipToHome(page)
 
       // the upload is held until the test lets it go, and answers a key without similar goods
       let release: () => void = () => undefined
@@ -192,7 +179,7 @@ for (const phone of PHONES) {
       page.on('filechooser', () => (choosers += 1))
       await page.locator('.ptv-tab-bar__mid').dispatchEvent('click')
       release()
-      await expectTop(page, PHOTO_SEARCH)
+      await stayOn(page, PHOTO_SEARCH)
       await expect(loading).toBeHidden()
       await expect(page.locator(`section.ptv-page[data-route="${PHOTO_SEARCH}"]`)).toHaveCount(1)
       expect(choosers).toBe(0)
@@ -208,10 +195,10 @@ for (const phone of PHONES) {
       page,
     }, testInfo) => {
       const shot = screens(page, testInfo)
-      await agreedOnHome(page)
+      await skipToHome(page)
       const item = encodeURIComponent(JSON.stringify({ id: 'chat-1-9', userId: 9, name: '客服' }))
       await openPage(page, `${CHAT}?item=${item}`)
-      await expectTop(page, CHAT)
+      await stayOn(page, CHAT)
       await topPage(page).locator('.chat__more').click()
       const icons = topPage(page).locator('.chat__panel-item .iconfont')
       await expect(icons).toHaveCount(2)
@@ -234,7 +221,7 @@ for (const phone of PHONES) {
 }
 
 test("Vant's controls wear the app's orange, whatever order their styles load in", async ({ page }) => {
-  await agreedOnHome(page)
+  await skipToHome(page)
   // the theme is the app's own: the document carries it from the start
   expect(
     await page.evaluate(() =>

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectTop, topPage } from '../support/runtime-page'
 import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
 const SEARCH = '/pages/home-shop/search-city/search-city'
 const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
@@ -21,10 +22,12 @@ test.describe('the enterprise sub-tab and the address search', () => {
     page,
     context,
   }, testInfo) => {
+    test.setTimeout(90_000)
     const shot = screens(page, testInfo)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await launchHome(page)
+    await stayOn(page, HOME)
     const home = topPage(page)
     await subTab(page, '优秀企业')
     const tab = home.locator('.stone-enterprise')
@@ -63,7 +66,7 @@ test.describe('the enterprise sub-tab and the address search', () => {
 
     // the address search: nearby, typed, the city chooser, a place chosen
     await tab.locator('.stone-enterprise__addr').click()
-    await expectTop(page, SEARCH)
+    await stayOn(page, SEARCH)
     const search = topPage(page)
     await expect(search.locator('.search-city__place')).toHaveCount(20)
     await shot.snap('address-nearby')
@@ -103,10 +106,12 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
   test('paintings, shaped stone, the painting enterprises, the slab market, brands and a variety to its goods', async ({
     page,
   }, testInfo) => {
+    test.setTimeout(120_000)
     const shot = screens(page, testInfo)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await launchHome(page)
+    await stayOn(page, HOME)
     const home = topPage(page)
 
     await subTab(page, '天然石画')
@@ -121,7 +126,7 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
     await shot.snap('shaped-stone')
     await subTab(page, '天然石画')
     await paintings.locator('.showcase__more').click()
-    await expectTop(page, '/pages/home-shop/stone-enterprise/stone-enterprise')
+    await stayOn(page, '/pages/home-shop/stone-enterprise/stone-enterprise')
     await expect(
       page.locator('.ptv-title-bar, .ptv-page__title').filter({ hasText: '石画企业' }).first(),
     ).toBeVisible()
@@ -132,7 +137,7 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
 
     await subTab(page, '推荐')
     await home.locator('.home-index__more').first().click()
-    await expectTop(page, '/pages/home-shop/slab-market/slab-market')
+    await stayOn(page, '/pages/home-shop/slab-market/slab-market')
     const market = topPage(page)
     await expect(market.locator('.slab-market__card')).toHaveCount(3)
     await market.locator('.slab-market__card').first().click()
@@ -146,7 +151,7 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
     await expectTop(page, HOME)
 
     await home.locator('.home-index__more').nth(1).click()
-    await expectTop(page, '/pages/home-shop/brand-stone/brand-stone')
+    await stayOn(page, '/pages/home-shop/brand-stone/brand-stone')
     await expect(topPage(page).locator('.brand-stone__shop')).toHaveCount(7)
     await imagesLoaded(topPage(page))
     await shot.snap('brand-enterprises')
@@ -155,13 +160,13 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
 
     await home.locator('.home-index__title', { hasText: '热门品种' }).scrollIntoViewIfNeeded()
     await home.locator('.home-index__more').nth(4).click()
-    await expectTop(page, '/pages/home-shop/hot-variety-list/hot-variety-list')
+    await stayOn(page, '/pages/home-shop/hot-variety-list/hot-variety-list')
     const varieties = topPage(page)
     await expect(varieties.locator('.variety-list__cell:not(.variety-list__cell--filler)')).toHaveCount(15)
     await imagesLoaded(varieties)
     await shot.snap('hot-varieties')
     await varieties.locator('.variety-list__cell').first().click()
-    await expectTop(page, '/pages/home-shop/hot-variety/hot-variety')
+    await stayOn(page, '/pages/home-shop/hot-variety/hot-variety')
     const shops = topPage(page)
     await expect(shops.locator('.shop-item')).toHaveCount(10)
     await shops.locator('.hot-variety__cell', { hasText: '评分' }).click()
@@ -169,7 +174,7 @@ test.describe('the twin sub-tabs and the pages behind "更多"', () => {
     await expect(shops.locator('.shop-item')).toHaveCount(10)
     await shot.snap('variety-by-score')
     await shops.locator('.shop-item__chip').first().click()
-    await expectTop(page, '/pages/home-shop/variety-good/variety-good')
+    await stayOn(page, '/pages/home-shop/variety-good/variety-good')
     await expect(topPage(page).locator('.goods-row').first()).toBeVisible()
     await imagesLoaded(topPage(page))
     await shot.snap('variety-goods')

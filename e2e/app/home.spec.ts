@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
-import { setRemoteConfig } from '../support/sandbox'
+import { resetSandbox, sandboxOrigin, setRemoteConfig } from '../support/sandbox'
 import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
+import { recordToasts, toastsSoFar } from '../support/toasts'
 import { touchDrag } from '../support/touch'
 
 const FILTER = '/pages/home-shop/slab-screen/slab-screen'
@@ -19,12 +21,13 @@ test.describe('the Home tab', () => {
     page,
     context,
   }, testInfo) => {
-    // a long road (about 20 s on a quiet machine): the default 30 s left a busy one no room
+    // a long road with its stays: the default 30 s left a busy machine no room
     test.setTimeout(90_000)
     const shot = screens(page, testInfo)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await launchHome(page)
+    await stayOn(page, HOME)
     const home = topPage(page)
 
     // the header: the located city, the rolling placeholder, the strip
@@ -74,7 +77,7 @@ test.describe('the Home tab', () => {
 
     // the filter narrows the grid
     await home.locator('.natural-slab__filter').click()
-    await expectTop(page, FILTER)
+    await stayOn(page, FILTER)
     const filter = topPage(page)
     await filter.locator('.slab-screen__chip', { hasText: '大理石' }).click()
     await filter.locator('.slab-screen__chip', { hasText: '白色' }).click()
@@ -113,28 +116,79 @@ test.describe('the Home tab', () => {
 
 test.describe('the update offer', () => {
   test.use({ userAgent: ANDROID_UA })
+  test.afterEach(() => resetSandbox())
 
-  test('an Android phone is offered the configured update in the upgrade window', async ({
+  const STORE_PAGE = 'https://store.example/petravo'
+  const upgrade = (page: Page) => page.locator('.ptv-sub-window[data-sub-window="upgrade"]')
+  const upgradeFrame = (page: Page) => page.frameLocator('.ptv-sub-window[data-sub-window="upgrade"] iframe')
+
+  function update(entry: Record<string, string>): Record<string, string> {
+    const android = {
+      minVersion: '2.7.9',
+      maxVersion: '9.0.0',
+      version: '2.9.0',
+      content: '识石更快更准',
+      ...entry,
+    }
+    return { UPDATE: JSON.stringify({ android, ios: android }) }
+  }
+
+  test('a type "1" offer in the upgrade window opens the store page in a new window and closes in the same tap', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await context.route(`${STORE_PAGE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>store</h1>' }),
+    )
+    await setRemoteConfig(update({ type: '1', url: STORE_PAGE }))
+    await launchHome(page)
+    await expect(upgrade(page)).toBeVisible()
+    await expect(upgradeFrame(page).locator('.upgrade__version')).toHaveText('V2.9.0')
+    await expect(upgradeFrame(page).locator('.upgrade__content')).toHaveText('识石更快更准')
+    await stayOn(page, HOME)
+    await expect(upgrade(page)).toBeVisible()
+    await shot.snap('upgrade-offer')
+
+    const popup = context.waitForEvent('page')
+    await upgradeFrame(page).getByText('立即升级').click()
+    expect((await popup).url()).toBe(STORE_PAGE)
+    await expect(upgrade(page)).toBeHidden()
+    await shot.snap('closed')
+  })
+
+  test('a type "2" offer downloads once under "下载中" for a double tap, then says a browser cannot install it', async ({
     page,
   }, testInfo) => {
     const shot = screens(page, testInfo)
-    await setRemoteConfig({
-      UPDATE: JSON.stringify({
-        android: {
-          minVersion: '2.0.0',
-          maxVersion: '9.0.0',
-          title: '发现新版本',
-          version: '9.0.0',
-          content: '识石更快更准',
-          type: '1',
-          url: 'https://example.com/app',
-        },
-      }),
+    await recordToasts(page)
+    const downloads: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/packages/petravo-2.9.0.apk')) downloads.push(request.url())
     })
+    // the package comes from the update root, which lies beside the REST root of this run's sandbox
+    await setRemoteConfig(update({ type: '2', url: `${sandboxOrigin()}/packages/petravo-2.9.0.apk` }))
     await launchHome(page)
-    const upgrade = page.locator('.ptv-sub-window[data-sub-window="upgrade"]')
-    await expect(upgrade).toBeVisible()
-    await shot.snap('upgrade-offer')
+    await expect(upgradeFrame(page).locator('.upgrade__version')).toHaveText('V2.9.0')
+    const download = page.waitForResponse((response) =>
+      response.url().includes('/packages/petravo-2.9.0.apk'),
+    )
+    await upgradeFrame(page).getByText('立即升级').dblclick()
+    expect((await download).status()).toBe(200)
+
+    await expect(page.locator('.pf-toast')).toContainText('当前环境无法安装更新包')
+    await shot.snap('not-installable')
+    expect(await toastsSoFar(page)).toEqual(['当前环境无法安装更新包，请前往应用商店更新'])
+    await expect(page.locator('.pf-loading')).toHaveCount(0)
+    expect(downloads).toHaveLength(1)
+  })
+
+  test('no offer outside the version window', async ({ page }) => {
+    await setRemoteConfig(update({ type: '1', url: STORE_PAGE, maxVersion: '2.8.0' }))
+    await launchHome(page)
+    // long past the moment an offer shows
+    await stayOn(page, HOME)
+    await expect(upgrade(page)).toBeHidden()
   })
 })
 

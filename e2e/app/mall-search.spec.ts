@@ -1,14 +1,15 @@
 // The mall tab and the goods search against the sandbox: the front page, the red packet's steps,
 // a server tab, the floating menu, the sorted goods list, and search with its results.
 import { expect, test } from '@playwright/test'
-import type { Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 
+import { skipToHome } from '../support/home-tab'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { pathOf, tokenFor } from '../support/login'
 import { setFault } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
 const GOODS = '/pages/Tabbar/Goods/Goods'
 const LIST = '/module-goods/good/list/list'
@@ -17,28 +18,12 @@ const SEARCH = '/pages/serach/goods-search/goods-search'
 const RESULT = '/pages/serach/search-result/search-result'
 const CATEGORY_PATH = pathOf(Api.Goods.CATEGORY_GOODS_LIST)
 
-async function start(page: Page, token?: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
-    if (value) localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
-  }, token ?? '')
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
-      .__ptv_pageRuntime
-    void runtime?.navigateTo?.(address)
-  }, url)
-}
-
 test('the Goods tab: front page, red packet, a server tab, the menu and the sorted list', async ({
   page,
 }, testInfo) => {
+  test.setTimeout(90_000)
   const shot = screens(page, testInfo)
-  await start(page, await tokenFor('+8613800138051'))
+  await skipToHome(page, await tokenFor('+8613800138051'))
   // the categories come late: the loading layer covers the tab until they are in
   await setFault(CATEGORY_PATH, { kind: 'latency', ms: 1500 }, 1)
   await tabBarItem(page, '商城').click()
@@ -47,6 +32,7 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   await expect(tab.locator('.cpm-loading')).toBeVisible()
   await shot.snap('loading-layer')
   await expect(tab.locator('.cpm-loading')).toHaveCount(0)
+  await stayOn(page, GOODS)
 
   // the packet of a coupon not yet received opens over the front page
   await expect(tab.locator('.packet-mask__open')).toBeVisible()
@@ -96,7 +82,7 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   // a category block's "更多好货" opens the sorted list
   await tab.locator('.tab-strip__tab', { hasText: '甄选' }).click()
   await tab.locator('.goods-tab__block-foot').first().click()
-  await expectTop(page, LIST)
+  await stayOn(page, LIST)
   const list = topPage(page)
   await expect(list.locator('.good-list__grid > *').first()).toBeVisible()
   await list.locator('.good-list__sort', { hasText: '销量' }).click()
@@ -110,25 +96,42 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   await shot.snap('list-price')
 
   await list.locator('.good-list__grid > *').first().click()
-  await expectTop(page, DETAIL)
+  await stayOn(page, DETAIL)
   await shot.snap('goods-detail')
 })
 
 test('search: hot words, slab results with recommendations first, enterprises, stone art, nothing found', async ({
   page,
 }, testInfo) => {
+  test.setTimeout(90_000)
   const shot = screens(page, testInfo)
-  await start(page)
-  // the Home tab's top bar is not built yet: the search page is opened the way the runtime does
-  await open(page, SEARCH)
-  await expectTop(page, SEARCH)
+  await skipToHome(page)
+  const counts: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/home/add_placeholder_search_count')) counts.push(request.url())
+  })
+  // the top bar opens the search with the placeholder on view
+  await topPage(page).locator('.top-bar').click()
+  await stayOn(page, SEARCH)
   const search = topPage(page)
   await expect(search).toContainText('热搜大板')
   await expect(search).toContainText('岩板餐桌')
+  const placeholder = (await search.locator('.search-bar__input').getAttribute('placeholder')) ?? ''
+  expect(placeholder).not.toBe('')
   await shot.snap('search')
 
+  // a double tap on "搜索" with an empty box searches the placeholder once, and counts it once
+  await search.locator('.search-bar__button').dblclick()
+  await stayOn(page, RESULT)
+  await expect(page.locator(`section.ptv-page[data-route="${RESULT}"]`)).toHaveCount(1)
+  await expect(topPage(page).locator('.search-bar__input')).toHaveValue(placeholder)
+  expect(counts).toHaveLength(1)
+  await shot.snap('results-placeholder')
+  await page.goBack()
+  await expectTop(page, SEARCH)
+
   await search.locator('.search-hot__word', { hasText: /^\s*大板\s*$/ }).click()
-  await expectTop(page, RESULT)
+  await stayOn(page, RESULT)
   const result = topPage(page)
   await expect(result.locator('.slab-item')).toHaveCount(12)
   await imagesLoaded(result)

@@ -12,10 +12,19 @@ import { pathOf, tokenFor } from '../support/login'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
 const MINE = '/pages/Tabbar/Mine/Mine'
 const HOME = '/pages/Tabbar/Home/Home'
 const PHONE = '13900000005'
+const LOGIN = '/pages/mine/login/login'
+const BIND_TEL = '/pages/mine/bind-tel/bind-tel'
+const FAVOURITES = '/pages/mine/goods-favorite/goods-favorite'
+const HISTORY = '/pages/mine/goods-history/goods-history'
+const FOLLOWED = '/pages/mine/attention-shop/attention-shop'
+const PROFILE = '/pages/mine/info/index'
+const CROPPER = '/pages/common/u-avatar-cropper/u-avatar-cropper'
+const FOLLOWED_SHOP = 2003
 
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
@@ -23,14 +32,15 @@ async function start(page: Page): Promise<void> {
   await topPage(page).locator('.launch__skip').click()
 }
 
-/** favourites of the user, made through the sandbox before the walk */
-async function favourite(phone: string, goods: number[], slabs: number[]): Promise<void> {
+/** favourites and a followed shop of the user, made through the sandbox before the walk */
+async function favourite(phone: string, goods: number[], slabs: number[], shop: number): Promise<void> {
   const token = await tokenFor(phone)
   const { apiRoot } = sandboxInfo()
-  const post = (address: string) =>
-    fetch(`${apiRoot}${pathOf(address)}`, { method: 'POST', headers: { Authorization: token } })
-  for (const id of goods) await post(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
-  for (const id of slabs) await post(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
+  const send = (address: string, method = 'POST', query = '') =>
+    fetch(`${apiRoot}${pathOf(address)}${query}`, { method, headers: { Authorization: token } })
+  for (const id of goods) await send(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
+  for (const id of slabs) await send(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
+  await send(Api.Shop.FOCUS, 'PUT', `?shopId=${shop}`)
 }
 
 /** a small PNG of one colour, as a camera roll would offer */
@@ -67,15 +77,15 @@ function png(size: number): Buffer {
 }
 
 test("the Mine tab, the user's lists, the profile and the hidden switch", async ({ page }, testInfo) => {
-  test.setTimeout(90_000)
+  test.setTimeout(180_000)
   const shot = screens(page, testInfo)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await favourite(`+86${PHONE}`, [5001, 5002], [3001])
+  await favourite(`+86${PHONE}`, [5001, 5002], [3001], FOLLOWED_SHOP)
 
   await start(page)
   await tabBarItem(page, '我的').click()
-  await expectTop(page, MINE)
+  await stayOn(page, MINE)
   const mine = topPage(page)
   await expect(mine.locator('.mine__counter-number')).toHaveText(['-', '-', '-'])
   await expect(mine.getByText('登录/注册')).toBeVisible()
@@ -83,7 +93,9 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
 
   // phone login through the app's own pages
   await mine.getByText('登录/注册').click()
+  await stayOn(page, LOGIN)
   await topPage(page).getByText('手机验证码登录').click()
+  await stayOn(page, BIND_TEL)
   const bind = topPage(page)
   await bind.locator('.bind__tel').fill(PHONE)
   await bind.locator('.bind__code-button').click()
@@ -101,6 +113,7 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
 
   // favourites: the popup, a specification, the cart
   await mine.locator('[data-counter="收藏"]').click()
+  await stayOn(page, FAVOURITES)
   const favourites = topPage(page)
   await expect(favourites.locator('.favorite__card')).toHaveCount(2)
   await imagesLoaded(favourites)
@@ -111,9 +124,15 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await popup.getByText('月光白').click()
   await popup.getByText('80x80').click()
   await shot.snap('favourites-sku-popup')
-  await popup.locator('.cpm-sku-panel__btn').click()
+  // a double tap puts one into the cart
+  const adds: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/user/cart/add_to_cart/')) adds.push(request.url())
+  })
+  await popup.locator('.cpm-sku-panel__btn').dblclick()
   await expect(page.getByText('加入购物车成功')).toBeVisible()
   await expect(popup).toBeHidden()
+  expect(adds).toHaveLength(1)
 
   // the slabs and a removal
   await favourites.getByText('大板商品').click()
@@ -129,6 +148,7 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
 
   // footprints in both tabs, the followed shops
   await mine.locator('[data-counter="足迹"]').click()
+  await stayOn(page, HISTORY)
   const history = topPage(page)
   await expect(history.locator('.history__card')).toHaveCount(10)
   await imagesLoaded(history)
@@ -138,13 +158,24 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await shot.snap('history-slabs')
   await page.goBack()
   await mine.locator('[data-counter="关注店铺"]').click()
-  await expect(topPage(page).locator('.cpm-load-more')).toHaveAttribute('data-status', 'noMore')
+  await stayOn(page, FOLLOWED)
+  const followed = topPage(page)
+  await expect(followed.locator('.cpm-load-more')).toHaveAttribute('data-status', 'noMore')
+  // the card reads the shape the list answers: a name, the province and city, the main goods
+  const search = await fetch(`${sandboxInfo().apiRoot}${pathOf(Api.Shop.SHOP_SEARCH_LIST)}?pageSize=20`)
+  const { data } = (await search.json()) as { data: { list: { id: number; shortName: string }[] } }
+  const name = data.list.find((shop) => shop.id === FOLLOWED_SHOP)?.shortName
+  expect(name).toMatch(/\S/)
+  await expect(followed.locator('.shop-row__name')).toHaveText([name ?? ''])
+  await expect(followed.locator('.shop-row__place')).toHaveText(/\S·\S/)
+  await imagesLoaded(followed)
   await shot.snap('followed-shops')
   await page.goBack()
   await expectTop(page, MINE)
 
   // the profile: nickname, sex, birthday, avatar
   await mine.locator('.user-info__row').click()
+  await stayOn(page, PROFILE)
   const profile = topPage(page)
   await expect(profile.locator('.info__label')).toHaveText(['头像', '昵称', '性别', '生日', '手机号'])
   await profile.locator('.info__row[data-type="name"]').click()
@@ -166,15 +197,21 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(400) })
   const cropper = topPage(page)
   await expect(cropper.locator('.ptv-cropper__picture')).toBeVisible()
+  await stayOn(page, CROPPER)
   await cropper.locator('.ptv-cropper__zoom-in').click()
   await shot.snap('avatar-cropper')
   await cropper.getByText('确定').click()
-  await expectTop(page, '/pages/mine/info/index')
-  await expect(profile.locator('.info__avatar')).toHaveAttribute('src', /\/static\/sample\/picture-\d\.png$/)
+  await expectTop(page, PROFILE)
+  await expect(profile.locator('.info__avatar')).toHaveAttribute('src', /\/static\/sample\/picture-\d\.jpg$/)
   await shot.snap('profile-avatar')
 
-  await profile.getByText('退出登录').click()
-  await expectTop(page, HOME)
+  const quits: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/user/quit')) quits.push(request.url())
+  })
+  await profile.getByText('退出登录').dblclick()
+  await stayOn(page, HOME)
+  expect(quits).toHaveLength(1)
 
   // the hidden switch on the Mine tab, as a visitor
   await tabBarItem(page, '我的').click()

@@ -1,11 +1,14 @@
 // The small pages around Home and Mine against the sandbox: the about page's update offer (a
 // store page in a new window, a package a browser cannot install), the position page, a
 // promotion leading on through its guide, and a share channel's landing page.
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { expectTop, topPage } from '../support/runtime-page'
+import { skipToHome } from '../support/home-tab'
+import { tokenFor } from '../support/login'
+import { expectTop, openPage, tabBarItem, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxOrigin, setRemoteConfig } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const HOME = '/pages/Tabbar/Home/Home'
@@ -20,21 +23,6 @@ const ANDROID =
 
 test.use({ userAgent: ANDROID })
 test.afterEach(() => resetSandbox())
-
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
-      .__ptv_pageRuntime
-    void runtime?.navigateTo?.(target)
-  }, url)
-}
-
-async function onHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
-}
 
 function update(type: string, url: string): Record<string, string> {
   const android = {
@@ -58,9 +46,9 @@ test('the about page offers the update; type "1" opens the store page in a new w
     route.fulfill({ contentType: 'text/html', body: '<h1>store</h1>' }),
   )
   await setRemoteConfig(update('1', STORE_PAGE))
-  await onHome(page)
+  await skipToHome(page)
   await openPage(page, ABOUT)
-  await expectTop(page, ABOUT)
+  await stayOn(page, ABOUT)
   await expect(topPage(page)).toContainText('版本号：V2.8.0')
   await expect(topPage(page).locator('.about__new')).toHaveText('有可用更新')
   await shot.snap('about')
@@ -77,7 +65,7 @@ test('the about page offers the update; type "1" opens the store page in a new w
     .click({ position: { x: 10, y: 10 } })
   await expect(topPage(page).locator('.about__mask')).toHaveCount(0)
   await topPage(page).getByText('用户协议').click()
-  await expectTop(page, '/pages/protocol/protocol')
+  await stayOn(page, '/pages/protocol/protocol')
   await expect(topPage(page)).toContainText('第一条')
   await shot.snap('agreement')
 })
@@ -88,7 +76,7 @@ test('type "2" downloads under "下载中", then says a browser cannot install i
   const shot = screens(page, testInfo)
   await recordToasts(page)
   await setRemoteConfig(update('2', `${sandboxOrigin()}/packages/petravo-2.8.1.apk`))
-  await onHome(page)
+  await skipToHome(page)
   await openPage(page, ABOUT)
   await topPage(page).getByText('版本更新').click()
   const download = page.waitForResponse((response) => response.url().includes('/packages/petravo-2.8.1.apk'))
@@ -102,9 +90,9 @@ test('type "2" downloads under "下载中", then says a browser cannot install i
 
 test('the position page sets the chosen city and goes back', async ({ page }, testInfo) => {
   const shot = screens(page, testInfo)
-  await onHome(page)
+  await skipToHome(page)
   await openPage(page, POSITION)
-  await expectTop(page, POSITION)
+  await stayOn(page, POSITION)
   await expect(topPage(page).getByText('热门城市')).toBeVisible()
   await shot.snap('position')
   await topPage(page).locator('.select-city__cell', { hasText: '泉州市' }).click()
@@ -114,9 +102,9 @@ test('the position page sets the chosen city and goes back', async ({ page }, te
 
 test('a promotion shows its pictures and leads on through its guide', async ({ page }, testInfo) => {
   const shot = screens(page, testInfo)
-  await onHome(page)
+  await skipToHome(page)
   await openPage(page, `${PROMOTION}?key=spring`)
-  await expectTop(page, PROMOTION)
+  await stayOn(page, PROMOTION)
   await expect(page.locator('.ptv-title-bar__title, .ptv-title-bar').first()).toContainText('春季特惠')
   await expect(topPage(page).locator('.promotion__img')).toHaveCount(3)
   await imagesLoaded(topPage(page))
@@ -128,7 +116,7 @@ test('a promotion shows its pictures and leads on through its guide', async ({ p
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(812 - 39)
   await shot.snap('promotion')
   await button.click()
-  await expectTop(page, GOODS_DETAIL)
+  await stayOn(page, GOODS_DETAIL)
   await shot.snap('guide')
 })
 
@@ -136,9 +124,9 @@ test('a share channel’s landing page stores the channel and leads to the Home 
   page,
 }, testInfo) => {
   const shot = screens(page, testInfo)
-  await onHome(page)
+  await skipToHome(page)
   await openPage(page, `${AD}?c=52`)
-  await expectTop(page, AD)
+  await stayOn(page, AD)
   const picture = topPage(page).locator('.ad__img')
   await expect(picture).toHaveAttribute('src', /\/ad\/friend\/52\.png$/)
   await imagesLoaded(topPage(page))
@@ -153,8 +141,27 @@ test('a share channel’s landing page stores the channel and leads to the Home 
   expect(JSON.stringify(collect)).toContain('"shareChannel":"52"')
   await shot.snap('landing')
   await topPage(page).locator('.ad__region').click()
-  await expectTop(page, HOME)
+  await stayOn(page, HOME)
   await shot.snap('home')
+})
+
+test('积分商城 opens the H5 page in the web view with the token and its source type', async ({
+  page,
+}, testInfo) => {
+  const shot = screens(page, testInfo)
+  const token = await tokenFor('+8613600000041')
+  await skipToHome(page, token)
+  await tabBarItem(page, '我的').click()
+  await stayOn(page, '/pages/Tabbar/Mine/Mine')
+  await expect(topPage(page).getByText('登录/注册')).toHaveCount(0)
+  await topPage(page).getByText('积分商城').click()
+  await stayOn(page, '/pages/common/webview')
+  const frame = topPage(page).frameLocator('iframe.webview__frame')
+  await expect(frame.locator('#route')).toHaveText('module-mall/points-mall/points-mall')
+  const value = (key: string) => frame.locator(`tr[data-key="${key}"] td`).nth(1)
+  await expect(value('token')).toHaveText(token)
+  await expect(value('sourceType')).toHaveText('2')
+  await shot.snap('points-mall')
 })
 
 test.describe('at 320 px', () => {
@@ -163,7 +170,7 @@ test.describe('at 320 px', () => {
   test('the about mask, a promotion and a landing page fit a small phone', async ({ page }, testInfo) => {
     const shot = screens(page, testInfo)
     await setRemoteConfig(update('1', STORE_PAGE))
-    await onHome(page)
+    await skipToHome(page)
     await openPage(page, ABOUT)
     await topPage(page).getByText('版本更新').click()
     const box = await topPage(page).locator('.about__box').boundingBox()

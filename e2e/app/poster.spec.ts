@@ -5,36 +5,14 @@ import { readFile } from 'node:fs/promises'
 import { expect, test, type Page } from '@playwright/test'
 
 import { PICTURE_COLOURS } from '../../sandbox/app-pictures'
-import { Api } from '../../src/models/api'
-import { expectTop, topPage } from '../support/runtime-page'
-import { sandboxInfo } from '../support/sandbox'
+import { launchHome, openMallGoods } from '../support/home-tab'
+import { tokenFor } from '../support/login'
+import { topPage } from '../support/runtime-page'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
-const HOME = '/pages/Tabbar/Home/Home'
 const DETAIL = '/module-goods/good/detail/detail'
 const SHARE = '/module-goods/good/share/share'
-
-const pathOf = (address: string) => new URL(address).pathname.replace(/^\/api/, '')
-
-async function tokenFor(phone: string): Promise<string> {
-  const { apiRoot, smsCode } = sandboxInfo()
-  const post = (address: string, body: unknown) =>
-    fetch(`${apiRoot}${pathOf(address)}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((res) => res.json() as Promise<{ data: { token: string } }>)
-  await post(Api.User.MESSAGE_CODE, { phone, type: 1 })
-  return (await post(Api.User.TEL_LOGIN, { phone, code: smsCode, loginType: 2 })).data.token
-}
-
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
-      .__ptv_pageRuntime
-    void runtime?.navigateTo?.(target)
-  }, url)
-}
 
 interface Sample {
   width: number
@@ -95,25 +73,25 @@ function near(actual: number[] | undefined, expected: readonly number[], toleran
 test('a logged-in user saves the poster of the second image, and the file shows it', async ({
   page,
 }, testInfo) => {
+  test.setTimeout(60_000)
   const shot = screens(page, testInfo)
   const token = await tokenFor('+8613900000123')
   await page.addInitScript((value) => {
     if (window.top !== window) return
-    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
     localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
   }, token)
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
+  await launchHome(page)
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kv:uesrId')), { timeout: 10_000 })
     .not.toBeNull()
 
-  await openPage(page, `${DETAIL}?id=5001`)
-  await expectTop(page, DETAIL)
+  // the first goods of the Home tab's mall section
+  await openMallGoods(page)
+  await stayOn(page, DETAIL)
+  await expect(topPage(page).locator('.detail__price')).toBeVisible()
   await topPage(page).locator('.detail__share').first().click()
   await topPage(page).getByText('生成分享海报').click()
-  await expectTop(page, SHARE)
+  await stayOn(page, SHARE)
   const thumbs = topPage(page).locator('.share__thumb')
   await expect(thumbs.first().locator('.share__badge')).toHaveText('1')
   await imagesLoaded(topPage(page))

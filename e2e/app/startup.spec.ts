@@ -4,6 +4,7 @@ import { imagePath } from '../../sandbox/images'
 import { expectTop, topPage } from '../support/runtime-page'
 import { sandboxOrigin, sandboxRequests } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 
 const LAUNCH = '/pages/launch/index'
 const HOME = '/pages/Tabbar/Home/Home'
@@ -33,7 +34,7 @@ test('a first launch asks for consent over the banner, counts down and switches 
   await policy.locator('#agree').click()
   await expect(consent(page)).toHaveCount(0)
   await shot.snap('banner-countdown')
-  await expectTop(page, HOME)
+  await stayOn(page, HOME)
   await shot.snap('home-tab')
 
   // consent is kept: the next launch shows the banner alone, and counts down from 3
@@ -67,7 +68,7 @@ test('the middle button uploads a chosen picture and lists similar slabs with th
 }, testInfo) => {
   const shot = screens(page, testInfo)
   await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
-  const photo = Buffer.from(await (await fetch(`${sandboxOrigin()}${imagePath('stone', 2)}`)).arrayBuffer())
+  const photo = Buffer.from(await (await fetch(`${sandboxOrigin()}${imagePath('slab', 2)}`)).arrayBuffer())
 
   await page.goto('/')
   await topPage(page).locator('.launch__skip').click()
@@ -79,7 +80,7 @@ test('the middle button uploads a chosen picture and lists similar slabs with th
   const fileChooser = await chooser
   expect(fileChooser.isMultiple()).toBe(false)
   await fileChooser.element().setInputFiles({ name: 'stone.png', mimeType: 'image/png', buffer: photo })
-  await expectTop(page, PHOTO_SEARCH)
+  await stayOn(page, PHOTO_SEARCH)
   const result = topPage(page)
   await expect(result.locator('.photo-search__title')).toHaveText('- 相似产品 -')
   await expect(result.locator('.photo-search-item')).toHaveCount(10)

@@ -4,25 +4,10 @@
 import { pageLoadersFromGlob } from '@platform/index'
 import type { AppConfig, AppDefinition, RouteRecord, SubWindowDeclaration } from '@platform/index'
 
-import { chatRoutes, routes as appRoutes } from '@/route-table'
+import { routes as appRoutes } from '@/route-table'
 
 // the app's shared pages that the kits open
-const APP_PAGES = [
-  '/pages/common/webview',
-  '/pages/protocol/protocol',
-  '/pages/media/preview',
-  // the goods detail with its SKU sub-window, and where it sends a purchase (not built here)
-  '/module-goods/good/detail/detail',
-  '/module-goods/order/create/create',
-]
-// the app's login pages, which a page needing a login opens
-const LOGIN_PAGES = [
-  '/pages/mine/login/login',
-  '/pages/mine/login/login-bind-tel',
-  '/pages/mine/bind-tel/bind-tel',
-  '/pages/mine/change-tel/change-tel',
-  '/pages/mine/area/area',
-]
+const APP_PAGES = ['/pages/common/webview', '/pages/protocol/protocol', '/pages/media/preview']
 
 const icons = import.meta.glob<string>('./static/*.svg', { eager: true, query: '?url', import: 'default' })
 
@@ -41,11 +26,6 @@ const sheet: SubWindowDeclaration = {
     zindex: 50,
   },
 }
-
-// the app's own declaration, as the Home route carries it
-const upgradeSubWindow = appRoutes
-  .flatMap((route) => route.subWindows ?? [])
-  .find((window) => window.id === 'upgrade')
 
 export const fixtureRoutes: RouteRecord[] = [
   {
@@ -78,29 +58,20 @@ export const fixtureRoutes: RouteRecord[] = [
   },
   // the session on the app's own frame: phone-code login, role flags, logout
   { path: '/pages/session/session', style: { navigationStyle: 'default', navigationBarTitleText: '会话' } },
-  // an action that needs a login: the road through the app's login pages starts here
-  { path: '/pages/gate/gate', style: { navigationStyle: 'default', navigationBarTitleText: '下单' } },
-  ...appRoutes.filter((route) => LOGIN_PAGES.includes(route.path)),
   // the app's kits on its own frame, with the app's shared pages they open
   { path: '/pages/kits/kits', style: { navigationStyle: 'default', navigationBarTitleText: '工具' } },
   ...appRoutes.filter((route) => APP_PAGES.includes(route.path)),
-  // the app's own chat pages, on the app's frame against the sandbox's chat socket
-  ...chatRoutes,
   // the shared components on pages that draw their own title bar
   { path: '/pages/components/components', style: { navigationStyle: 'custom' } },
   { path: '/pages/cards/cards', style: { navigationStyle: 'custom' } },
-  // the app's update offer in its upgrade sub-window, offered as the Home tab does
-  {
-    path: '/pages/offer/offer',
-    style: { navigationStyle: 'default', navigationBarTitleText: 'Offer' },
-    subWindows: upgradeSubWindow ? [upgradeSubWindow] : [],
-  },
-  // the form components: region picker, upload box, city chooser, red packet, tab bar
+  // the mall's paged goods, which no page of the app places yet
   {
     path: '/pages/goods-page/goods-page',
     style: { navigationStyle: 'default', navigationBarTitleText: '精选商品' },
   },
+  // where a card of the paged goods leads: a route without its page here
   ...appRoutes.filter((route) => route.path === '/module-goods/good/detail/detail'),
+  // the form components: region picker, upload box, city chooser, red packet, tab bar
   { path: '/pages/forms/forms', style: { navigationStyle: 'default', navigationBarTitleText: '表单组件' } },
   // feedback, double taps and a covered refresh, one button each
   { path: '/pages/probe/probe', style: { navigationStyle: 'default', navigationBarTitleText: 'Probes' } },
@@ -167,12 +138,6 @@ export const fixtureDefinition: AppDefinition = {
     '/pages/common/webview': () => import('@/pages/common/webview.vue'),
     '/pages/protocol/protocol': () => import('@/pages/protocol/protocol.vue'),
     '/pages/media/preview': () => import('@/pages/media/preview.vue'),
-    '/module-goods/good/detail/detail': () => import('@/module-goods/good/detail/detail.vue'),
-    '/components/currency/cpm-sku/cpm-realm-popup': () =>
-      import('@/components/currency/cpm-sku/cpm-realm-popup.vue'),
-    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/msg/**/*.vue'), '../../src/'),
-    ...pageLoadersFromGlob(import.meta.glob('../../src/pages/mine/*/*.vue'), '../../src/'),
-    ...pageLoadersFromGlob(import.meta.glob('../../src/components/subnvue/*.vue'), '../../src/'),
   },
   resolveAsset: (path) => icons[`./${path.replace(/^\/+/, '')}`] ?? path,
 }

@@ -1,6 +1,6 @@
 // The session the app object would set up, for the fixture pages that run on the app's real frame:
 // the visitor record filled from the device at start, and a phone login through the sandbox's
-// SMS code (announced as the app's login is, so the chat opens), reachable by the browser tests on
+// SMS code (announced as the app's login is), reachable by the browser tests on
 // `window.__fixtureFrame`.
 import { installAdapters } from '@platform/adapters'
 import { createBrowserAppRuntime } from '@platform/device/browser-app-runtime'
@@ -11,7 +11,6 @@ import { Ptv } from '@/base/ptv'
 import { getToken, setToken } from '@/base/token-storage'
 import { HttpKit } from '@/kit/http-kit'
 import { UserManager } from '@/manager/user-manager'
-import { openConversationList } from '@/manager/msg/chat-nav'
 import { Api } from '@/models/api'
 
 // the fixture's install channel, in Chinese so that a test sees how the record travels in a header
@@ -24,10 +23,6 @@ export interface FixtureFrame {
   storedToken(): string
   /** the visitor record the HTTP kit would send now */
   visitor(): Record<string, unknown>
-  /** the logged-in user's id; null when logged out */
-  userId(): number | string | null
-  /** opens the conversation list, as the message buttons of the tabs do */
-  openMessages(): void
   /** pushes a page of the app, query included */
   open(path: string): void
   /** one request through the app's HTTP kit: its Result's success and message */
@@ -67,8 +62,6 @@ export function exposeFixtureFrame(): void {
     login,
     storedToken: getToken,
     visitor: () => ({ ...getCollect() }),
-    userId: () => UserManager.getUserId() ?? null,
-    openMessages: () => void openConversationList(),
     open: (path) => void Ptv.navigateTo(path),
     get: async (url) => {
       const result = await HttpKit.GET(url)

@@ -4,7 +4,6 @@ import '@/static/theme/tokens.css'
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'
-import { startChatOnLogin } from '@/manager/chat-start'
 
 import { useComponentDevice } from './component-device'
 import { fixtureDefinition } from './fixture-definition'
@@ -17,6 +16,4 @@ useComponentDevice()
 useSimulatedDevice(AppSettings.simulatedDeviceUrl || null)
 fillVisitorRecord()
 exposeFixtureFrame()
-// as the app object does at launch: the chat loads with the first login and follows every one
-startChatOnLogin()
 void startApp(fixtureDefinition, target)

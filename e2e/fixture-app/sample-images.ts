@@ -3,8 +3,8 @@ import { AppSettings } from '@/base/app-settings'
 
 const origin = new URL(AppSettings.baseUrl).origin
 
-export function sampleImage(kind: 'stone' | 'shop' | 'goods' | 'avatar', index: number): string {
-  return `${origin}/static/sample/${kind}-${index % 8}.png`
+export function sampleImage(kind: 'slab' | 'logo' | 'goods' | 'avatar', index: number): string {
+  return `${origin}/static/sample/${kind}-${index % 8}.jpg`
 }
 
 /** a slab's corner badge */

@@ -5,6 +5,22 @@ import { expectTop, topPage } from './runtime-page'
 
 export const HOME = '/pages/Tabbar/Home/Home'
 
+/**
+ * Launches with consent given before (and, with a token, logged in), skips the launch ad and
+ * waits for the Home tab.
+ */
+export async function skipToHome(page: Page, token = ''): Promise<void> {
+  await page.addInitScript((value) => {
+    // the consent's web view runs this too: it must not put a token back that the app removed
+    if (window.top !== window) return
+    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
+    if (value) localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
+  }, token)
+  await page.goto('/')
+  await topPage(page).locator('.launch__skip').click()
+  await expectTop(page, HOME)
+}
+
 /** launches with consent given and waits for the Home tab's first load */
 export async function launchHome(page: Page): Promise<void> {
   await page.goto('/')
@@ -25,4 +41,12 @@ export async function pageOn(page: Page, cards: string, count: number): Promise<
     await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     expect(await topPage(page).locator(cards).count()).toBeGreaterThanOrEqual(count)
   }).toPass({ timeout: 10_000 })
+}
+
+/** the first goods of the recommend sub-tab's mall section, which opens its goods detail */
+export async function openMallGoods(page: Page): Promise<void> {
+  const card = topPage(page).locator('.home-index__goods').first()
+  await card.scrollIntoViewIfNeeded()
+  await card.click()
+  await expectTop(page, '/module-goods/good/detail/detail')
 }

@@ -22,6 +22,15 @@ export function tabBarItem(page: Page, text: string): Locator {
   return page.locator('.ptv-tab-bar__item', { hasText: text })
 }
 
+/** opens a page the way the runtime does, for the pages no built page links to yet */
+export async function openPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    const runtime = (window as unknown as Record<string, { navigateTo?: (url: string) => unknown }>)
+      .__ptv_pageRuntime
+    void runtime?.navigateTo?.(target)
+  }, url)
+}
+
 /** the route paths of the page stack, with leading "/", bottom first */
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => {

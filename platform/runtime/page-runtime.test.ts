@@ -7,7 +7,7 @@ import { fixtureApp, fixtureConfig } from './fixtures/fixture-app'
 import { clearHookLog, hookLog } from './fixtures/hook-log'
 import { loggingPage } from './fixtures/logging-page'
 import { getSubWindowById } from './page-api'
-import { getCurrentPages, navigateTo } from './router'
+import { getCurrentPages, navigateTo, preloadPage } from './router'
 
 let app: AppHarness
 
@@ -260,6 +260,29 @@ describe('the page stack', () => {
     )
     await app.navigateTo('/pages/plain')
     expect(seen).toEqual(['pages/entry', 'pages/plain'])
+  })
+})
+
+describe('a page loaded ahead', () => {
+  it('loads its code and opens nothing; a failed load says nothing and the navigation loads again', async () => {
+    const pages = fixtureApp().pages
+    const plain = vi.fn(pages['/pages/plain'])
+    const broken = vi.fn(() => Promise.reject(new Error('chunk failed')))
+    app = await bootApp(fixtureApp({ pages: { ...pages, '/pages/plain': plain, '/pages/broken': broken } }))
+    preloadPage('/pages/plain')
+    preloadPage('/pages/broken')
+    preloadPage('/pages/nowhere')
+    await app.flush()
+    expect(plain).toHaveBeenCalledTimes(1)
+    expect(broken).toHaveBeenCalledTimes(1)
+    expect(app.stack()).toEqual(['/pages/entry'])
+    expect(consoleErrors.take()).toEqual([])
+
+    await app.navigateTo('/pages/plain')
+    expect(app.stack()).toEqual(['/pages/entry', '/pages/plain'])
+    await app.navigateTo('/pages/broken')
+    expect(broken).toHaveBeenCalledTimes(2)
+    expect(consoleErrors.take()).toEqual([expect.stringContaining('the page /pages/broken failed to load')])
   })
 })
 

@@ -465,6 +465,18 @@ export class PageRuntime {
     })
   }
 
+  /**
+   * Starts loading the code of the page at a path ("/pages/a/b"), which a navigation to it then
+   * finds loaded; opens nothing. A failure is left to that navigation, which loads again and
+   * reports it.
+   */
+  preloadPage(path: string): void {
+    this.book
+      .loader(path)
+      .then((load) => load?.())
+      .catch(() => undefined)
+  }
+
   reLaunch(url: string): Promise<void> {
     return this.enqueue('reLaunch', async () => {
       const target = await this.resolve(url, 'reLaunch')

@@ -24,6 +24,11 @@ export function switchTab(url: string): Promise<void> {
   return stackRuntime('switchTab', url)?.switchTab(url) ?? Promise.resolve()
 }
 
+/** Loads the code of the page at a path ahead of a navigation to it; opens nothing. */
+export function preloadPage(path: string): void {
+  currentRuntime('preloadPage')?.preloadPage(path)
+}
+
 /** Unloads every page, tab pages included, and opens the page of the url. */
 export function reLaunch(url: string): Promise<void> {
   return stackRuntime('reLaunch', url)?.reLaunch(url) ?? Promise.resolve()

@@ -74,6 +74,11 @@ export interface AppHarness {
   quickTap(target: TapTarget): Promise<void>
   /** a double tap: first, then at once second (first by default) on the page on top then */
   doubleTap(first: TapTarget, second?: TapTarget): Promise<void>
+  /**
+   * A double tap whose second tap comes while the first one's request is still out: the element
+   * clicked twice with only promise callbacks and renders between, no reply could have come
+   */
+  doubleTapAtOnce(target: TapTarget): Promise<void>
   /** types the text into the current page's input or text area matching the selector */
   fill(selector: string, text: string): Promise<void>
   /** fires a touch event of the type at the current page's element matching the selector */
@@ -264,6 +269,19 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     await settle()
   }
 
+  const tapTarget = (target: TapTarget): HTMLElement => {
+    if (typeof target !== 'string') return target
+    const root = topPage().frame.root
+    const outside = [...document.body.children].filter((element) => !element.contains(root))
+    const element =
+      bySelector(root, target) ??
+      byText(root, target) ??
+      outside.map((scope) => bySelector(scope, target) ?? byText(scope, target)).find(Boolean)
+    if (!element)
+      throw new Error(`nothing to tap for "${target}" on ${topPage().route.path}: ${harness.text()}`)
+    return element
+  }
+
   let unmounted = false
   const harness: AppHarness = {
     platform,
@@ -285,16 +303,17 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       await harness.quickTap(second)
     },
     async quickTap(target) {
-      const root = topPage().frame.root
-      const outside = [...document.body.children].filter((element) => !element.contains(root))
-      const element =
-        typeof target !== 'string'
-          ? target
-          : (bySelector(root, target) ??
-            byText(root, target) ??
-            outside.map((scope) => bySelector(scope, target) ?? byText(scope, target)).find(Boolean))
-      if (!element)
-        throw new Error(`nothing to tap for "${target}" on ${topPage().route.path}: ${harness.text()}`)
+      tapTarget(target).click()
+      await settle()
+    },
+    async doubleTapAtOnce(target) {
+      takeTaps(topPage())
+      const element = tapTarget(target)
+      element.click()
+      for (let turn = 0; turn < 3; turn++) {
+        await Promise.resolve()
+        await nextTick()
+      }
       element.click()
       await settle()
     },

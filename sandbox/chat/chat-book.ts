@@ -29,7 +29,7 @@ export interface StoredChatMessage {
 const SERVICE_USER: ChatUserSummary = {
   id: SERVICE_USER_ID,
   nickName: '官方客服',
-  avatar: imagePath('shop', 0),
+  avatar: imagePath('logo', 0),
 }
 
 export class ChatBook {

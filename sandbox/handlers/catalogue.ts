@@ -1,6 +1,7 @@
 // Home sections, slabs of the marketplace, mall goods, shops and pictures.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
-import type { SampleData, SampleMallGoods, SampleSlab } from '../sample-data'
+import type { SampleData, SampleMallGoods, SampleShop, SampleSlab } from '../sample-data'
+import { shopCard } from '../samples/search-mall'
 import type { EndpointHandler, HandlerContext } from './context'
 import { field, idOf, pageRequest } from './context'
 
@@ -39,11 +40,18 @@ function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number):
   return items.filter((g) => g.id !== id)
 }
 
+/** shops as every enterprise list answers them */
+function shopCards(shops: (data: SampleData, ctx: HandlerContext) => SampleShop[]): EndpointHandler {
+  return paged((d, ctx) => shops(d, ctx).map((s) => shopCard(s, d, ctx.mine?.followedShops)))
+}
+
 export const catalogueHandlers: Record<string, EndpointHandler> = {
   // the Home tab's other endpoints (its sections: home-tab.ts)
   'Home.ADD_SEARCH_PLACEHOLDER_LIST': () => ok(null, ''),
   'Home.INDEX_GOODS': paged((d) => d.slabs),
-  'Home.HOME_OPTIMIZATION_SHOP': listed((d) => d.shops.slice(4, 10)),
+  'Home.HOME_OPTIMIZATION_SHOP': listed((d, ctx) =>
+    d.shops.slice(4, 10).map((s) => shopCard(s, d, ctx.mine?.followedShops)),
+  ),
   'Home.HOME_COLOR': listed(() =>
     ['白色', '黑色', '灰色', '米黄', '咖啡', '绿色'].map((name, i) => ({ id: i + 1, name })),
   ),
@@ -79,23 +87,18 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
     const goods = ctx.data.mallGoods.find((g) => g.id === idOf(ctx, 'goodsId'))
     return goods ? ok(goods.image, '') : fail('商品不存在')
   },
+  // searchType 2: the shops the user follows, as the enterprise card reads them
   'Shop.VIP_SHOPS': (ctx) => {
-    if (field(ctx.request, 'searchType') !== '2')
-      return ok(pageOf(ctx.data.shops, pageRequest(ctx.request)), '')
-    // searchType 2: the shops the user follows
-    if (!ctx.mine) return tokenInvalid()
-    const followed = ctx.mine.followedShops
-    return ok(
-      pageOf(
-        ctx.data.shops.filter((s) => followed.has(s.id)),
-        pageRequest(ctx.request),
-      ),
-      '',
-    )
+    if (field(ctx.request, 'searchType') === '2' && !ctx.mine) return tokenInvalid()
+    return shopCards((d, c) =>
+      field(c.request, 'searchType') === '2'
+        ? d.shops.filter((s) => c.mine?.followedShops.has(s.id))
+        : d.shops,
+    )(ctx)
   },
-  'Shop.VIP_SEARCH_SHOPS': paged((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
-  'Shop.COALITION_SHOP_LIST': paged((d) => d.shops),
-  'Shop.OPTIMIZATION_SHOP_LIST': paged((d) => d.shops),
+  'Shop.VIP_SEARCH_SHOPS': shopCards((d, ctx) => d.shops.filter((s) => s.shopName.includes(keywordOf(ctx)))),
+  'Shop.COALITION_SHOP_LIST': shopCards((d) => d.shops),
+  'Shop.OPTIMIZATION_SHOP_LIST': shopCards((d) => d.shops),
   'Shop.HOT_SHOP_VARIETIES_LIST': paged((d) => d.slabs),
   'Shop.SHOP_INDEX_SHOW': paged((d) => d.shops),
 

@@ -46,11 +46,11 @@ export function textOf(value: unknown, name: string): string | undefined {
 /** a field of the request: the body's first, then the query's */
 export function field(request: SandboxRequest, name: string): string | undefined {
   const body = request.body
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body) && Object.hasOwn(body, name)) {
     const v = textOf((body as Record<string, unknown>)[name], name)
     if (v !== undefined) return v
   }
-  return request.query[name]
+  return Object.hasOwn(request.query, name) ? request.query[name] : undefined
 }
 
 function positiveInt(text: string | undefined, fallback: number): number {
@@ -88,7 +88,8 @@ export function recordFields(body: Record<string, unknown>): Record<string, unkn
 
 /** the file a multipart upload carries under `name`, or null */
 export function uploadedFile(request: SandboxRequest, name = 'file'): UploadedFile | null {
-  const value = bodyRecord(request)[name]
+  const body = bodyRecord(request)
+  const value = Object.hasOwn(body, name) ? body[name] : undefined
   return typeof value === 'object' && value !== null && 'filename' in value && 'size' in value
     ? (value as UploadedFile)
     : null

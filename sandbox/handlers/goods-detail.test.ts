@@ -29,9 +29,15 @@ describe('the goods detail endpoints', () => {
   it.each([
     {
       goods: SampleGoods.RANGE,
-      has: { minPrice: 10, maxPrice: 12, status: 0, speNameString: '颜色 尺寸', freightString: '包邮' },
+      has: {
+        minPrice: 3602.76,
+        maxPrice: 3802.76,
+        status: 0,
+        speNameString: '颜色 尺寸',
+        freightString: '包邮',
+      },
     },
-    { goods: SampleGoods.ONE_PRICE, has: { minPrice: 10, maxPrice: '10' } },
+    { goods: SampleGoods.ONE_PRICE, has: { minPrice: 5624.23, maxPrice: '5624.23' } },
     { goods: SampleGoods.OFF_SHELF, has: { status: 1 } },
     { goods: SampleGoods.RICH_TEXT, has: { detailsImageList: [] } },
     { goods: SampleGoods.BARE, has: { shareCopy: '{posterTitle:' } },

@@ -27,7 +27,7 @@ function viewedSlabs(data: SampleData) {
       cover: s.image,
       name: s.goodsName,
       shopLogo: shop?.logo ?? '',
-      shopShortName: (shop?.shopName ?? s.shopName).slice(0, 4),
+      shopShortName: shop?.shortName ?? '',
     }
   })
 }

@@ -2,14 +2,9 @@
 // links: the excellent enterprises sorted and narrowed, their ads, the goods of a stone kind and
 // of a shop's variety, the enterprise pictures, the enterprise lists and the hot varieties.
 import { ok, pageOf } from '../envelope'
-import { imagePath } from '../images'
-import {
-  distanceText,
-  metresBetween,
-  subTabSamples,
-  type EnterpriseSample,
-  type SubTabSamples,
-} from '../samples/home-subtabs'
+import type { SampleShop } from '../sample-data'
+import { distanceText, metresBetween, subTabSamples, type SubTabSamples } from '../samples/home-subtabs'
+import { shopCard } from '../samples/search-mall'
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field, pageRequest } from './context'
 import { homeTabHandlers } from './home-tab'
@@ -26,7 +21,7 @@ function positionOf(ctx: HandlerContext): [number, number] | null {
   return given && Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null
 }
 
-function areaMatches(e: EnterpriseSample, area: unknown): boolean {
+function areaMatches(e: SampleShop, area: unknown): boolean {
   if (area === null || typeof area !== 'object') return true
   const { areaName, areaType } = area as { areaName?: unknown; areaType?: unknown }
   if (typeof areaName !== 'string' || areaName === '') return true
@@ -34,15 +29,14 @@ function areaMatches(e: EnterpriseSample, area: unknown): boolean {
   return Number(areaType) === 0 ? e.addressProvince.startsWith(name) : e.addressCity.startsWith(name)
 }
 
-function card(e: EnterpriseSample, at: [number, number] | null): Record<string, unknown> {
-  const { latitude, longitude, varietyIds: _v, shopScore: _s, shopTypeId: _t, ...shown } = e
+function card(ctx: HandlerContext, e: SampleShop, at: [number, number] | null): Record<string, unknown> {
   return {
-    ...shown,
-    shopDistanceString: at ? distanceText(metresBetween(at, [latitude, longitude])) : '',
+    ...shopCard(e, ctx.data, ctx.mine?.followedShops),
+    shopDistanceString: at ? distanceText(metresBetween(at, [e.latitude, e.longitude])) : '',
   }
 }
 
-function varietyCard(e: EnterpriseSample, s: SubTabSamples): Record<string, unknown> {
+function varietyCard(e: SampleShop, s: SubTabSamples): Record<string, unknown> {
   return {
     id: e.id,
     logo: e.logo,
@@ -75,7 +69,7 @@ const indexShops: EndpointHandler = (ctx) => {
   }
   return ok(
     pageOf(
-      found.map((e) => card(e, at)),
+      found.map((e) => card(ctx, e, at)),
       pageRequest(ctx.request),
     ),
     '',
@@ -121,7 +115,7 @@ export const homeSubTabHandlers: Record<string, EndpointHandler> = {
     const shopType = type === 1 ? '4' : type === 2 ? '5' : ''
     const list = samples(ctx)
       .enterprises.filter((e) => e.shopTypeId === shopType)
-      .map((e, i) => ({ shopId: e.id, showImg: imagePath('shop', e.id + i) }))
+      .map((e) => ({ shopId: e.id, showImg: e.image }))
     return ok(list, '')
   },
   // by shop type ("4" paintings, "5" shaped stone); without one, the keyword search of shops
@@ -131,7 +125,7 @@ export const homeSubTabHandlers: Record<string, EndpointHandler> = {
     const found = samples(ctx).enterprises.filter((e) => e.shopTypeId === type)
     return ok(
       pageOf(
-        found.map((e) => card(e, null)),
+        found.map((e) => card(ctx, e, null)),
         pageRequest(ctx.request),
       ),
       '',

@@ -30,7 +30,6 @@ export const homeTabHandlers: Record<string, EndpointHandler> = {
   'Home.HOME_HOT_SHOP_VARIETIES': paged((h) => h.hotVarieties),
   'Home.SEARCH_PLACEHOLDER_LIST': listed((h) => h.placeholders),
   'Home.HOME_SLAB_RECOMMEND': paged((h) => h.slabs),
-  'Home.INDEX_SHOPS': paged((h) => h.excellentShops),
   'Home.HOME_SHOP_BANNER': listed((h) => h.shopBanners),
   'Home.HOME_GX_GOODS': listed((h) => h.mallGoods),
   'Home.DATA_STATISTICAL': () => ok(null, ''),

@@ -37,6 +37,23 @@ describe('a document looked up by a name every object has', () => {
   })
 })
 
+describe('a promotion looked up by a name every object has', () => {
+  // "__proto__" answered HTTP 500 and "constructor" {}: the look-up found Object's own members
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '"%s" is an image key like any unknown one',
+    async (key) => {
+      const answer = await call(Api.Home.IMAGES_CONFIG_KEY, { suffix: `?key=${key}` })
+      expect(answer.status).toBe(200)
+      expect(answer.envelope).toMatchObject({ code: 1, data: { key, url: expect.any(String) } })
+    },
+  )
+
+  it('still finds a promotion by its own name', async () => {
+    const answer = await call(Api.Home.IMAGES_CONFIG_KEY, { suffix: '?key=spring' })
+    expect(answer.envelope.data).toMatchObject({ btnText: '服务器按钮文字', urlList: expect.any(Array) })
+  })
+})
+
 describe('the address update', () => {
   const form = { name: '王石', mobile: '13600000009', address: '福建省泉州市', addressDetails: '水头镇' }
 

@@ -30,7 +30,7 @@ const NICKNAME_MAX = 10
 /** the profile fields of a save, or the reason it is refused */
 function profileChange(body: Record<string, unknown>): Record<string, unknown> | string {
   const change: Record<string, unknown> = {}
-  for (const key of PROFILE_FIELDS) if (key in body) change[key] = body[key]
+  for (const key of PROFILE_FIELDS) if (Object.hasOwn(body, key)) change[key] = body[key]
   if ('nickName' in change) {
     const name = typeof change.nickName === 'string' ? change.nickName.trim() : ''
     if (name === '' || [...name].length > NICKNAME_MAX || /[<>]/.test(name)) return '昵称不合法'
@@ -59,7 +59,7 @@ export const mineHandlers: Record<string, EndpointHandler> = {
         cover: s.image,
         name: s.goodsName,
         shopLogo: shop?.logo ?? '',
-        shopShortName: (shop?.shopName ?? s.shopName).slice(0, 4),
+        shopShortName: shop?.shortName ?? '',
       }
     })
     return ok(pageOf(shaped, pageRequest(ctx.request)), '')

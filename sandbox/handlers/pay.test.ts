@@ -23,10 +23,10 @@ function settle(prepayid: string): Promise<Response> {
 }
 
 async function mallOrder(token: string): Promise<{ orderId: number; orderNumber: string }> {
-  const page = (await call(Api.Goods.INDEX_GOODS, { body: {} })).envelope.data as {
-    list: { skuList: { id: number; stock: number }[] }[]
-  }
-  const sku = page.list.flatMap((g) => g.skuList).find((s) => s.stock > 0)
+  const page = (await call(Api.Goods.INDEX_GOODS, { body: {} })).envelope.data as { list: { id: number }[] }
+  const skus = (await call(Api.Goods.GOODS_SKU_LIST.replace('{goodsId}', String(page.list[0]?.id)))).envelope
+    .data as { id: number; inventory: number }[]
+  const sku = skus.find((s) => s.inventory > 0)
   await call(Api.User.ADDRESS_ADD, {
     body: {
       name: '王石',

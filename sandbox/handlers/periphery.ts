@@ -52,7 +52,8 @@ export const peripheryHandlers: Record<string, EndpointHandler> = {
   'Home.IMAGES_CONFIG_KEY': (ctx) => {
     const key = field(ctx.request, 'key') ?? ''
     if (key === 'spring-refused') return fail('活动已结束')
-    const entry = PROMOTIONS[key]
+    // own keys only: "constructor" or "__proto__" names no promotion
+    const entry = Object.hasOwn(PROMOTIONS, key) ? PROMOTIONS[key] : undefined
     if (entry) return ok(entry(), '')
     const other = commonHandlers['Home.IMAGES_CONFIG_KEY']
     return other ? other(ctx) : fail('配置不存在')

@@ -16,7 +16,7 @@ function similarSlabs(data: SampleData) {
       cover: slab.image,
       name: slab.goodsName,
       shopLogo: shop?.logo ?? '',
-      shopShortName: (shop?.shopName ?? slab.shopName).slice(0, 6),
+      shopShortName: shop?.shortName ?? '',
       score: `${(98.6 - i * 1.7).toFixed(1)}%`,
     }
   })

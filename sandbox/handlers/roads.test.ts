@@ -264,7 +264,7 @@ describe('uploads', () => {
     const res = await fetch(url(Api.Common.UPLOAD), { method: 'POST', body: form })
     const envelope = (await res.json()) as { code: number; data: string }
     expect(envelope.code).toBe(1)
-    expect(envelope.data).toMatch(new RegExp(`^${sandbox.origin}/static/sample/picture-\\d\\.png$`))
+    expect(envelope.data).toMatch(new RegExp(`^${sandbox.origin}/static/sample/picture-\\d\\.jpg$`))
     expect(sandbox.requests.at(-1)?.body).toEqual({
       file: { filename: 'a.png', contentType: 'image/png', size: 4 },
       kind: 'avatar',

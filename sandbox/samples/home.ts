@@ -2,7 +2,8 @@
 // brand enterprises, the commission ticker, hot varieties, excellent enterprises, mall goods,
 // the recommended and the searchable slabs with what the slab filter narrows them by.
 import { imagePath } from '../images'
-import type { SampleData } from '../sample-data'
+import type { SampleData, SampleSlab } from '../sample-data'
+import { HOT_VARIETIES } from './stones'
 
 export interface HomeSlab {
   id: number
@@ -37,7 +38,6 @@ export interface HomeSamples {
   brandShops: Record<string, unknown>[]
   achievement: { memberCommissionList: { avatar: string; description: string }[] }
   hotVarieties: Record<string, unknown>[]
-  excellentShops: Record<string, unknown>[]
   mallGoods: Record<string, unknown>[]
   placeholders: { id: number; placeholder: string; placeholderType: number }[]
   slabs: HomeSlab[]
@@ -56,39 +56,38 @@ const AREAS: HomeArea[] = [
   { areaName: '水头', areaType: 1, showName: '水头石材' },
   { areaName: '佛山', areaType: 2, showName: '佛山岩板' },
 ]
-const AREA_PROVINCE: Record<string, string> = { 云浮: '广东省', 水头: '福建省', 佛山: '广东省' }
 const SLAB_COUNT = 50
 
 const built = new WeakMap<SampleData, HomeSamples>()
 
-function buildSlabs(data: SampleData): HomeSlab[] {
-  const slabs: HomeSlab[] = []
-  for (let i = 0; i < SLAB_COUNT; i++) {
-    const base = data.slabs[i % data.slabs.length]
-    const shop = data.shops.find((s) => s.id === base?.shopId) ?? data.shops[0]
-    if (!base || !shop) break
-    const area = AREAS[i % AREAS.length] ?? AREAS[0]!
-    // past the catalogue the ids go on, so all fifty are told apart
-    const id = i < data.slabs.length ? base.id : 3901 + i
-    slabs.push({
-      id,
-      shopId: shop.id,
-      name: base.goodsName,
-      goodsName: base.goodsName,
-      categoryName: base.categoryName,
-      cover: base.image,
-      labelImg: i % 5 === 0 ? imagePath('banner', 7) : '',
-      shopLogo: shop.logo,
-      shopShortName: shop.shopName.slice(0, 6),
-      rectangleCover: base.image,
-      originShow: area.showName,
-      categoryId: base.categoryId,
-      propertyValueIds: [101 + (i % COLOURS.length), 201 + (i % (TEXTURES.length - 1))],
-      areaName: area.areaName,
-      provinceName: AREA_PROVINCE[area.areaName] ?? '',
-    })
+/** the slab as the Home tab's cards and its filter read it */
+export function homeSlab(slab: SampleSlab, data: SampleData): HomeSlab {
+  const shop = data.shops.find((s) => s.id === slab.shopId)
+  return {
+    id: slab.id,
+    shopId: slab.shopId,
+    name: slab.goodsName,
+    goodsName: slab.goodsName,
+    categoryName: slab.categoryName,
+    cover: slab.image,
+    labelImg: slab.labelImg,
+    shopLogo: shop?.logo ?? '',
+    shopShortName: shop?.shortName ?? '',
+    rectangleCover: slab.image,
+    originShow: slab.originShow,
+    categoryId: slab.categoryId,
+    propertyValueIds: slab.propertyValueIds,
+    areaName: slab.areaName,
+    provinceName: slab.provinceName,
   }
-  return slabs
+}
+
+/** the fifty slabs the slab search finds */
+function buildSlabs(data: SampleData): HomeSlab[] {
+  return data.slabs
+    .filter((s) => s.bigBoardType === 1)
+    .slice(0, SLAB_COUNT)
+    .map((s) => homeSlab(s, data))
 }
 
 function ad(slab: HomeSlab | undefined, id: number): Record<string, unknown> {
@@ -106,21 +105,6 @@ function ad(slab: HomeSlab | undefined, id: number): Record<string, unknown> {
 function build(data: SampleData): HomeSamples {
   const slabs = buildSlabs(data)
   const shops = data.shops
-  const shopRecord = (s: (typeof shops)[number], i: number) => ({
-    id: s.id,
-    logo: s.logo,
-    shortName: s.shopName,
-    authenticated: i % 2 === 0,
-    memberLevel: [30, 20, 10][i % 3],
-    addressProvince: s.address.slice(0, 3),
-    addressCity: s.cityName,
-    shopDistanceString: '',
-    mainGoods: s.mainProduct,
-    goodsList: data.slabs
-      .filter((g) => g.shopId === s.id)
-      .slice(0, 3)
-      .map((g) => ({ id: g.id, cover: g.image })),
-  })
   return {
     banners: [
       {
@@ -140,50 +124,38 @@ function build(data: SampleData): HomeSamples {
     slabMarkets: [
       {
         id: 7301,
-        cover: imagePath('stone', 10),
+        cover: imagePath('market', 0),
         name: '云浮石材大板市场',
         shopAppid: 'wx5a1b2c3d4e',
         shopAppidG: 'gh_9f8e7d6c5b4a',
       },
       {
         id: 7302,
-        cover: imagePath('stone', 11),
+        cover: imagePath('market', 1),
         name: '水头石材城',
         shopAppid: 'wx6b2c3d4e5f',
         shopAppidG: '',
       },
-      { id: 7303, cover: imagePath('stone', 12), name: '佛山岩板中心', shopAppid: '', shopAppidG: '' },
+      { id: 7303, cover: imagePath('market', 2), name: '佛山岩板中心', shopAppid: '', shopAppidG: '' },
     ],
-    brandShops: shops.slice(0, 7).map((s, i) => ({ id: s.id, commissionImg: imagePath('shop', i + 2) })),
+    brandShops: shops.slice(0, 7).map((s) => ({ id: s.id, commissionImg: s.image })),
     achievement: {
       memberCommissionList: ['王**', '李**', '陈**', '黄**', '林**'].map((who, i) => ({
         avatar: imagePath('avatar', i),
         description: `${who} 推荐采购获得佣金 ${(120 + i * 37).toFixed(2)} 元`,
       })),
     },
-    hotVarieties: [
-      '雅士白',
-      '黑金花',
-      '鱼肚白',
-      '卡拉拉白',
-      '帝皇金',
-      '大花绿',
-      '潘多拉',
-      '紫罗红',
-      '白玉兰',
-      '爵士白',
-    ].map((name, i) => {
+    hotVarieties: HOT_VARIETIES.slice(0, 10).map((variety, i) => {
       const shop = shops[i % shops.length]
       const record: Record<string, unknown> = {
-        id: 8001 + i,
-        propertyValue: name,
-        propertyImg: imagePath('stone', 20 + i),
+        id: variety.id,
+        propertyValue: variety.name,
+        propertyImg: imagePath('variety', i),
       }
       // the third one has no leading shop
       if (i !== 2 && shop) record.rel = { shopName: shop.shopName }
       return record
     }),
-    excellentShops: shops.map(shopRecord),
     mallGoods: data.mallGoods
       .slice(0, 7)
       .map((g) => ({ id: g.id, cover: g.image, price: g.price, name: g.goodsName })),

@@ -1,5 +1,7 @@
 // The mall's goods as their detail page reads them: one detail record and a SKU list per goods,
-// built from the sample catalogue, with a few goods that show the cases the page must handle.
+// built from the sample catalogue, with a few goods that show the cases the page must handle. A
+// goods' SKUs cost its price and more, so that its detail's range starts at the price every list
+// shows.
 import { imagePath } from '../images'
 import type { SampleData, SampleMallGoods } from '../sample-data'
 
@@ -36,9 +38,9 @@ export interface MallGoodsSample {
 
 /** goods that show one case each; the others have a 2 × 3 grid like RANGE */
 export const SampleGoods = Object.freeze({
-  /** 10 to 12; 颜色 × 尺寸 without 雅士白/60x120; 雅士白/60x60 out of stock */
+  /** its price to its price + 200; 颜色 × 尺寸 without 雅士白/60x120; 雅士白/60x60 out of stock */
   RANGE: 5001,
-  /** minPrice 10, maxPrice "10" */
+  /** minPrice its price, maxPrice the same as text */
   ONE_PRICE: 5002,
   /** status 1: off the shelf */
   OFF_SHELF: 5003,
@@ -68,14 +70,17 @@ const SIZES = [
   { speValueId: 23, speValue: '60x120' },
 ]
 const RELATED_COUNT = 13
+/** what each larger size, or the second colour of a one-fence goods, costs more */
+const STEP = 100
 
 function sku(
-  goodsId: number,
+  goods: SampleMallGoods,
   k: number,
   specs: { speValueId: number; speValue: string; type: 1 | 2 }[],
   price: number,
   stock: number,
 ): MallSku {
+  const goodsId = goods.id
   const speList = specs.map((spec) => ({
     speTypeId: spec.type,
     speType: spec.type === 1 ? '颜色' : '尺寸',
@@ -86,9 +91,9 @@ function sku(
     id: goodsId * 10 + k,
     code: `SKU${goodsId}${k}`,
     skuString: speList.map((e) => `${e.speType}:${e.speValue}`).join(';'),
-    speImg: imagePath('goods', goodsId + k + 1),
+    speImg: goods.image,
     price,
-    marketPrice: price + 8,
+    marketPrice: Number((price * 1.3).toFixed(2)),
     inventory: stock,
     sale: 3 * k,
     status: 0,
@@ -97,7 +102,11 @@ function sku(
   }
 }
 
-function gridSkus(id: number, ownStock: boolean): MallSku[] {
+/** money in yuan, to the cent: sums of yuan stay two decimals */
+const yuan = (value: number): number => Math.round(value * 100) / 100
+
+function gridSkus(goods: SampleMallGoods, ownStock: boolean): MallSku[] {
+  const base = Number(goods.price)
   const skus: MallSku[] = []
   let k = 0
   for (const [c, colour] of COLOURS.entries()) {
@@ -106,13 +115,13 @@ function gridSkus(id: number, ownStock: boolean): MallSku[] {
       const stock = c === 1 && s === 0 ? 0 : ownStock ? 20 + 10 * k : 30
       skus.push(
         sku(
-          id,
+          goods,
           k,
           [
             { ...colour, type: 1 },
             { ...size, type: 2 },
           ],
-          10 + s,
+          yuan(base + s * STEP),
           stock,
         ),
       )
@@ -122,23 +131,32 @@ function gridSkus(id: number, ownStock: boolean): MallSku[] {
   return skus
 }
 
-function skusOf(id: number): MallSku[] {
+function skusOf(goods: SampleMallGoods): MallSku[] {
+  const { id } = goods
+  const base = Number(goods.price)
   if (id === SampleGoods.NO_SKU) return []
   if (id === SampleGoods.ONE_FENCE)
-    return COLOURS.map((colour, k) => sku(id, k, [{ ...colour, type: 1 }], 10 + k, 9))
-  if (id === SampleGoods.STOCK_500) return [sku(id, 0, [{ ...COLOURS[0]!, type: 1 }], 10, 500)]
-  return gridSkus(id, id !== SampleGoods.NO_OWN_STOCK)
+    return COLOURS.map((colour, k) => sku(goods, k, [{ ...colour, type: 1 }], yuan(base + k * STEP), 9))
+  if (id === SampleGoods.STOCK_500) return [sku(goods, 0, [{ ...COLOURS[0]!, type: 1 }], base, 500)]
+  return gridSkus(goods, id !== SampleGoods.NO_OWN_STOCK)
 }
 
-function detailOf(goods: SampleMallGoods, index: number, data: SampleData): Record<string, unknown> {
+function detailOf(
+  goods: SampleMallGoods,
+  skus: MallSku[],
+  index: number,
+  data: SampleData,
+): Record<string, unknown> {
   const id = goods.id
+  const price = Number(goods.price)
+  const prices = skus.map((s) => s.price)
   const shop = data.shops[index % data.shops.length]
   const detail: Record<string, unknown> = {
     id,
     shopId: shop?.id ?? null,
     name: goods.goodsName,
     cover: goods.image,
-    content: `<p>${goods.goodsName}，精选天然石材，手工打磨。</p><p><img src="${goods.image}"></p>`,
+    content: goods.detail,
     commentInfo: {
       commentCount: 1,
       comment: {
@@ -148,7 +166,7 @@ function detailOf(goods: SampleMallGoods, index: number, data: SampleData): Reco
         serviceName: '',
         content: '做工精细，颜色自然。',
         commentImagesList: [],
-        speImg: imagePath('goods', index),
+        speImg: goods.image,
         speString: '颜色:月光白;尺寸:60x60',
         commentTime: '2026-12-20 10:00:00',
         describeGrade: 5,
@@ -156,15 +174,15 @@ function detailOf(goods: SampleMallGoods, index: number, data: SampleData): Reco
         writeBackTime: '',
       },
     },
-    price: 10,
-    marketPrice: 18,
-    minPrice: 10,
-    maxPrice: 12,
+    price,
+    marketPrice: Number(goods.originalPrice),
+    minPrice: prices.length > 0 ? Math.min(...prices) : price,
+    maxPrice: prices.length > 0 ? Math.max(...prices) : price,
     inventory: id === SampleGoods.NO_OWN_STOCK ? 0 : 50,
     sale: goods.salesCount,
     monthlySales: 12,
     imagesList: goods.images,
-    detailsImageList: [imagePath('goods', index + 3), imagePath('goods', index + 4)],
+    detailsImageList: goods.images.slice(1),
     readmeImgsList: [imagePath('banner', index)],
     speNameString: id === SampleGoods.ONE_FENCE || id === SampleGoods.STOCK_500 ? '颜色' : '颜色 尺寸',
     favoriteCount: 6,
@@ -183,13 +201,12 @@ function detailOf(goods: SampleMallGoods, index: number, data: SampleData): Reco
     }),
     status: id === SampleGoods.OFF_SHELF ? 1 : 0,
   }
-  if (id === SampleGoods.ONE_PRICE) detail.maxPrice = '10'
+  if (id === SampleGoods.ONE_PRICE) detail.maxPrice = String(detail.minPrice)
   if (id === SampleGoods.RICH_TEXT) detail.detailsImageList = []
   if (id === SampleGoods.BARE) {
     delete detail.commentInfo
     detail.shareCopy = '{posterTitle:'
   }
-  if (id === SampleGoods.STOCK_500) detail.maxPrice = 10
   return detail
 }
 
@@ -203,11 +220,12 @@ export function mallGoodsOf(data: SampleData): Map<number, MallGoodsSample> {
   const ids = data.mallGoods.map((g) => g.id)
   data.mallGoods.forEach((goods, index) => {
     const others = ids.filter((other) => other !== goods.id)
+    const skus = skusOf(goods)
     found?.set(goods.id, {
       id: goods.id,
       name: goods.goodsName,
-      detail: detailOf(goods, index, data),
-      skus: skusOf(goods.id),
+      detail: detailOf(goods, skus, index, data),
+      skus,
       related: goods.id === SampleGoods.LONELY ? [] : others.slice(index % 8, (index % 8) + RELATED_COUNT),
     })
   })

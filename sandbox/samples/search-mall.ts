@@ -20,7 +20,7 @@ export function slabCard(slab: SampleSlab, data: SampleData) {
     price: slab.price,
     shopId: slab.shopId,
     shopLogo: shop?.logo ?? '',
-    shopShortName: shop?.shopName.slice(0, 6) ?? '',
+    shopShortName: shop?.shortName ?? '',
     bigBoard: slab.bigBoard,
   }
 }
@@ -39,17 +39,17 @@ export function goodsCard(goods: SampleMallGoods) {
   }
 }
 
-export function shopCard(shop: SampleShop, data: SampleData) {
-  const [province = '', city = ''] = [shop.address.slice(0, 3), shop.cityName]
+/**
+ * A shop as every enterprise list answers it, the record an enterprise card reads: its short
+ * name, badges, province and city, main goods and first goods, and whether the user follows it.
+ */
+export function shopCard(shop: SampleShop, data: SampleData, followed?: ReadonlySet<number>) {
+  const { varietyIds: _varieties, ...record } = shop
   return {
-    ...shop,
-    logo: shop.logo,
-    shortName: shop.shopName,
-    authenticated: shop.id % 2 === 1,
-    memberLevel: [10, 20, 30][shop.id % 3],
-    addressProvince: province,
-    addressCity: city,
+    ...record,
     mainGoods: shop.mainProduct,
+    shopDistanceString: '',
+    follow: followed?.has(shop.id) ?? false,
     goodsList: data.slabs
       .filter((s) => s.shopId === shop.id)
       .slice(0, 3)

@@ -26,6 +26,7 @@ import {
   once,
   openWebview,
   pageHandleOf,
+  preloadPage,
   redirectTo,
   request,
   setNavigationBarTitle,
@@ -245,7 +246,7 @@ export class Ptv {
     onCancel?: () => void,
     confirmColor: string = AppSettings.mainColor,
   ): void {
-    Ptv.showDialog({ title, content, confirm: onConfirm, cancel: onCancel, confirmColor })
+    void Ptv.showDialog({ title, content, confirm: onConfirm, cancel: onCancel, confirmColor })
   }
 
   static showDialog({
@@ -256,8 +257,9 @@ export class Ptv {
     cancelText = '取消',
     confirmText = '确定',
     confirmColor = AppSettings.mainColor,
-  }: DialogOptions = {}): void {
-    void showModal({ title, content, cancelText, confirmText, confirmColor }).then((answer) => {
+  }: DialogOptions = {}): Promise<void> {
+    // settles once answered (or not shown), after the answer's callback
+    return showModal({ title, content, cancelText, confirmText, confirmColor }).then((answer) => {
       if (answer.confirm) confirm?.()
       else if (answer.cancel) cancel?.()
     })
@@ -301,6 +303,11 @@ export class Ptv {
 
   static switchTab(url: string = Pages.homeTab()): Promise<void> {
     return switchTab(url)
+  }
+
+  /** loads a page's code (the Home tab's by default) ahead of the navigation that opens it */
+  static preloadPage(path: string = Pages.homeTab()): void {
+    preloadPage(path)
   }
 
   static shareConfig(): ShareInfo {

@@ -4,15 +4,16 @@ import { Ptv } from '@/base/ptv'
 import { Result } from '@/base/result'
 import { PhotoSearchModel } from '@/models/photo-search-model'
 import { Pages } from '@/page-paths'
+import { ActionGuard } from '@/utils/action-guard'
 
 import { GoodsNavController } from './goods-nav-controller'
 import { ListController, type ListProxy } from './list-controller'
 
 const SEARCHING_TEXT = '识别中...'
 
-// one search at a time, from the upload until its result page is open: a second tap of the
-// middle button meanwhile would push a second result page
-let searching = false
+// one search at a time in the whole app, from the upload until its result page is open: a second
+// tap of the middle button meanwhile would push a second result page
+const searches = new ActionGuard()
 
 /** one similar goods, as the server sends it */
 export interface SimilarGoods {
@@ -50,7 +51,7 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
    * quietly, and a tap while a search runs is ignored.
    */
   static nav2Camara(sourceType?: ('album' | 'camera')[]): void {
-    if (searching) return
+    if (searches.isRunning('search')) return
     void Ptv.chooseImage(sourceType ? { count: 1, sourceType } : { count: 1 }).then((chosen) => {
       const path = chosen?.tempFilePaths[0]
       if (path !== undefined) void PhotoSearchController.uploadImage(path)
@@ -62,9 +63,7 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
    * the current one; a failure's toast takes the layer's place. Ignored while a search runs.
    */
   static async uploadImage(path: string): Promise<void> {
-    if (searching) return
-    searching = true
-    try {
+    await searches.run('search', async () => {
       Ptv.createLoading(SEARCHING_TEXT)
       const result = await new PhotoSearchModel().uploadFile(path)
       if (!result.isOK()) {
@@ -79,9 +78,7 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
       }
       Ptv.closeLoading()
       await Ptv.navigateTo(Pages.photoSearch({ path, imageKey: key }))
-    } finally {
-      searching = false
-    }
+    })
   }
 }
 

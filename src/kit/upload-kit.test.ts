@@ -41,7 +41,7 @@ describe('uploadOneImage', () => {
     expect(result.ok).toBe(true)
     const envelope = result.data as Envelope
     expect(envelope.code).toBe(1)
-    expect(envelope.data).toMatch(/\/static\/sample\/picture-\d\.png$/)
+    expect(envelope.data).toMatch(/\/static\/sample\/picture-\d\.jpg$/)
     const [request] = uploads()
     expect(request?.body).toMatchObject({
       path: 'image',

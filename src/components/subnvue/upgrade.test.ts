@@ -125,11 +125,13 @@ describe('立即升级', () => {
     expect(shown.platform.appRuntime.record.openedUrls).toEqual([])
   })
 
-  it('downloads the package of type "2" under "下载中", installs it and restarts', async () => {
+  it('downloads the package of type "2" once under "下载中", also for a double tap, installs it and restarts', async () => {
     const shown = await offered({ type: '2', url: packageUrl })
 
-    await shown.tap('立即升级')
+    await shown.doubleTapAtOnce('立即升级')
     await shown.waitFor(() => expect(shown.platform.appRuntime.record.restarts).toBe(1))
+    await shown.flush()
+    expect(shown.requests.filter((r) => r.kind === 'download')).toHaveLength(1)
     expect(shown.feedback.find((record) => record.kind === 'loading')).toMatchObject({
       options: { title: '下载中' },
     })

@@ -60,7 +60,7 @@ describe('uploadBox', () => {
     expect(sentNames()).toEqual(['slab-small'])
     expect(platform.feedback[0]).toMatchObject({ kind: 'loading', options: { title: '上传中...' } })
     const [[address]] = wrapper.emitted('success') as [[string]]
-    expect(address).toMatch(/\/static\/sample\/picture-\d\.png$/)
+    expect(address).toMatch(/\/static\/sample\/picture-\d\.jpg$/)
   })
 
   it('uploads the chosen file itself when compression is off', async () => {

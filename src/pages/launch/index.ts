@@ -1,4 +1,5 @@
 // The launch page's controller: asks for the launch banner and goes on to the Home tab.
+import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import { ActionType, actionTypeOf } from '@/controller/action-type'
 import { TabNav } from '@/controller/tab-nav'
@@ -48,5 +49,10 @@ export class LaunchController extends BaseController<LaunchPage> {
 
   static nav2Home(): Promise<void> {
     return TabNav.nav2Home()
+  }
+
+  /** every launch goes on to the Home tab: its code loads while the countdown runs */
+  static preloadHome(): void {
+    Ptv.preloadPage()
   }
 }

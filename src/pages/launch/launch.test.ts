@@ -26,8 +26,8 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-async function launch(options: BootOptions = {}): Promise<AppHarness> {
-  app = await bootApp(appDefinition, { fakeTimers: true, ...options })
+async function launch(options: BootOptions = {}, definition = appDefinition): Promise<AppHarness> {
+  app = await bootApp(definition, { fakeTimers: true, ...options })
   return app
 }
 
@@ -158,6 +158,18 @@ describe('the launch page', () => {
     await started.advance(5000)
     expect(switchTab).toHaveBeenCalledTimes(1)
     expect(switchTab).toHaveBeenCalledWith(HOME)
+  })
+
+  it("loads the Home tab's code while the countdown runs", async () => {
+    banners([BANNER])
+    const homeCode = vi.fn(appDefinition.pages[HOME])
+    const started = await launch(
+      {},
+      { ...appDefinition, pages: { ...appDefinition.pages, [HOME]: homeCode } },
+    )
+    await started.waitFor(() => expect(started.pageElement().querySelector('.launch__banner')).not.toBeNull())
+    expect(homeCode).toHaveBeenCalled()
+    expect(started.stack()).toEqual([LAUNCH])
   })
 
   it('goes on at once from the chip, and the countdown does not go on again', async () => {

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { GoodShareKit } from '@/kit/good-share-kit'
+import type { ChatManager } from '@/manager/msg/chat-manager'
 import { UserManager } from '@/manager/user-manager'
 import { OrderManager } from '@/manager/order-manager'
 import store from '@/store'
@@ -11,6 +12,13 @@ import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { SampleGoods } from '../../../../sandbox/samples/mall-goods'
+
+// the chat client as the page reaches it: loaded at the tap
+const { chatKf } = vi.hoisted(() => ({ chatKf: vi.fn(() => true) }))
+vi.mock(import('@/manager/chat-start'), async (original) => ({
+  ...(await original()),
+  loadChat: () => Promise.resolve({ chatKf } as unknown as ChatManager),
+}))
 
 const DETAIL = '/module-goods/good/detail/detail'
 const LOGIN = '/pages/mine/login/login'
@@ -112,8 +120,8 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
   })
 
   it.each([
-    { goods: SampleGoods.RANGE, shows: '￥10.00～￥12.00' },
-    { goods: SampleGoods.ONE_PRICE, shows: '￥10.00' },
+    { goods: SampleGoods.RANGE, shows: '￥3602.76～￥3802.76' },
+    { goods: SampleGoods.ONE_PRICE, shows: '￥5624.23' },
   ])('shows the price of goods $goods as $shows', async ({ goods, shows }) => {
     await open(goods)
     expect(price()).toBe(shows)
@@ -127,7 +135,7 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
     await chip('雅士白')
     expect(page.text()).toContain('请选择尺寸')
     await chip('80x80')
-    expect(price()).toBe('￥11.00')
+    expect(price()).toBe('￥3702.76')
     expect(page.text()).toContain('已选雅士白，80x80')
   })
 
@@ -266,6 +274,13 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     expect(page.pageElement().querySelector('.buy-bar')?.textContent).toBe(badge)
   })
 
+  // the chat client came with the page's code; it comes with the tap (or the login) now
+  it('asks the chat client, loaded for the tap, for a session with customer service', async () => {
+    await open(SampleGoods.RANGE, '', { login: BUYER })
+    await buyBar('客服')
+    await app?.waitFor(() => expect(chatKf).toHaveBeenCalledTimes(1))
+  })
+
   it('buys at once: the purchase is held and the confirmation opens with type buy', async () => {
     const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
     await popupButton('立即购买')
@@ -355,6 +370,80 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     await page.waitFor(() => expect(store.state.newCoupon).toMatchObject({ type: 2 }))
     expect(store.state.couponStep).toBe(2)
     expect(paths('/gx_ptv/coupon/judge_activity_coupon')).toHaveLength(2)
+  })
+})
+
+describe('double taps', { timeout: BOOT_TIMEOUT_MS }, () => {
+  // each a double tap of a logged-in user, the second tap while the first one's request is out
+  it.each([
+    { action: '收藏', path: '/gx_ptv/shop/goods/collect_goods', tap: () => app?.doubleTapAtOnce('收藏') },
+    {
+      action: '加入购物车 in the sub-window',
+      path: '/gx_ptv/user/cart/add_to_cart/50011',
+      choose: ['月光白', '80x80'],
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--cart'),
+    },
+    {
+      action: '立即购买 in the sub-window',
+      path: '/gx_ptv/user/order/init_order_verify',
+      choose: ['月光白', '60x60'],
+      tap: () => app?.doubleTapAtOnce('.cpm-sku-panel__btn--buy'),
+    },
+    {
+      action: 'the red packet',
+      path: '/gx_ptv/coupon/receive_coupon',
+      tap: () => app?.doubleTapAtOnce('.red-packet'),
+    },
+    {
+      action: '分享给好友',
+      path: '/integral/perform_task',
+      tap: async () => {
+        await app?.tap('分享')
+        await app?.doubleTapAtOnce('.detail__share-round--wx')
+      },
+    },
+  ])('$action sends one request', async ({ path, choose, tap }) => {
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000027' })
+    device?.answerShare('weixin', { result: null })
+    device?.answerShare('weixin', { result: null })
+    if (choose) {
+      await page.tap('请选择')
+      for (const value of choose) await chip(value)
+    }
+    await tap()
+    await page.waitFor(() => expect(requestsTo(path)).toHaveLength(1))
+    await page.flush()
+    expect(requestsTo(path)).toHaveLength(1)
+  })
+
+  it('a tap on the sub-window as it slides away after an add adds nothing more', async () => {
+    const page = await open(SampleGoods.RANGE, '', { login: '+8613600000028' })
+    await page.tap('请选择')
+    for (const value of ['月光白', '80x80']) await chip(value)
+    await popupButton('加入购物车')
+    await page.waitFor(() => expect(page.toasts()).toContain('加入购物车成功'))
+    await popupButton('加入购物车')
+    expect(paths('/gx_ptv/user/cart/add_to_cart')).toEqual(['/gx_ptv/user/cart/add_to_cart/50011'])
+    expect(page.toasts().filter((t) => t === '加入购物车成功')).toHaveLength(1)
+  })
+
+  it('a double tap on 重新加载 loads the goods once more', async () => {
+    const page = await open(SampleGoods.RANGE, '', {
+      beforeOpen: () =>
+        sandbox().fault(detailPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1),
+    })
+    await page.doubleTapAtOnce('重新加载')
+    await page.waitFor(() => expect(page.text()).toContain('加入购物车'))
+    expect(requestsTo(detailPath(SampleGoods.RANGE))).toHaveLength(2)
+  })
+
+  it('a double tap on a failed spec row asks for the SKU list once', async () => {
+    const page = await open(SampleGoods.RANGE, '', {
+      beforeOpen: () => sandbox().fault(skuPath(SampleGoods.RANGE), { kind: 'http-error', status: 500 }, 1),
+    })
+    await page.doubleTapAtOnce('规格加载失败')
+    await page.waitFor(() => expect(page.subWindow('cpmRealm')?.visible).toBe(true))
+    expect(requestsTo(skuPath(SampleGoods.RANGE))).toHaveLength(2)
   })
 })
 

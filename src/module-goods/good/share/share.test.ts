@@ -18,7 +18,7 @@ const GOOD_SHARE_PAGE = '/module-goods/good/share/share'
 const GOODS_URL = `${GOODS_DETAIL_PAGE}?id=5001`
 
 const origin = new URL(AppSettings.baseUrl).origin
-const picture = (name: string) => `${origin}/static/sample/${name}.png`
+const picture = (name: string) => `${origin}/static/sample/${name}.jpg`
 const IMAGES = [picture('goods-1'), picture('goods-2'), picture('goods-3')]
 const AVATAR = picture('avatar-1')
 const LOGO = `${AppSettings.imageHost}/app/home/logo.png`

@@ -7,6 +7,7 @@ import { Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import * as User from '@/models/api/user'
 import { Pages } from '@/page-paths'
+import { ActionGuard } from '@/utils/action-guard'
 
 export const POSTER_CANVAS = 'posters'
 /** the canvas in rpx */
@@ -109,22 +110,22 @@ export async function drawPoster(content: PosterContent): Promise<boolean> {
 }
 
 export class GoodShareController extends BaseController {
-  private busy = false
+  private readonly actions = new ActionGuard()
 
   /** Makes and saves one poster; a second one waits for none and is refused while one runs. */
   async makePoster(content: PosterContent): Promise<PosterFailure | null | 'busy'> {
-    if (this.busy) return 'busy'
-    this.busy = true
-    Ptv.createLoading('海报生成中', true)
-    try {
-      const drawn = await drawPoster(content)
-      Ptv.closeLoading()
-      if (!drawn) return 'make'
-      return await this.saveImage()
-    } finally {
-      Ptv.closeLoading()
-      this.busy = false
-    }
+    const outcome: { failure: PosterFailure | null | 'busy' } = { failure: 'busy' }
+    await this.actions.run('poster', async () => {
+      Ptv.createLoading('海报生成中', true)
+      try {
+        const drawn = await drawPoster(content)
+        Ptv.closeLoading()
+        outcome.failure = drawn ? await this.saveImage() : 'make'
+      } finally {
+        Ptv.closeLoading()
+      }
+    })
+    return outcome.failure
   }
 
   async saveImage(): Promise<PosterFailure | null> {

@@ -4,6 +4,7 @@ import { GoodsNavController } from '@/controller/goods-nav-controller'
 import { CouponModel } from '@/models/coupon-model'
 import { GoodsModel } from '@/models/goods-model'
 import { useStore, type StoreRecord } from '@/store'
+import { ActionGuard } from '@/utils/action-guard'
 
 export interface GoodsHomePage {
   likeGoods: unknown[]
@@ -19,7 +20,7 @@ const UNOPENED_STEP = 1
 export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
   /** numbers the judges: only the latest one's reply sets the coupon and its step */
   private _judgeTicket = 0
-  private _receiving = false
+  private readonly actions = new ActionGuard()
 
   onShow(): void {
     if (getToken()) void this.getCoupon()
@@ -60,12 +61,10 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
 
   /** taps while a receive runs are ignored */
   async receiveCoupon(couponId: unknown): Promise<void> {
-    if (this._receiving) return
-    if (!Ptv.checkLogin()) return
-    this._receiving = true
-    // a judge asked before the receive must not reopen the packet afterwards
-    this._judgeTicket += 1
-    try {
+    if (this.actions.isRunning('receive') || !Ptv.checkLogin()) return
+    await this.actions.run('receive', async () => {
+      // a judge asked before the receive must not reopen the packet afterwards
+      this._judgeTicket += 1
       const result = await CouponModel.receiveCoupon(couponId)
       if (!result.isOK()) {
         Ptv.toastResult(result)
@@ -73,9 +72,7 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
       }
       useStore().commit('setCouponStep', OPENED_STEP)
       void this.getCoupon()
-    } finally {
-      this._receiving = false
-    }
+    })
   }
 }
 

@@ -34,9 +34,9 @@ describe('the promotion page', () => {
     expect(configAsked()).toMatchObject([{ method: 'GET', query: { key: 'spring' } }])
     expect(page.title()).toBe('春季特惠')
     expect(pictures(page).map((src) => src.replace(/^.*\/static/, ''))).toEqual([
-      '/sample/launch-0.png',
-      '/sample/launch-1.png',
-      '/sample/launch-2.png',
+      '/sample/launch-0.jpg',
+      '/sample/launch-1.jpg',
+      '/sample/launch-2.jpg',
     ])
     expect(page.pageElement().querySelector('.promotion__btn')?.textContent?.trim()).toBe('立即查看')
   })

@@ -90,3 +90,19 @@ describe('the phone change', () => {
     expect(vi.getTimerCount()).toBe(timers)
   })
 })
+
+describe('double taps on the phone change', () => {
+  it('a second tap on "提交", after "更换成功" while the page waits to go back, changes nothing', async () => {
+    const harness = await openLoggedIn('+8613711110005')
+    await harness.fill('.change__tel', '13800138004')
+    await harness.fill('.change__code', sandbox().smsCode)
+    await harness.doubleTapAtOnce('提交')
+    await harness.waitFor(() => harness.toasts().includes('更换成功'))
+    await harness.advance(500)
+    await harness.tap('提交')
+    await harness.advance(500)
+    expect(sandbox().requests.filter((r) => r.path === '/user/update_bind_phone')).toHaveLength(1)
+    expect(harness.toasts()).toEqual(['更换成功'])
+    expect(harness.stack()).toEqual([TAB_PAGE])
+  })
+})

@@ -12,7 +12,8 @@ type Params = Record<string, unknown>
 
 export interface ChangeTelPage {
   limitCode(): void
-  bindSuccess(): void
+  /** settles once what the change's success does on screen is done */
+  bindSuccess(): Promise<void> | void
 }
 
 /** writes the number where every page shows it: through the store when it holds the user's record */
@@ -44,6 +45,6 @@ export class ChangeTelController extends BaseController<ChangeTelPage> {
       return
     }
     setMobile(params.phone)
-    this._context?.bindSuccess()
+    await this._context?.bindSuccess()
   }
 }

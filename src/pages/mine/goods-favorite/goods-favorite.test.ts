@@ -210,3 +210,51 @@ describe('putting a favourite into the cart', () => {
     expect(harness.platform.isLoading()).toBe(false)
   })
 })
+
+describe('double taps', () => {
+  /** the first favourite's popup open, 月光白 and 80x80 chosen */
+  async function chosen(): Promise<AppHarness> {
+    const harness = await openFavourites([RANGE])
+    await harness.tap('.favorite-item__cart')
+    await harness.waitFor(() => harness.pageElement().querySelector('.cpm-cell') !== null)
+    await harness.advance(300)
+    await harness.tap('月光白')
+    await harness.tap('80x80')
+    sandbox().requests.length = 0
+    return harness
+  }
+  const adds = () => sandbox().requests.filter((r) => r.path.startsWith('/gx_ptv/user/cart/add_to_cart/'))
+
+  it.each([
+    {
+      action: 'the cart glyph',
+      open: () => openFavourites([RANGE]),
+      tap: '.favorite-item__cart',
+      sent: () => sent(DETAIL),
+    },
+    { action: "the popup's 加入购物车", open: chosen, tap: '.cpm-sku-panel__btn', sent: adds },
+    {
+      action: 'the delete glyph',
+      open: () => openFavourites([RANGE]),
+      tap: '.favorite-item__delete',
+      sent: () => sent(COLLECT_GOODS),
+    },
+  ])('$action sends one request', async ({ open, tap, sent: requests }) => {
+    const harness = await open()
+    await harness.doubleTapAtOnce(tap)
+    await harness.waitFor(() => requests().length > 0)
+    await harness.advance(1000)
+    expect(requests()).toHaveLength(1)
+    expect(harness.feedback.filter((f) => f.kind === 'modal').length).toBeLessThanOrEqual(1)
+  })
+
+  it('a tap on the popup as it closes after an add adds nothing more', async () => {
+    const harness = await chosen()
+    const button = harness.pageElement().querySelector<HTMLElement>('.cpm-sku-panel__btn')
+    button?.click()
+    await harness.waitFor(() => harness.toasts().includes('加入购物车成功'))
+    button?.click()
+    await harness.advance(1000)
+    expect(adds()).toHaveLength(1)
+  })
+})

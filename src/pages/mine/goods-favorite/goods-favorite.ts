@@ -1,7 +1,7 @@
 // The favourites page's controller: one paging per tab, removal by the collect path's toggle, and
 // a mall goods put into the cart through the placed SKU popup. The collect PUT flips the state,
 // so an item whose removal is under way or done cannot be removed again until the list reloads:
-// a second PUT would add it back.
+// a second PUT would add it back. A removal, a fetch for the popup and an add run one at a time.
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
@@ -11,6 +11,7 @@ import { CartModel } from '@/models/cart-model'
 import { FavoriteModel } from '@/models/favorite-model'
 import { GoodsModel } from '@/models/goods-model'
 import { Pages } from '@/page-paths'
+import { ActionGuard } from '@/utils/action-guard'
 
 export interface FavoriteItem {
   id?: number | string
@@ -19,7 +20,8 @@ export interface FavoriteItem {
 
 export interface GoodsFavoritePage {
   infoType: number
-  onGetSpuSuccess(spu: Spu): void
+  /** settles once the popup has opened with the goods (or the page has gone) */
+  onGetSpuSuccess(spu: Spu): Promise<void>
   onAdd2CartSuccess(): void
 }
 
@@ -31,8 +33,7 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
   detail: GoodsDetail | null = null
   /** ids removed (or being removed) since the last reload */
   private readonly removed = new Set<string>()
-  private fetching = false
-  private adding = false
+  private readonly actions = new ActionGuard()
 
   constructor(context: GoodsFavoritePage, params: Record<string, unknown> | string = '') {
     const model = new FavoriteModel()
@@ -59,15 +60,22 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
     }
   }
 
-  onItemDelete(item: FavoriteItem): void {
+  /** asks, then removes; one removal at a time, from its question to its reload */
+  async onItemDelete(item: FavoriteItem): Promise<void> {
     const slab = this._context?.infoType === 2
     const key = `${slab ? 2 : 1}:${String(item.id ?? '')}`
     if (this.removed.has(key)) return
-    Ptv.showDialog({
-      title: '确认要删除该收藏吗',
-      content: '',
-      confirmColor: AppSettings.mainColor,
-      confirm: () => void this.remove(key, slab, item.id),
+    await this.actions.run('remove', async () => {
+      let confirmed = false
+      await Ptv.showDialog({
+        title: '确认要删除该收藏吗',
+        content: '',
+        confirmColor: AppSettings.mainColor,
+        confirm: () => {
+          confirmed = true
+        },
+      })
+      if (confirmed) await this.remove(key, slab, item.id)
     })
   }
 
@@ -85,32 +93,23 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
     await this.refresh()
   }
 
-  /** the goods and its SKUs for the popup; one fetch at a time */
+  /** the goods and its SKUs for the popup; one fetch at a time, until the popup has opened */
   async getGood(id: unknown): Promise<void> {
-    if (this.fetching || this.adding) return
-    this.fetching = true
-    Ptv.createLoading('获取中')
-    let handedOver = false
-    try {
-      const detailReply = await GoodsModel.getGoodsDetail(id)
-      if (!detailReply.isOK()) return this.failed(detailReply)
-      const detail = new GoodsDetail(isRecord(detailReply.data) ? detailReply.data : {})
-      const skuReply = await GoodsModel.getSkuList(id)
-      if (!skuReply.isOK()) return this.failed(skuReply)
-      const spu = detail.getSpu()
-      spu.setSkuList(skuReply.data)
-      this.detail = detail
-      handedOver = true
-      this._context?.onGetSpuSuccess(spu)
-    } finally {
-      // the page's 300 ms wait ends the chain when the goods was handed over
-      if (!handedOver) this.fetching = false
-    }
+    if (this.actions.isRunning('add')) return
+    await this.actions.run('fetch', () => this.fetchGood(id))
   }
 
-  /** the page has opened the popup (or gone): the next cart tap may fetch */
-  endFetch(): void {
-    this.fetching = false
+  private async fetchGood(id: unknown): Promise<void> {
+    Ptv.createLoading('获取中')
+    const detailReply = await GoodsModel.getGoodsDetail(id)
+    if (!detailReply.isOK()) return this.failed(detailReply)
+    const detail = new GoodsDetail(isRecord(detailReply.data) ? detailReply.data : {})
+    const skuReply = await GoodsModel.getSkuList(id)
+    if (!skuReply.isOK()) return this.failed(skuReply)
+    const spu = detail.getSpu()
+    spu.setSkuList(skuReply.data)
+    this.detail = detail
+    await this._context?.onGetSpuSuccess(spu)
   }
 
   private failed(result: Parameters<typeof Ptv.toastResult>[0]): void {
@@ -120,10 +119,8 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
 
   /** puts the SKU into the cart; confirms while it runs are ignored */
   async add2Cart(skuId: unknown, count: unknown): Promise<void> {
-    if (this.adding) return
-    this.adding = true
-    Ptv.createLoading('加载中...')
-    try {
+    await this.actions.run('add', async () => {
+      Ptv.createLoading('加载中...')
       const result = await CartModel.add2Cart(skuId, count)
       Ptv.closeLoading()
       if (!result.isOK()) {
@@ -131,8 +128,6 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
         return
       }
       this._context?.onAdd2CartSuccess()
-    } finally {
-      this.adding = false
-    }
+    })
   }
 }

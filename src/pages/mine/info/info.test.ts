@@ -271,7 +271,7 @@ describe('the avatar', () => {
     expect([rect.x, rect.y, rect.size].map((n) => Math.round(n))).toEqual([160, 60, 480])
     await harness.waitFor(() => updates().length === 1)
     const address = (updates()[0]?.body as { avatar: string }).avatar
-    expect(address).toMatch(/\/static\/sample\/picture-\d\.png$/)
+    expect(address).toMatch(/\/static\/sample\/picture-\d\.jpg$/)
     await harness.waitFor(() => harness.pageElement().querySelector('.info__avatar') !== null)
     expect(UserManager.getInstance().userInfo.avatar).toBe(address)
   })
@@ -305,5 +305,48 @@ describe('the avatar', () => {
     Ptv.$emit('uAvatarCropper', harness.platform.addFile('x', 'a.jpg'))
     await harness.advance(100)
     expect(sandbox().requests.filter((r) => r.path === UPLOAD)).toEqual([])
+  })
+})
+
+describe('double taps on the profile', () => {
+  it.each([
+    {
+      action: '确认 of the nickname',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.info__row[data-type="name"]')
+        await harness.fill('.info__name-input', '石友')
+        await harness.doubleTapAtOnce('确认')
+      },
+    },
+    {
+      action: 'the sex row',
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        // a second sheet would be answered too
+        harness.platform.answerActionSheet(1)
+        harness.platform.answerActionSheet(1)
+        await harness.doubleTapAtOnce('.info__row[data-type="sex"]')
+      },
+    },
+    {
+      action: "the birthday picker's 确定",
+      path: UPDATE,
+      act: async (harness: AppHarness) => {
+        await harness.tap('.ptv-date-picker__trigger')
+        await harness.doubleTapAtOnce('.van-picker__confirm')
+      },
+    },
+    {
+      action: '退出登录',
+      path: '/user/quit',
+      act: (harness: AppHarness) => harness.doubleTapAtOnce('退出登录'),
+    },
+  ])('$action sends one request', async ({ path, act }) => {
+    const harness = await openProfile({ sex: 1 })
+    await act(harness)
+    await harness.waitFor(() => sandbox().requests.some((r) => r.path === path))
+    await harness.advance(1000)
+    expect(sandbox().requests.filter((r) => r.path === path)).toHaveLength(1)
   })
 })

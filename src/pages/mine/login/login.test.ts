@@ -300,3 +300,37 @@ describe('the phone-number authorisation page', () => {
     expect(received(Api.User.FIND_PHONE)).toEqual([])
   })
 })
+
+describe('double taps on the login pages', () => {
+  // every grant is given twice: only the guard keeps a second sign-in from going out
+  it.each([
+    {
+      button: '微信一键登录',
+      url: LOGIN_PAGE,
+      path: Api.User.APPLOGIN,
+      grant: () => {
+        wechatGrants()
+        wechatGrants()
+      },
+    },
+    {
+      button: '授权手机号以完成登录',
+      url: PHONE_LOGIN_PAGE,
+      path: Api.User.FIND_PHONE,
+      grant: () => {
+        for (const code of ['wx-code-4', 'wx-code-5']) {
+          device.answerPhoneNumber('weixin', { result: { encryptedData: 'enc', iv: 'iv-1' } })
+          device.answerLogin('weixin', { result: { code } })
+        }
+      },
+    },
+  ])('$button signs in once', async ({ button, url, path, grant }) => {
+    grant()
+    sandbox().reply(path, () => ({ code: -1, msg: '授权信息无效，请重新授权', data: null }))
+    const harness = await openPages(url)
+    await harness.doubleTapAtOnce(button)
+    await harness.waitFor(() => harness.toasts().length > 0)
+    await harness.flush()
+    expect(received(path)).toHaveLength(1)
+  })
+})

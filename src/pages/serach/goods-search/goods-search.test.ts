@@ -64,6 +64,13 @@ describe('the search page', () => {
       1,
     ],
     [
+      'a double tap on "搜索" opens one results page and counts the placeholder once',
+      '?placeholder=%E9%BB%91%E9%87%91%E8%8A%B1&id=7&placeholderType=2',
+      (page) => page.doubleTapAtOnce('.search-bar__button'),
+      `${RESULT}?type=2&keyword=%E9%BB%91%E9%87%91%E8%8A%B1`,
+      1,
+    ],
+    [
       'typing the placeholder itself searches it the same way',
       '?placeholder=%E9%BB%91%E9%87%91%E8%8A%B1&id=7&placeholderType=2',
       async (page) => {

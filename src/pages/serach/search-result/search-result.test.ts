@@ -153,9 +153,9 @@ describe('the results page', () => {
     await page.reachBottom()
     await page.waitFor(() => expect(statistics()).toHaveLength(2))
     const ids = (n: number) => (statistics()[n] as { shopId: number }[]).map((r) => r.shopId)
-    // the ten refused and the two of the second page, each once
-    expect(ids(1)).toHaveLength(12)
-    expect(new Set(ids(1)).size).toBe(12)
+    // the ten refused and the ten of the second page, each once
+    expect(ids(1)).toHaveLength(20)
+    expect(new Set(ids(1)).size).toBe(20)
     // the OK sending took them: a reload sends only its own page
     await page.pullDown()
     await page.waitFor(() => expect(statistics()).toHaveLength(3))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { slabRows, splitDepth } from './slab-rows'
+import { keptRows, slabRows, splitDepth } from './slab-rows'
 
 const slabs = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
 const ads = (n: number) => Array.from({ length: n }, (_, i) => `ad${i + 1}`)
@@ -56,5 +56,22 @@ describe('rows and ads of the slab grid', () => {
     expect(seen[0]).toEqual(['ad1', 'ad2'])
     expect(seen.at(-1)).toEqual(['ad1', 'ad2', 'ad3'])
     for (const list of seen) expect(new Set(list).size).toBe(list.length)
+  })
+})
+
+describe('the rows as the grid pages', () => {
+  // every page appended made every row a new array, and every row rendered again
+  it('keep their arrays while their cards stay, and make the changed rows anew', () => {
+    const cards = Array.from({ length: 13 }, (_, i) => ({ id: i + 1 }))
+    const inRows = keptRows<{ id: number }>()
+    const first = inRows(cards.slice(0, 5))
+    const second = inRows(cards.slice(0, 13))
+    expect(second.slice(0, 2)).toEqual(first.slice(0, 2))
+    second.slice(0, 2).forEach((row, i) => expect(row).toBe(first[i]))
+    // the third row had one card and now has two
+    expect(second[2]).not.toBe(first[2])
+    expect(second[2]).toEqual([cards[4], cards[5]])
+    // a reload with other records makes every row anew
+    expect(inRows(cards.slice(0, 4).map((card) => ({ ...card })))[0]).not.toBe(second[0])
   })
 })
