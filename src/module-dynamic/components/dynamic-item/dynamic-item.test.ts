@@ -172,6 +172,37 @@ describe('the post card', () => {
     expect(sent(COMMENT)).toHaveLength(1)
   })
 
+  it('keeps the copy of the latest re-fetch when an earlier one answers late', async () => {
+    let release = (): void => undefined
+    const late = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    const app = await openFeed({
+      login: 'buyer',
+      setUp: () =>
+        sandbox().reply(REFETCH, async () => {
+          const n = ++asked
+          if (n === 1) await late
+          return ok({
+            id: POST,
+            userId: 1,
+            momentsDescription: `第${n}次`,
+            momentsImageType: 1,
+            momentsImageList: [],
+          })
+        }),
+    })
+    await app.tap(inCard(app, '.post-body__menu-button'))
+    await app.tap(menuItem(app, '点赞'))
+    await app.tap(inCard(app, '.post-body__menu-button'))
+    await app.tap(menuItem(app, '收藏'))
+    await app.waitFor(() => expect(card(app).textContent).toContain('第2次'))
+    release()
+    await app.waitFor(() => expect(asked).toBe(2))
+    await app.flush()
+    expect(card(app).textContent).toContain('第2次')
+    expect(card(app).textContent).not.toContain('第1次')
+  })
+
   it('shows markup as its text', async () => {
     const app = await openFeed({})
     const marked = cards(app).find((c) => c.textContent?.includes(MARKUP))

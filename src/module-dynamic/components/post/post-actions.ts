@@ -167,9 +167,9 @@ export const postActions = defineComponent({
       const post = this.post
       this.isShowMenu = false
       if (!post) return
-      void this.postController?.addShareCount(post.id)
-      void Ptv.shareWX(postShareCard(post)).then((shared) => {
-        if (shared) void this.postController?.performTask()
+      void this.guard.run('share', async () => {
+        void this.postController?.addShareCount(post.id)
+        if (await Ptv.shareWX(postShareCard(post))) await this.postController?.performTask()
         else console.info('[posts] the share did not go out')
       })
     },
