@@ -2,7 +2,7 @@
 // deleting the post, after which the page goes back a second later.
 import { Ptv } from '@/base/ptv'
 import { DynamicModel } from '@/models/dynamic-model'
-import { PostController, type PostView } from '@/module-dynamic/components/post/post-controller'
+import { PostController, type PostView } from '@/components/dynamic/post/post-controller'
 
 /** how long "删除成功" shows before the page goes back */
 const BACK_AFTER_MS = 1000

@@ -4,7 +4,7 @@ import type { RequestData } from '@/kit/http-kit'
 import { BaseController } from '@/controller/base-controller'
 import { DynamicModel } from '@/models/dynamic-model'
 import { EnterpriseVipModel } from '@/models/enterprise-vip-model'
-import { toastPoints } from '@/module-dynamic/components/post/post-controller'
+import { toastPoints } from '@/components/dynamic/post/post-controller'
 
 /** an enterprise of the manager's shop list */
 export interface PublishShop {
