@@ -13,9 +13,6 @@ import {
   getSystemInfo,
   hideKeyboard,
   hideLoading,
-  keyboardHeight,
-  onKeyboardHeightChange,
-  videoContextFor,
   loadedConnect,
   loadSocket,
   navigateBack,
@@ -70,7 +67,6 @@ import {
   type ToastOptions,
   type UploadOptions,
   type UploadResponse,
-  type VideoContext,
   type WebviewOptions,
 } from '@platform/index'
 
@@ -86,7 +82,7 @@ import { isShown, Result } from './result'
 import { isLoggedIn, session } from './session-state'
 
 export type { DeviceError, OAuthService, PhoneNumberGrant }
-export type { PageHandle, ShareOptions, VideoContext }
+export type { PageHandle, ShareOptions }
 // One answer, app and platform alike, to "is this a record" and "what text does a value make in a query".
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 // whether a notice is on screen already, so that a repeated one is not shown again
@@ -409,25 +405,6 @@ export class Ptv {
 
   static hideKeyboard(): void {
     hideKeyboard()
-  }
-
-  /** the on-screen keyboard's height now, in px (0 while it is down, and on a desktop) */
-  static keyboardHeight(): number {
-    return keyboardHeight()
-  }
-
-  /** hears each change of the keyboard's height; the returned call stops listening */
-  static onKeyboardHeightChange(listener: (height: number) => void): () => void {
-    return onKeyboardHeightChange(listener)
-  }
-
-  /**
-   * The context of the player of this id on the page the component belongs to (the platform's
-   * `ptv-video-player`): full screen, play, pause, stop. Its calls reach the player mounted then.
-   */
-  static createVideoContext(id: string, component: unknown): VideoContext {
-    const key = pageHandleOf(component).key ?? ''
-    return videoContextFor(key, id)
   }
 
   static getMenuButtonBoundingClientRect(): ElementRect | null {

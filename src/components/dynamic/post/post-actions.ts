@@ -4,6 +4,7 @@
 // the hooks below (`likeDone`, `commentDone`, `deletePost`).
 import { defineComponent, markRaw, type PropType } from 'vue'
 
+import { Media } from '@/base/media'
 import { Ptv } from '@/base/ptv'
 import type { Result } from '@/base/result'
 import { session } from '@/base/session-state'
@@ -175,9 +176,9 @@ export const postActions = defineComponent({
     },
     /** the input took the focus: it sits on the keyboard, and goes when the keyboard goes down */
     commentFocused(): void {
-      this.keyboardHeight = Ptv.keyboardHeight()
+      this.keyboardHeight = Media.keyboardHeight()
       this.stopKeyboard()
-      this.unwatchKeyboard = Ptv.onKeyboardHeightChange((height) => {
+      this.unwatchKeyboard = Media.onKeyboardHeightChange((height) => {
         const wasUp = this.keyboardHeight > 0
         this.keyboardHeight = height
         // a keyboard going down hides the input; one never up (a desktop's) keeps it until blur
