@@ -117,6 +117,17 @@ describe('the post feed', () => {
     expect(app.toasts()).not.toContain('不可用')
   })
 
+  it('offers a failed page again on the tab it was asked for', async () => {
+    const app = await openFeed()
+    sandbox().fault(LIST, { kind: 'http-error', status: 502 }, 1)
+    await showTab(app, '求购')
+    await app.waitFor(() => expect(page(app, 2)?.textContent).toContain('加载失败，点击重试'))
+    expect(rows(app, 0)).toEqual([])
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => expect(new Set(labels(app, 2))).toEqual(new Set(['求购'])))
+    expect(sent(LIST).map((r) => bodyOf(r).momentsType)).toEqual([undefined, 2, 2])
+  })
+
   it('shares its page without a query, closing the menus', async () => {
     const app = await openFeed()
     await app.tap('.post-body__menu-button')
