@@ -58,9 +58,15 @@ function endlessFeed(sandbox) {
 async function installProbes(page) {
   await page.evaluate(() => {
     const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    // a wait that never ends is a broken run: it fails after 20 s
     const until = (check) =>
-      new Promise((resolve) => {
-        const poll = () => (check() ? resolve() : requestAnimationFrame(poll))
+      new Promise((resolve, reject) => {
+        const started = performance.now()
+        const poll = () => {
+          if (check()) resolve()
+          else if (performance.now() - started > 20_000) reject(new Error('waited 20 s in vain'))
+          else requestAnimationFrame(poll)
+        }
         poll()
       })
     const top = () => document.querySelector('section.ptv-page:not(.ptv-page--hidden)')
@@ -71,6 +77,9 @@ async function installProbes(page) {
         const body = top().querySelector('.ptv-page__body')
         while (top().querySelectorAll(sel).length < rows) {
           const before = top().querySelectorAll(sel).length
+          // near the end first: the runtime tells of a bottom reached from above its 50 px
+          body.scrollTo({ top: Math.max(0, body.scrollHeight - body.clientHeight - 400) })
+          await painted()
           body.scrollTo({ top: body.scrollHeight })
           await until(() => top().querySelectorAll(sel).length > before)
           await painted()
@@ -110,8 +119,10 @@ async function oneRun(browser, url) {
     return median(times)
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  console.log('> tapping in a feed of 10 rows')
   const small = await taps()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  console.log(`> loading ${LARGE} rows`)
   await page.evaluate(([sel, rows]) => window.__bench.grow(sel, rows), [CARD, LARGE])
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   const large = await taps()
