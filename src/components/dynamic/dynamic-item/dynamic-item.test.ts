@@ -261,6 +261,15 @@ describe('the post card', () => {
 
     await app.tap(menuItem(app, '评论'))
     const bar = () => app.pageElement().querySelector<HTMLElement>('.post-comment-bar')
+    // a keyboard never up (a desktop's) keeps the input until it loses the focus
+    app.platform.setKeyboardHeight(0)
+    await app.flush()
+    expect(bar()).not.toBeNull()
+    bar()?.querySelector('input')?.dispatchEvent(new Event('blur'))
+    await app.flush()
+    expect(bar()).toBeNull()
+    await app.tap(inCard(app, '.post-body__menu-button'))
+    await app.tap(menuItem(app, '评论'))
     app.platform.setKeyboardHeight(300)
     await app.flush()
     expect(bar()?.style.bottom).toBe('300px')
