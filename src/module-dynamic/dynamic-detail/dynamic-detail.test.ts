@@ -80,7 +80,8 @@ describe('the post detail', () => {
     'toasts 删除成功 and goes back 1000 ms later; a back meanwhile pops one page ($pressBack)',
     async ({ id, pressBack }) => {
       const app = await openDetail(id, 'everyRole', true)
-      await app.tap('.post-body__delete')
+      // a double tap asks once and deletes once
+      await app.doubleTap('.post-body__delete')
       await app.waitFor(() => expect(app.toasts()).toContain('删除成功'))
       expect(sent(HIDE).map((r) => r.query.momentsId)).toEqual([String(id)])
       if (pressBack) await app.backButton()
