@@ -80,8 +80,10 @@ describe('the post detail', () => {
     'toasts 删除成功 and goes back 1000 ms later; a back meanwhile pops one page ($pressBack)',
     async ({ id, pressBack }) => {
       const app = await openDetail(id, 'everyRole', true)
-      // a double tap asks once and deletes once
-      await app.doubleTap('.post-body__delete')
+      // a double tap asks once and deletes once; a tap after the deletion asks nothing more
+      await app.doubleTapAtOnce('.post-body__delete')
+      await app.waitFor(() => expect(app.toasts()).toContain('删除成功'))
+      await app.quickTap('.post-body__delete')
       await app.waitFor(() => expect(app.toasts()).toContain('删除成功'))
       expect(sent(HIDE).map((r) => r.query.momentsId)).toEqual([String(id)])
       if (pressBack) await app.backButton()

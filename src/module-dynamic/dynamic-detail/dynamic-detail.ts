@@ -10,15 +10,20 @@ const BACK_AFTER_MS = 1000
 export class DynamicDetailController extends PostController<PostView> {
   private backTimer: ReturnType<typeof setTimeout> | null = null
 
-  async hideDynamic(id: number | string): Promise<void> {
+  /** true once deleted: the page goes back a second later */
+  async hideDynamic(id: number | string): Promise<boolean> {
     const result = await DynamicModel.hideDynamic(id)
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!result.isOK()) {
+      Ptv.toastResult(result)
+      return false
+    }
     Ptv.createToast('删除成功', true)
     // cleared when the page unloads first: a user who left it is not sent a page further
     this.backTimer = setTimeout(() => {
       this.backTimer = null
       void Ptv.navigateBack()
     }, BACK_AFTER_MS)
+    return true
   }
 
   /** the page unloads: nothing it started goes on */
