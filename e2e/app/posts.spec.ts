@@ -3,14 +3,15 @@
 // simulated sheet, a post's detail, its video full screen, deleting an own post, publishing with
 // three real pictures and with a video, and the feed showing both after a tab change.
 import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
 
 import { expect, test } from '@playwright/test'
 import type { Locator, Page } from '@playwright/test'
 
+import { png } from '../support/pictures'
 import { expectTop, stackRoutes, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
+import { stayOn } from '../support/stay'
 import { clearToasts, recordToasts, toastsSoFar } from '../support/toasts'
 
 const HOME = '/pages/Tabbar/Home/Home'
@@ -22,45 +23,6 @@ const BIND = '/pages/mine/bind-tel/bind-tel'
 // the sandbox's user with its own posts among the samples, who manages shops
 const PHONE = '13900000005'
 const CLIP = fileURLToPath(new URL('../../sandbox/sample-videos/clip-0.webm', import.meta.url))
-const STAY_MS = 6500
-
-/** a small PNG of one colour, as a camera roll would offer */
-function png(size: number, shade: number): Buffer {
-  const crc = (buf: Buffer) => {
-    let c = ~0
-    for (const byte of buf) {
-      c ^= byte
-      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1))
-    }
-    return ~c >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data])
-    const out = Buffer.alloc(12 + data.length)
-    out.writeUInt32BE(data.length, 0)
-    body.copy(out, 4)
-    out.writeUInt32BE(crc(body), 8 + data.length)
-    return out
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8
-  header[9] = 2
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, shade)])
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-/** stays on the page past 6 s: nothing may move the user meanwhile */
-async function stay(page: Page, route: string): Promise<void> {
-  await page.waitForTimeout(STAY_MS)
-  await expectTop(page, route)
-}
 
 /** opens a card's action menu (unless it stayed open) and taps one of its items */
 async function menu(card: Locator, item: string): Promise<void> {
@@ -97,7 +59,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await expect(feed.getByText('<img src=x onerror=alert(1)>').first()).toBeAttached()
   await imagesLoaded(feed.locator('.dynamic-ad').first())
   await shot.snap('feed')
-  await stay(page, FEED)
+  await stayOn(page, FEED)
 
   // 供应: every card labelled so
   await feed.locator('.dynamic-list__tab', { hasText: '供应' }).click()
@@ -112,10 +74,10 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await menu(card, '点赞')
   await toasted(page, '请先登录')
   await expect(topPage(page).getByText('手机验证码登录')).toBeVisible()
-  await stay(page, LOGIN)
+  await stayOn(page, LOGIN)
   await topPage(page).getByText('手机验证码登录').click()
   await expectTop(page, BIND)
-  await stay(page, BIND)
+  await stayOn(page, BIND)
   const bind = topPage(page)
   await bind.locator('.bind__tel').fill(PHONE)
   await bind.locator('.bind__code-button').click()
@@ -165,7 +127,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await expect(detail.getByText('这批货还有吗')).toBeVisible()
   await imagesLoaded(detail)
   await shot.snap('detail')
-  await stay(page, DETAIL)
+  await stayOn(page, DETAIL)
   await page.goBack()
   await expectTop(page, FEED)
 
@@ -184,7 +146,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await page.goBack()
   await expect(player).toHaveCount(0)
   await expectTop(page, DETAIL)
-  await stay(page, DETAIL)
+  await stayOn(page, DETAIL)
   await detail.locator('.post-body__delete').click()
   await expect(page.locator('.pf-modal')).toContainText('确定要删除吗？')
   await page.locator('.pf-modal__button--confirm').click()
@@ -211,7 +173,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await expect(publish.locator('.publish-dynamic__image')).toHaveCount(3)
   await imagesLoaded(publish)
   await shot.snap('publish-three-images')
-  await stay(page, PUBLISH)
+  await stayOn(page, PUBLISH)
   await publish.getByText('发布', { exact: true }).click()
   await toasted(page, '+10积分')
   await expectTop(page, FEED)
@@ -226,7 +188,7 @@ test('the posts: feed, tabs, actions, detail, video, deleting and publishing', a
   await (await clip).setFiles(CLIP)
   await expect(publish.locator('.publish-dynamic__tile--video')).toBeVisible()
   await shot.snap('publish-video')
-  await stay(page, PUBLISH)
+  await stayOn(page, PUBLISH)
   await publish.getByText('发布', { exact: true }).click()
   await toasted(page, '发布成功')
   await expectTop(page, FEED)
@@ -254,14 +216,14 @@ test('the feed, a detail and the publishing page at 320 px', async ({ page }, te
   await expect(feed.locator('.dynamic-item').first()).toBeVisible()
   await imagesLoaded(feed.locator('.dynamic-item').first())
   await shot.snap('feed-320')
-  await stay(page, FEED)
+  await stayOn(page, FEED)
   await feed.locator('.dynamic-item .post-body__menu-button').first().click()
   await shot.snap('feed-menu-320')
   await feed.locator('.dynamic-item .post-body__time').first().click()
   await expectTop(page, DETAIL)
   await imagesLoaded(topPage(page))
   await shot.snap('detail-320')
-  await stay(page, DETAIL)
+  await stayOn(page, DETAIL)
   await page.goBack()
   await feed.locator('.dynamic-list__tab', { hasText: '租赁' }).click()
   await expect(feed.getByText('暂无数据')).toBeVisible()

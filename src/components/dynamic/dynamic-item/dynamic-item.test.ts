@@ -206,7 +206,7 @@ describe('the post card', () => {
   it('shows markup as its text', async () => {
     const app = await openFeed({})
     const marked = cards(app).find((c) => c.textContent?.includes(MARKUP))
-    expect(marked?.querySelector('.post-body__name')?.textContent).toContain(MARKUP)
+    expect(marked?.querySelector('.post-head__name')?.textContent).toContain(MARKUP)
     expect(marked?.querySelector('.post-body__desc')?.textContent).toContain(MARKUP)
     expect(marked?.querySelector('.post-body__comment')?.textContent).toContain(MARKUP)
     expect(app.pageElement().querySelector('img[src="x"]')).toBeNull()
@@ -240,13 +240,13 @@ describe('the post card', () => {
       userNickName: string
       userPhone: string
     }
-    expect(person.querySelector<HTMLImageElement>('.post-body__avatar')?.getAttribute('src')).toBe(
+    expect(person.querySelector<HTMLImageElement>('.post-head__avatar')?.getAttribute('src')).toBe(
       post.userAvatar,
     )
-    await app.tap(person.querySelector<HTMLElement>('.post-body__avatar') as HTMLElement)
-    await app.tap(person.querySelector<HTMLElement>('.post-body__name') as HTMLElement)
+    await app.tap(person.querySelector<HTMLElement>('.post-head__avatar') as HTMLElement)
+    await app.tap(person.querySelector<HTMLElement>('.post-head__name') as HTMLElement)
     expect(app.stack().at(-1)).toBe(FEED)
-    await app.tap(person.querySelector<HTMLElement>('.post-body__phone') as HTMLElement)
+    await app.tap(person.querySelector<HTMLElement>('.post-head__phone') as HTMLElement)
     expect(device.phoneCalls).toEqual([post.userPhone])
     await app.tap(person.querySelector<HTMLElement>('.post-body__time') as HTMLElement)
     expect(app.stack().at(-1)).toBe(DETAIL)
