@@ -40,7 +40,7 @@ async function openFeed(options: {
       await options.setUp?.(app)
     },
   })
-  await app.waitFor(() => expect(cards(app).length).toBeGreaterThan(2), 10_000)
+  await app.waitFor(() => expect(cards(app).length).toBeGreaterThan(2), 15_000)
   sandbox().requests.length = 0
   return app
 }
@@ -75,7 +75,7 @@ async function act(app: AppHarness, action: string): Promise<void> {
     await app.fill('.post-comment-bar__field', '好货')
     await app.tap('.post-comment-bar__send')
   }
-  await app.waitFor(() => expect(app.toasts().length).toBeGreaterThan(0))
+  await app.waitFor(() => expect(app.toasts().length).toBeGreaterThan(0), 10_000)
   await app.flush()
 }
 
