@@ -1,6 +1,7 @@
 // What a post's card and its detail page ask of the server: likes, comments, collects, the post
 // again, the share count and the share's points. Each operation resolves once its answer has
 // been handled, its page's callbacks included, so that a page can hold a second tap until then.
+import { latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import type { Result } from '@/base/result'
 import { BaseController, findMethod } from '@/controller/base-controller'
@@ -37,8 +38,8 @@ export interface PostView {
 }
 
 export class PostController<V extends PostView = PostView> extends BaseController<V> {
-  /** numbers the re-fetches: the latest asked wins */
-  private _fetches = 0
+  /** the re-fetches: the latest asked wins */
+  private readonly fetches = latest()
 
   /** the post shown, or none before the first answer */
   protected postId(): Id | undefined {
@@ -71,9 +72,9 @@ export class PostController<V extends PostView = PostView> extends BaseControlle
 
   /** the post again; an answer a later re-fetch has overtaken is dropped */
   async momentsDetail(id: Id): Promise<void> {
-    const ticket = ++this._fetches
+    const ticket = this.fetches.next()
     const result = await DynamicModel.momentsDetails(id)
-    if (ticket !== this._fetches) return
+    if (!this.fetches.isLatest(ticket)) return
     if (!result.isOK()) return Ptv.toastResult(result)
     const post = result.data
     if (post !== null && typeof post === 'object') await this.tell('momentsDetailSuccess', post)
