@@ -13,10 +13,7 @@ export class DynamicDetailController extends PostController<PostView> {
   /** true once deleted: the page goes back a second later */
   async hideDynamic(id: number | string): Promise<boolean> {
     const result = await DynamicModel.hideDynamic(id)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return false
-    }
+    if (!Ptv.okOrToast(result)) return false
     Ptv.createToast('删除成功', true)
     // cleared when the page unloads first: a user who left it is not sent a page further
     this.backTimer = setTimeout(() => {

@@ -39,7 +39,7 @@ export class DynamicListController extends ListController<DynamicPost, FeedView>
   async advertisementsList(): Promise<void> {
     try {
       const result = await DynamicModel.advertisementsList()
-      if (!result.isOK()) return Ptv.toastResult(result)
+      if (!Ptv.okOrToast(result)) return
       const ads = Array.isArray(result.data) ? (result.data as object[]).filter(isAdvertisement) : []
       if (this._context) this._context.advertisementsList = ads
     } finally {
@@ -64,7 +64,7 @@ export class DynamicListController extends ListController<DynamicPost, FeedView>
   /** deletes the post; its row (found by id, wherever it stands now) leaves the list */
   async hideDynamic({ id }: { id: number | string; index?: number }): Promise<void> {
     const result = await DynamicModel.hideDynamic(id)
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     const page = this._context
     if (page) page.list = page.list.filter((row) => isAdvertisement(row) || String(row.id) !== String(id))
   }

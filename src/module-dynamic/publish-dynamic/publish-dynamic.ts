@@ -31,7 +31,7 @@ export class PublishDynamicController extends BaseController<PublishView> {
   /** approved and authenticated shops in reply order, then "不使用企业身份发布"; none on failure */
   async getManagerShopList(): Promise<void> {
     const result = await EnterpriseVipModel.managerShopList()
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     const shops = (Array.isArray(result.data) ? result.data : [])
       .filter(isPlainRecord)
       .filter((shop) => Number(shop.auditStatus) === APPROVED && shop.authenticated === true)
@@ -42,10 +42,7 @@ export class PublishDynamicController extends BaseController<PublishView> {
   /** true once published: the page goes back a second later */
   async publish(body: RequestData): Promise<boolean> {
     const result = await DynamicModel.publish(body)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return false
-    }
+    if (!Ptv.okOrToast(result)) return false
     if (!toastPoints(result)) Ptv.createToast('发布成功', true)
     this.backTimer = setTimeout(() => {
       this.backTimer = null

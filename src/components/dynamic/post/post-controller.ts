@@ -56,16 +56,13 @@ export class PostController<V extends PostView = PostView> extends BaseControlle
 
   async giveLike(id: Id): Promise<void> {
     const result = await DynamicModel.giveLike(id)
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     await this.tell('giveLikeSuccess')
   }
 
   async goComment(body: CommentBody): Promise<boolean> {
     const result = await DynamicModel.comment({ ...body })
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return false
-    }
+    if (!Ptv.okOrToast(result)) return false
     await this.tell('toCommentSuccess', result)
     return true
   }
@@ -75,7 +72,7 @@ export class PostController<V extends PostView = PostView> extends BaseControlle
     const ticket = this.fetches.next()
     const result = await DynamicModel.momentsDetails(id)
     if (!this.fetches.isLatest(ticket)) return
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     const post = result.data
     if (post !== null && typeof post === 'object') await this.tell('momentsDetailSuccess', post)
   }
@@ -88,14 +85,14 @@ export class PostController<V extends PostView = PostView> extends BaseControlle
 
   async goCollect(id: Id): Promise<void> {
     const result = await DynamicModel.collect(id)
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     this.collected('收藏成功')
     await this.refetch()
   }
 
   async deleteCollect(collectId: Id): Promise<void> {
     const result = await DynamicModel.deleteCollect(collectId)
-    if (!result.isOK()) return Ptv.toastResult(result)
+    if (!Ptv.okOrToast(result)) return
     this.collected('取消收藏成功')
     await this.refetch()
   }
@@ -105,7 +102,7 @@ export class PostController<V extends PostView = PostView> extends BaseControlle
 
   async addShareCount(id: Id): Promise<void> {
     const result = await DynamicModel.addShareCount(id)
-    if (!result.isOK()) Ptv.toastResult(result)
+    Ptv.okOrToast(result)
   }
 
   /** the share's points; nothing shows without points, also on failure */
