@@ -12,6 +12,7 @@ import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const FEED = '/module-dynamic/dynamic-list/dynamic-list'
 const DETAIL = '/module-dynamic/dynamic-detail/dynamic-detail'
+const LOGIN = '/pages/mine/login/login'
 const LIKE = '/moments/moments/give_like'
 const COMMENT = '/moments/moments/comment'
 const COLLECT = '/moments/moments/collect'
@@ -130,6 +131,8 @@ describe('the post card', () => {
       const item = row.action.includes('like') ? '点赞' : '收藏'
       expect(menuItem(app, item).classList.contains('post-body__menu-item--on')).toBe(row.on)
     }
+    // a visitor is sent to the login page a second after the toast
+    if (!row.login) await app.waitFor(() => expect(app.stack().at(-1)).toBe(LOGIN), 5_000)
     if (row.action === 'reply') expect(sent(COMMENT)[0]?.body).toMatchObject({ parentId: expect.any(Number) })
     if (row.action === 'comment' && row.count === 1)
       expect(sent(COMMENT)[0]?.body).toEqual({ commentContent: '好货', momentsId: POST, parentId: '' })
