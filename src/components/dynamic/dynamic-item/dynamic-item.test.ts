@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest'
 
 import type { AppHarness } from '@platform/testing/harness'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
+import { httpSettled } from '@platform/testing/test-http'
 
 import { HttpKit } from '@/kit/http-kit'
 import { Api } from '@/models/api'
@@ -136,6 +137,53 @@ describe('the post card', () => {
     if (row.action === 'reply') expect(sent(COMMENT)[0]?.body).toMatchObject({ parentId: expect.any(Number) })
     if (row.action === 'comment' && row.count === 1)
       expect(sent(COMMENT)[0]?.body).toEqual({ commentContent: '好货', momentsId: POST, parentId: '' })
+  })
+
+  it.each([
+    // who shares, what the device answers, the sharer in the path, the share's points
+    { login: undefined, outcome: 'shared', sharer: /&c=57&ti=[^&]+&t=2$/, tasks: 1, toast: undefined },
+    { login: 'buyer', outcome: 'shared', sharer: /&c=57&i=\d+&t=1$/, tasks: 1, toast: '+5积分' },
+    { login: 'buyer', outcome: 'cancel', sharer: /&c=57&i=\d+&t=1$/, tasks: 0, toast: undefined },
+  ] as const)('shares a video post as $login, $outcome', async (row) => {
+    const device = installProgrammableDevice()
+    onTestFinished(() => device.uninstall())
+    device.answerShare(
+      'weixin',
+      row.outcome === 'shared' ? { result: null, delayMs: 50 } : { error: 'cancel', delayMs: 50 },
+    )
+    const app = await openFeed(row.login ? { login: row.login } : {})
+    const video = card(app, 2)
+    await app.tap(video.querySelector<HTMLElement>('.post-body__menu-button') as HTMLElement)
+    const share = [...video.querySelectorAll<HTMLElement>('.post-body__menu-item')].find((item) =>
+      item.textContent?.includes('分享'),
+    ) as HTMLElement
+    // a second tap while the share sheet is up shares nothing more
+    await app.doubleTap(share)
+    const tasks = () => sandbox().requests.filter((r) => r.path.endsWith('/integral/perform_task'))
+    await app.waitFor(() => expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1))
+    // the device answers 50 ms later
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await httpSettled()
+    await app.flush()
+    const post = (await HttpKit.GET(Api.Dynamic.MOMENTS_DETAILS, { momentsId: 8003 })).data as {
+      momentsDescription: string
+      momentsVideoCover: string
+    }
+    const options = device.calls.find((c) => c.feature === 'share')?.options as {
+      title: string
+      imageUrl: string
+      miniProgram: { path: string; type: number }
+    }
+    expect(options).toMatchObject({ title: post.momentsDescription, imageUrl: post.momentsVideoCover })
+    expect(options.miniProgram.path).toMatch(/^module-dynamic\/dynamic-detail\/dynamic-detail\?id=8003&c=57/)
+    expect(options.miniProgram.path).toMatch(row.sharer)
+    expect(options.miniProgram.type).toBe(0)
+    const counted = sent('/moments/moments/add_share_count')
+    expect(counted.map((r) => r.query.momentsId)).toEqual(['8003'])
+    expect(tasks()).toHaveLength(row.tasks)
+    if (row.toast) expect(app.toasts()).toContain(row.toast)
+    else expect(app.toasts()).toEqual([])
+    expect(video.querySelector('.post-body__menu--open')).toBeNull()
   })
 
   it('keeps a refused comment in its open input', async () => {
