@@ -149,7 +149,7 @@ describe('the post card', () => {
     onTestFinished(() => device.uninstall())
     device.answerShare(
       'weixin',
-      row.outcome === 'shared' ? { result: null, delayMs: 50 } : { error: 'cancel', delayMs: 50 },
+      row.outcome === 'shared' ? { result: null, delayMs: 300 } : { error: 'cancel', delayMs: 300 },
     )
     const app = await openFeed(row.login ? { login: row.login } : {})
     const video = card(app, 2)
@@ -158,12 +158,13 @@ describe('the post card', () => {
       item.textContent?.includes('分享'),
     ) as HTMLElement
     // a second tap while the share sheet is up shares nothing more
-    await app.doubleTap(share)
+    await app.doubleTapAtOnce(share)
     const tasks = () => sandbox().requests.filter((r) => r.path.endsWith('/integral/perform_task'))
-    await app.waitFor(() => expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1))
-    // the device answers 50 ms later
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // the device answers 300 ms later
+    await new Promise((resolve) => setTimeout(resolve, 400))
     await httpSettled()
+    await app.waitFor(() => expect(tasks()).toHaveLength(row.tasks))
+    expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1)
     await app.flush()
     const post = (await HttpKit.GET(Api.Dynamic.MOMENTS_DETAILS, { momentsId: 8003 })).data as {
       momentsDescription: string
