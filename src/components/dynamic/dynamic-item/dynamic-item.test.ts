@@ -267,7 +267,8 @@ describe('the post card', () => {
   it('cuts a text of 68 px to three lines with 全文, then 收起; one of 67 px shows whole', async () => {
     const app = await openFeed({
       setUp: (app) =>
-        app.setBounds('.post-body__desc', (el) => ({
+        app.setBox('.post-body__desc', (el) => ({
+          top: 0,
           height: el.textContent?.includes('【工程案例】') ? 68 : 67,
         })),
     })
