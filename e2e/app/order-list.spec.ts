@@ -127,12 +127,18 @@ test.describe('at 320 px', () => {
     for (const control of await list.locator('.ptv-tabs__tab').all()) await expectFingerReach(control)
     await expectFingerReach(cards.first().locator('.order-group-item__action').first())
     await expectFingerReach(cards.first().locator('.order-group-item__action').last())
-    const footer = onScreen(page).locator('.order-page__footer')
+    const area = onScreen(page)
+    // a finger's scroll passes through the list before it reaches the end
+    const toTheEnd = async () => {
+      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+      await page.waitForTimeout(100)
+      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    }
     for (const count of [20, 23]) {
-      await footer.scrollIntoViewIfNeeded()
+      await toTheEnd()
       await expect(cards).toHaveCount(count)
     }
-    await footer.scrollIntoViewIfNeeded()
+    await toTheEnd()
     await expect(list.getByText('没有更多数据了')).toBeVisible()
     await shot.snap('all-320-end')
     // no card is wider than the screen

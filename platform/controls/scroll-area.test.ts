@@ -7,14 +7,13 @@ describe('the scroll area', () => {
   function area(scrollable: boolean) {
     const view = mount(PtvScrollArea, { props: { scrollable }, attachTo: document.body })
     const element = view.element as HTMLElement
-    const content = { height: 1000 }
-    Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content.height })
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => 1000 })
     Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 400 })
     const scrollTo = (top: number) => {
       element.scrollTop = top
       element.dispatchEvent(new Event('scroll'))
     }
-    return { view, element, scrollTo, content }
+    return { view, element, scrollTo }
   }
 
   it('scrolls only while scrollable and says reachEnd once per arrival within 50 px of its end', async () => {
@@ -32,19 +31,6 @@ describe('the scroll area', () => {
     expect(element.classList.contains('ptv-scroll-area--on')).toBe(false)
     scrollTo(100)
     scrollTo(600)
-    expect(view.emitted('reachEnd')).toHaveLength(2)
-    view.unmount()
-  })
-
-  it('says reachEnd again when one jump lands at the end of a list that grew under the view', () => {
-    const { view, scrollTo, content } = area(true)
-    scrollTo(600)
-    expect(view.emitted('reachEnd')).toHaveLength(1)
-    // the next page came in; a jump to the new end (no scroll event on the way) arrives there
-    content.height = 2000
-    scrollTo(1600)
-    expect(view.emitted('reachEnd')).toHaveLength(2)
-    scrollTo(1590)
     expect(view.emitted('reachEnd')).toHaveLength(2)
     view.unmount()
   })

@@ -11,11 +11,7 @@ export interface PageScrollEvents {
 export function attachPageScroll(body: HTMLElement, events: PageScrollEvents): () => void {
   // reach-bottom fires once on entering the bottom zone; leaving it (or the list growing) re-arms it
   let atBottom = false
-  let height = body.scrollHeight
   const onScroll = () => {
-    // a list that grew under the view has a new bottom to reach, however far the next scroll jumps
-    if (body.scrollHeight !== height) atBottom = false
-    height = body.scrollHeight
     const scrollTop = body.scrollTop
     events.onScroll(scrollTop)
     const left = body.scrollHeight - scrollTop - body.clientHeight
