@@ -97,15 +97,6 @@ export interface SampleMallGoods {
   detail: string
 }
 
-export interface SamplePicture {
-  id: number
-  title: string
-  image: string
-  likeCount: number
-  commentCount: number
-  createTime: string
-}
-
 export interface SampleMoment {
   id: number
   userId: number
@@ -292,10 +283,9 @@ export class SampleData {
   readonly shops: SampleShop[] = []
   readonly slabs: SampleSlab[] = []
   readonly mallGoods: SampleMallGoods[] = []
-  readonly pictures: SamplePicture[] = []
   readonly moments: SampleMoment[] = []
   readonly banners: SampleBanner[] = []
-  /** comments on pictures and posts, newest first */
+  /** comments on posts, newest first */
   readonly comments: SampleComment[] = []
   readonly placeholders: { id: number; placeholder: string; placeholderType: number }[] = []
   /** uploads received so far; each gets the next sample picture */
@@ -554,15 +544,14 @@ export class SampleData {
   }
 
   private buildPosts(rnd: Random): void {
+    // the picture posts are samples/pictures.ts; their old draws stay so that the posts and users
+    // read as before
     for (let i = 0; i < 27; i++) {
-      this.pictures.push({
-        id: 7001 + i,
-        title: `${rnd.pick(VARIETIES)}${rnd.pick(PICTURE_TITLES)}`,
-        image: imagePath('picture', i),
-        likeCount: rnd.int(0, 500),
-        commentCount: rnd.int(0, 60),
-        createTime: dateText(rnd),
-      })
+      rnd.pick(VARIETIES)
+      rnd.pick(PICTURE_TITLES)
+      rnd.int(0, 500)
+      rnd.int(0, 60)
+      dateText(rnd)
     }
     for (let i = 0; i < 23; i++) {
       this.moments.push({

@@ -1,4 +1,4 @@
-// Home sections, slabs of the marketplace, mall goods, shops, pictures and posts.
+// Home sections, slabs of the marketplace, mall goods, shops and posts.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import type { SampleData, SampleMallGoods, SampleShop, SampleSlab } from '../sample-data'
 import { shopCard } from '../samples/search-mall'
@@ -72,7 +72,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
   'Shop.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.slabs, idOf(ctx, 'goodsId'))),
   'Shop.RECOMMEND_GOODS': paged((d) => d.slabs),
-  'Shop.VIP_GOODS': paged((d) => d.slabs),
   'Shop.SHOP_INTRODUCE': (ctx) => {
     const id = idOf(ctx, 'shopId', 'id')
     const shop = ctx.data.shops.find((s) => s.id === id)
@@ -104,15 +103,7 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
 
   // the own goods mall
 
-  // pictures and posts
-  'Picture.LIST': paged((d) => d.pictures),
-  'Picture.DETAIL': (ctx) => {
-    const id = idOf(ctx, 'pictureRepositoryId', 'id')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    return picture
-      ? ok({ ...picture, isLike: ctx.mine?.likedPictures.has(id) ?? false }, '')
-      : fail('图片不存在')
-  },
+  // posts (the pictures: pictures.ts)
   'Dynamic.MOMENTS_LIST': paged((d) => d.moments),
   'Dynamic.MOMENTS_DETAILS': (ctx) => {
     const id = idOf(ctx, 'momentsId', 'id')

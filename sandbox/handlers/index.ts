@@ -3,6 +3,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { galleryHandlers } from './gallery'
 import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
 import { homeSubTabHandlers } from './home-subtabs'
@@ -12,6 +13,7 @@ import { mineHandlers } from './mine'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
+import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -26,6 +28,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
+  ...pictureHandlers,
+  ...galleryHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,

@@ -60,31 +60,6 @@ export const socialHandlers: Record<string, EndpointHandler> = {
     if (!ctx.data.shops.some((s) => s.id === id)) return fail('店铺不存在')
     return ok(null, toggle(mine.followedShops, id) ? '关注成功' : '已取消关注')
   }),
-  'Picture.LIKE': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'pictureRepositoryId')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    if (!picture) return fail('图片不存在')
-    const liked = toggle(mine.likedPictures, id)
-    picture.likeCount += liked ? 1 : -1
-    return ok(null, liked ? '点赞成功' : '已取消点赞')
-  }),
-  'Picture.CREATE_COMMENT': signedIn((ctx) => {
-    const id = idOf(ctx, 'pictureRepositoryId')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    if (!picture) return fail('图片不存在')
-    picture.commentCount += 1
-    return addComment(ctx, id, 1)
-  }),
-  'Picture.COMMENT_LIST': (ctx) => {
-    const relId = idOf(ctx, 'relId', 'pictureRepositoryId')
-    return ok(
-      pageOf(
-        ctx.data.comments.filter((c) => c.type === 1 && c.relId === relId),
-        pageRequest(ctx.request),
-      ),
-      '',
-    )
-  },
   'Dynamic.GIVE_LIKE': signedIn((ctx, mine) => {
     const id = idOf(ctx, 'momentsId', 'id')
     const moment = ctx.data.moments.find((m) => m.id === id)
