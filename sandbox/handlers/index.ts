@@ -10,6 +10,7 @@ import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
+import { momentsHandlers } from './moments'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
@@ -38,6 +39,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
   ...mineHandlers,
+  // over the goods detail's points task
+  ...momentsHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

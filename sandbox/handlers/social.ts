@@ -23,21 +23,6 @@ function collect(kind: 'slab' | 'goods'): EndpointHandler {
   })
 }
 
-function addComment(ctx: HandlerContext, relId: number, type: number) {
-  const content = (textOf(bodyRecord(ctx.request).content, 'content') ?? '').trim()
-  if (content === '') return fail('请输入评论内容')
-  ctx.data.comments.unshift({
-    id: ctx.states.newId(),
-    relId,
-    type,
-    content,
-    nickName: ctx.user?.nickName ?? '',
-    avatar: ctx.user?.avatar ?? '',
-    createTime: nowText(),
-  })
-  return ok(null, '评论成功')
-}
-
 export const socialHandlers: Record<string, EndpointHandler> = {
   'User.FAVORITE_ADD_SLAB': collect('slab'),
   'User.FAVORITE_ADD_GOOD': collect('goods'),
@@ -59,39 +44,5 @@ export const socialHandlers: Record<string, EndpointHandler> = {
     const id = idOf(ctx, 'shopId')
     if (!ctx.data.shops.some((s) => s.id === id)) return fail('店铺不存在')
     return ok(null, toggle(mine.followedShops, id) ? '关注成功' : '已取消关注')
-  }),
-  'Dynamic.GIVE_LIKE': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    const liked = toggle(mine.likedMoments, id)
-    moment.likeCount += liked ? 1 : -1
-    return ok(null, liked ? '点赞成功' : '已取消点赞')
-  }),
-  'Dynamic.COLLECT': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    if (!ctx.data.moments.some((m) => m.id === id)) return fail('动态不存在')
-    mine.collectedMoments.add(id)
-    return ok(null, '收藏成功')
-  }),
-  'Dynamic.DELETE_COLLECT': signedIn((ctx, mine) => {
-    mine.collectedMoments.delete(idOf(ctx, 'momentsId', 'id'))
-    return ok(null, '已取消收藏')
-  }),
-  'Dynamic.MY_COLLECT_LIST': signedIn((ctx, mine) =>
-    ok(
-      pageOf(
-        ctx.data.moments.filter((m) => mine.collectedMoments.has(m.id)),
-        pageRequest(ctx.request),
-      ),
-      '',
-    ),
-  ),
-  'Dynamic.COMMENT': signedIn((ctx) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    moment.commentCount += 1
-    return addComment(ctx, id, 2)
   }),
 }
