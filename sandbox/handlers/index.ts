@@ -16,6 +16,7 @@ import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
+import { shopHomeHandlers } from './shop-home'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -41,6 +42,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mineHandlers,
   // over the goods detail's points task
   ...momentsHandlers,
+  // over the goods detail's: the shop share's points
+  ...shopHomeHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
@@ -85,8 +88,8 @@ const LOGIN_KEYS = [
   'Dynamic.NEWS_LIST',
   'Dynamic.HIDE',
   'Shop.FOCUS',
-  'Shop.SAVE_USER_DATA',
   'Shop.ADD_PURCHASE_BOX',
+  'Detail.CASE_LIKE',
 ]
 
 export function needsLogin(name: string): boolean {
