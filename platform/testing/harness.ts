@@ -285,18 +285,6 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     await settle()
   }
 
-  // boxes given by the test, looked up by selector whenever an element is measured
-  const boxes = new Map<string, BoxSize>()
-  const measure = Element.prototype.getBoundingClientRect
-  Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
-    for (const [selector, box] of [...boxes].reverse()) {
-      if (!this.matches(selector)) continue
-      const width = box.width ?? viewport.width
-      return new DOMRect(box.left ?? 0, box.top, width, box.height)
-    }
-    return measure.call(this)
-  }
-
   const tapTarget = (target: TapTarget): HTMLElement => {
     if (typeof target !== 'string') return target
     const root = topPage().frame.root
@@ -475,8 +463,8 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       await settle()
     },
     setBox(selector, box) {
-      boxes.delete(selector)
-      if (box) boxes.set(selector, box)
+      boundsRules.delete(selector)
+      if (box) boundsRules.set(selector, { left: 0, width: viewport.width, ...box })
     },
     subWindow(id) {
       if (!topPage().subWindowSlots.has(id)) return null
