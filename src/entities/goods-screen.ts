@@ -40,6 +40,15 @@ export interface GoodsScreen {
 
 export const NOTHING_CHOSEN = -1
 
+/** the origin a gallery search narrows to */
+export interface OriginSearch {
+  originType: OriginGroup['id']
+  relId: ScreenId
+}
+
+/** what the panel hands the gallery: the chosen property values in group order, and the origin */
+export type ScreenChoice = [ScreenId[], OriginSearch | null]
+
 const valuesOf = (list: unknown): ScreenValue[] =>
   Array.isArray(list)
     ? list.filter((value): value is ScreenValue => isPlainRecord(value) && value.id !== undefined)

@@ -74,3 +74,22 @@ export function goodsOf(entry: PictureRepositoryDetail | null | undefined): Pict
   const goods = entry?.goodsInfo
   return goods && goods.id !== undefined && goods.id !== null && goods.id !== '' ? goods : null
 }
+
+/**
+ * The cells a card's grid shows, three a row: by `imgCount`, not by how many entries came, 4 or 5
+ * keep 3, 7 to 11 keep 6, any other count 9 (all when fewer came).
+ */
+export function gridMedia(record: Pick<PictureRepository, 'imgList' | 'imgCount'>): PictureMedia[] {
+  const count = countOf(record.imgCount)
+  const kept = count === 4 || count === 5 ? 3 : count >= 7 && count <= 11 ? 6 : 9
+  return (Array.isArray(record.imgList) ? record.imgList : []).slice(0, kept)
+}
+
+/**
+ * The entry a detail opens at: a whole number inside the list, else 0 for anything that is no
+ * whole number and the nearest end for one outside it.
+ */
+export function firstEntryIndex(current: number | undefined, count: number): number {
+  if (count === 0 || current === undefined || !Number.isInteger(current)) return 0
+  return Math.min(Math.max(current, 0), count - 1)
+}

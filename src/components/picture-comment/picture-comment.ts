@@ -2,6 +2,7 @@ import { Ptv } from '@/base/ptv'
 import { getToken } from '@/base/token-storage'
 import { ListController, type ListProxy } from '@/controller/list-controller'
 import type { PictureId, PictureRepositoryComment } from '@/entities/picture-repository'
+import type { Paging } from '@/models/paging'
 import { PictureModel } from '@/models/picture-model'
 
 export interface PictureCommentView extends ListProxy<PictureRepositoryComment> {
@@ -20,7 +21,10 @@ export class PictureCommentController extends ListController<PictureRepositoryCo
   private readonly model = new PictureModel()
 
   constructor(context: PictureCommentView, pictureId: PictureId) {
-    super(context, PictureModel.getPictureCommentList({ relId: pictureId, type: 1 }))
+    super(
+      context,
+      PictureModel.getPictureCommentList({ relId: pictureId, type: 1 }) as Paging<PictureRepositoryComment>,
+    )
     this.pictureId = pictureId
   }
 

@@ -1,6 +1,6 @@
 import { Ptv } from '@/base/ptv'
 import { ListController, type ListProxy } from '@/controller/list-controller'
-import { goodsScreenFrom, type GoodsScreen, type ScreenId } from '@/entities/goods-screen'
+import { goodsScreenFrom, type GoodsScreen, type OriginSearch, type ScreenId } from '@/entities/goods-screen'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
@@ -13,11 +13,6 @@ export interface GalleryItem {
   shopLogo?: string
   shopName?: string
   [field: string]: unknown
-}
-
-export interface OriginSearch {
-  originType: 0 | 2 | 3
-  relId: ScreenId
 }
 
 export interface PictureStoneView extends ListProxy<GalleryItem> {
