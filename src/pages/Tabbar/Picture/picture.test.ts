@@ -121,6 +121,7 @@ describe('the discover tab', () => {
     await app.tap(card(app, 7001)!.querySelector<HTMLElement>('.picture-item__like')!)
     expect(app.toasts()).toContain('请先登录')
     expect(sent(LIKE)).toHaveLength(0)
+    await app.waitFor(() => expect(app.stack().at(-1)).toBe('/pages/mine/login/login'))
   })
 
   it('inverts the like on each OK reply, a count sent as text too; a refused like changes nothing', async () => {
@@ -149,5 +150,36 @@ describe('the discover tab', () => {
     await app.flush()
     expect(like().textContent?.trim()).toBe('13')
     expect(app.toasts()).not.toContain('点赞失败')
+  })
+
+  it('starts one refresh for two pulls within 800 ms, and frees the pull-down after a failed one', async () => {
+    const app = await openTab({ fakeTimers: true })
+    const asked = () => sent(LIST).filter((r) => (r.body as { type?: number }).type === 2).length
+    const before = asked()
+    await app.pullDown(LIST_AREA)
+    await app.advance(500)
+    await app.pullDown(LIST_AREA)
+    await app.advance(299)
+    expect(asked()).toBe(before)
+    await app.advance(1)
+    await app.waitFor(() => expect(asked()).toBe(before + 1))
+    await app.waitFor(() => expect(app.platform.isLoading()).toBe(false))
+    await app.advance(2000)
+    expect(asked()).toBe(before + 1)
+
+    let refuse = true
+    sandbox().reply(LIST, () =>
+      refuse
+        ? fail('服务繁忙')
+        : ok({ list: [{ id: 7001, imgList: [], description: '刷新后' }], pageNumber: 1, pageSize: 10, total: 1 }),
+    )
+    await app.pullDown(LIST_AREA)
+    await app.advance(800)
+    await app.waitFor(() => expect(app.toasts()).toContain('服务繁忙'))
+    await app.waitFor(() => expect(app.pageElement().querySelector('.picture-page [data-refreshing]')).toBeNull())
+    refuse = false
+    await app.pullDown(LIST_AREA)
+    await app.advance(800)
+    await app.waitFor(() => expect(app.text()).toContain('刷新后'))
   })
 })
