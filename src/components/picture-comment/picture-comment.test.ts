@@ -17,7 +17,8 @@ const NO_COMMENTS = 7002
 const sent = (path: string) => sandbox().requests.filter((r) => r.path === path)
 const sheet = (app: AppHarness) => app.pageElement().querySelector<HTMLElement>('.picture-comment')
 const rows = (app: AppHarness) => [...app.pageElement().querySelectorAll('.picture-comment__row')]
-const field = (app: AppHarness) => app.pageElement().querySelector<HTMLInputElement>('.picture-comment__input')!
+const field = (app: AppHarness) =>
+  app.pageElement().querySelector<HTMLInputElement>('.picture-comment__input')!
 
 async function openSheet(id: number, login?: PageLogin): Promise<AppHarness> {
   const { app } = await openPage(TAB, login ? { login } : {})
@@ -32,7 +33,9 @@ async function openSheet(id: number, login?: PageLogin): Promise<AppHarness> {
 
 async function showSheet(app: AppHarness, id: number): Promise<void> {
   const asked = sent(COMMENTS).length
-  await app.tap(app.pageElement().querySelector<HTMLElement>(`.picture-item[data-id="${id}"] .picture-item__comment`)!)
+  await app.tap(
+    app.pageElement().querySelector<HTMLElement>(`.picture-item[data-id="${id}"] .picture-item__comment`)!,
+  )
   await app.waitFor(() => expect(sent(COMMENTS).length).toBe(asked + 1))
   await app.waitFor(() => expect(app.platform.isLoading()).toBe(false))
 }

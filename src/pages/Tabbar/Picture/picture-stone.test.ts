@@ -70,7 +70,9 @@ describe('the stone gallery', () => {
     expect(cards(app).some((c) => c.querySelector('.picture-stone__origin') === null)).toBe(true)
     const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
     await app.tap(cards(app)[0]!)
-    expect(navigate.mock.calls[0]?.[0]).toMatch(/^\/pages\/shops\/vip-goods\/vip-goods-detail\/vip-goods-detail\?id=\d+$/)
+    expect(navigate.mock.calls[0]?.[0]).toMatch(
+      /^\/pages\/shops\/vip-goods\/vip-goods-detail\/vip-goods-detail\?id=\d+$/,
+    )
   })
 
   it.each<[string, (app: AppHarness) => Promise<void>, Partial<GalleryBody> | 'nothing']>([
@@ -124,7 +126,7 @@ describe('the stone gallery', () => {
     else expect(lastBody()).toMatchObject(expected)
   })
 
-  it('searches on the keyboard\'s key, an empty text too, but not while a composition runs', async () => {
+  it("searches on the keyboard's key, an empty text too, but not while a composition runs", async () => {
     const app = await openGallery()
     const input = gallery(app).querySelector<HTMLInputElement>('.picture-stone__input')!
     expect(input.getAttribute('enterkeyhint')).toBe('search')
@@ -153,7 +155,10 @@ describe('the stone gallery', () => {
     expect(chip(app, '产地', '进口').classList.contains('screen__chip--chosen')).toBe(true)
     await app.tap(chip(app, '颜色', '米黄'))
     await app.flush()
-    expect(lastBody()).toMatchObject({ propertyValueIdList: [604], originSearchDTO: { originType: 0, relId: 2 } })
+    expect(lastBody()).toMatchObject({
+      propertyValueIdList: [604],
+      originSearchDTO: { originType: 0, relId: 2 },
+    })
     // a collapsed group shows two rows of three; its arrow shows the rest
     expect(() => chip(app, '颜色', '蓝色')).toThrow()
     await app.tap('.screen__group[data-group="property"] .screen__arrow')
@@ -165,7 +170,10 @@ describe('the stone gallery', () => {
 
   it('shows no groups before the filter data, and "重置" then sends an empty choice', async () => {
     let release = () => undefined as void
-    sandbox().reply(SCREEN, () => new Promise((resolve) => (release = () => resolve(fail('筛选数据加载失败')))))
+    sandbox().reply(
+      SCREEN,
+      () => new Promise((resolve) => (release = () => resolve(fail('筛选数据加载失败')))),
+    )
     const app = await openGallery()
     await app.tap('筛选')
     expect(panel(app)?.querySelectorAll('.screen__chip')).toHaveLength(0)

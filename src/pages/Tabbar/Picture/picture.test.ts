@@ -171,12 +171,19 @@ describe('the discover tab', () => {
     sandbox().reply(LIST, () =>
       refuse
         ? fail('服务繁忙')
-        : ok({ list: [{ id: 7001, imgList: [], description: '刷新后' }], pageNumber: 1, pageSize: 10, total: 1 }),
+        : ok({
+            list: [{ id: 7001, imgList: [], description: '刷新后' }],
+            pageNumber: 1,
+            pageSize: 10,
+            total: 1,
+          }),
     )
     await app.pullDown(LIST_AREA)
     await app.advance(800)
     await app.waitFor(() => expect(app.toasts()).toContain('服务繁忙'))
-    await app.waitFor(() => expect(app.pageElement().querySelector('.picture-page [data-refreshing]')).toBeNull())
+    await app.waitFor(() =>
+      expect(app.pageElement().querySelector('.picture-page [data-refreshing]')).toBeNull(),
+    )
     refuse = false
     await app.pullDown(LIST_AREA)
     await app.advance(800)
