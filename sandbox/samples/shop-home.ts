@@ -121,7 +121,11 @@ function recordOf(shop: SampleShop, index: number): Record<string, unknown> {
         shopAppid: 'wx8c1d2e3f4a5b',
         shopAppidG: 'gh_3a4b5c6d7e8f',
         doorHeadImageList: [shop.image, ...[0, 1].map((k) => imagePath('showroom', (index + 6 + k) % 20))],
-        styleImageList: [imagePath('showroom', index + 9), imagePath('picture', 2), imagePath('showroom', index + 12)],
+        styleImageList: [
+          imagePath('showroom', index + 9),
+          imagePath('picture', 2),
+          imagePath('showroom', index + 12),
+        ],
       })
       break
     case ShopHomeCase.GOLD:
@@ -203,10 +207,11 @@ function casesOf(data: SampleData, shop: SampleShop, index: number, firstId: num
   return Array.from({ length: count }, (_, k) => {
     const mall = data.mallGoods[(index + k) % data.mallGoods.length]
     const slab = data.slabs[(index * 3 + k) % data.slabs.length]
+    // rooms and showrooms finished in the shop's stone, never an ad
     const images = [
-      imagePath('banner', k),
-      imagePath('picture', k + 1),
+      imagePath('picture', k + 5),
       imagePath('showroom', (index + k) % 20),
+      imagePath('showroom', (index + k + 7) % 20),
     ].slice(0, 1 + (k % 3))
     const sample: ShopCaseSample = {
       id: firstId + k,

@@ -148,6 +148,33 @@ describe('the storefront shows', () => {
     expect(measure).toHaveBeenCalledTimes(1)
   })
 
+  it('drops a box answer that a newer one has overtaken', async () => {
+    record({})
+    const shop = await openShop(2002, { beforeOpen: barBoxes })
+    // the answers wait until the test lets them go, in the order it chooses
+    const held: Array<() => void> = []
+    const createQuery = Ptv.createSelectorQuery.bind(Ptv)
+    vi.spyOn(Ptv, 'createSelectorQuery').mockImplementation(() => {
+      const query = createQuery()
+      const exec = query.exec.bind(query)
+      query.exec = (callback) => void held.push(() => exec(callback))
+      return query
+    })
+    const scrollTo = async (top: number, count: number) => {
+      await shop.app.scroll(top)
+      await shop.app.waitFor(() => expect(held).toHaveLength(count), WAIT_MS)
+    }
+    await scrollTo(100, 1)
+    await scrollTo(300, 2)
+    shop.app.setBox('#swiper', { top: 68 + 44, height: 588 })
+    held[1]?.()
+    await shop.app.waitFor(() => expect(page(shop).canRoll).toBe(true), WAIT_MS)
+    shop.app.setBox('#swiper', { top: 500, height: 588 })
+    held[0]?.()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(page(shop).canRoll).toBe(true)
+  })
+
   it('the in-review mask, which a tap does not close and "知道了" leaves', async () => {
     const shop = await openShop(2005)
     expect(text(shop)).toContain('企业入驻资料审核中')
