@@ -130,6 +130,7 @@ describe('the picture detail', () => {
     await app.tap('.picture-detail__goods')
     expect(navigate.mock.calls).toHaveLength(1)
     expect(navigate.mock.calls[0]?.[0]).toMatch(/^\/module-goods\/good\/detail\/detail\?id=\d+$/)
+    expect(app.share()).toEqual(Ptv.shareConfig())
   })
 
   it('likes with a token, inverting its own record; without one it sends nothing', async () => {

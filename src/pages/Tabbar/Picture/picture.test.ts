@@ -121,6 +121,8 @@ describe('the discover tab', () => {
     await app.tap(card(app, 7001)!.querySelector<HTMLElement>('.picture-item__like')!)
     expect(app.toasts()).toContain('请先登录')
     expect(sent(LIKE)).toHaveLength(0)
+    // the tab shares as the Home tab does
+    expect(app.share()).toEqual(Ptv.shareConfig())
     await app.waitFor(() => expect(app.stack().at(-1)).toBe('/pages/mine/login/login'))
   })
 
