@@ -101,5 +101,4 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.SHOP_INDEX_SHOW': paged((d) => d.shops),
 
   // the own goods mall
-
 }

@@ -40,10 +40,10 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
   ...mineHandlers,
-  // over the goods detail's points task
-  ...momentsHandlers,
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
+  // over the shop home's points task: a post's share
+  ...momentsHandlers,
 }
 
 // Groups that only make sense for a logged-in user.

@@ -6,7 +6,7 @@ import type { UserState } from '../user-state'
 import { toggle } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
 import { field, idOf, pageRequest, signedIn } from './context'
-import { momentsHandlers } from './moments'
+import { goodsDetailHandlers } from './goods-detail'
 
 const SHOP_SHARE_TASK = 'FX1005'
 
@@ -50,8 +50,7 @@ function findCase(ctx: HandlerContext, id: number): ShopCaseSample | undefined {
   return undefined
 }
 
-// other tasks go on to the posts' share, then the goods detail's
-const performTask = momentsHandlers['PointsMall.PERFORM_TASK']
+const performTask = goodsDetailHandlers['PointsMall.PERFORM_TASK']
 
 export const shopHomeHandlers: Record<string, EndpointHandler> = {
   'Detail.INFO': (ctx) => {

@@ -1,8 +1,8 @@
-// Favourites, follows, likes and comments: each flips or adds to the user's own state.
-import { fail, ok, pageOf } from '../envelope'
+// Favourites and follows: each flips or adds to the user's own state.
+import { fail, ok } from '../envelope'
 import { toggle } from '../user-state'
-import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
+import type { EndpointHandler } from './context'
+import { bodyRecord, field, idOf, signedIn, textOf } from './context'
 
 /**
  * A collect path serves both ways: POST with "/" + id + "/1" adds, PUT with "?goodsId=" flips.

@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest'
 
 import type { AppHarness } from '@platform/testing/harness'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
+import { httpSettled } from '@platform/testing/test-http'
 
 import { HttpKit } from '@/kit/http-kit'
 import { Api } from '@/models/api'
@@ -12,6 +13,7 @@ import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 
 const FEED = '/module-dynamic/dynamic-list/dynamic-list'
 const DETAIL = '/module-dynamic/dynamic-detail/dynamic-detail'
+const LOGIN = '/pages/mine/login/login'
 const LIKE = '/moments/moments/give_like'
 const COMMENT = '/moments/moments/comment'
 const COLLECT = '/moments/moments/collect'
@@ -130,9 +132,59 @@ describe('the post card', () => {
       const item = row.action.includes('like') ? '点赞' : '收藏'
       expect(menuItem(app, item).classList.contains('post-body__menu-item--on')).toBe(row.on)
     }
+    // a visitor is sent to the login page a second after the toast
+    if (!row.login) await app.waitFor(() => expect(app.stack().at(-1)).toBe(LOGIN), 5_000)
     if (row.action === 'reply') expect(sent(COMMENT)[0]?.body).toMatchObject({ parentId: expect.any(Number) })
     if (row.action === 'comment' && row.count === 1)
       expect(sent(COMMENT)[0]?.body).toEqual({ commentContent: '好货', momentsId: POST, parentId: '' })
+  })
+
+  it.each([
+    // who shares, what the device answers, the sharer in the path, the share's points
+    { login: undefined, outcome: 'shared', sharer: /&c=57&ti=[^&]+&t=2$/, tasks: 1, toast: undefined },
+    { login: 'buyer', outcome: 'shared', sharer: /&c=57&i=\d+&t=1$/, tasks: 1, toast: '+5积分' },
+    { login: 'buyer', outcome: 'cancel', sharer: /&c=57&i=\d+&t=1$/, tasks: 0, toast: undefined },
+  ] as const)('shares a video post as $login, $outcome', async (row) => {
+    const device = installProgrammableDevice()
+    onTestFinished(() => device.uninstall())
+    device.answerShare(
+      'weixin',
+      row.outcome === 'shared' ? { result: null, delayMs: 300 } : { error: 'cancel', delayMs: 300 },
+    )
+    const app = await openFeed(row.login ? { login: row.login } : {})
+    const video = card(app, 2)
+    await app.tap(video.querySelector<HTMLElement>('.post-body__menu-button') as HTMLElement)
+    const share = [...video.querySelectorAll<HTMLElement>('.post-body__menu-item')].find((item) =>
+      item.textContent?.includes('分享'),
+    ) as HTMLElement
+    // a second tap while the share sheet is up shares nothing more
+    await app.doubleTapAtOnce(share)
+    const tasks = () => sandbox().requests.filter((r) => r.path.endsWith('/integral/perform_task'))
+    // the device answers 300 ms later
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await httpSettled()
+    await app.waitFor(() => expect(tasks()).toHaveLength(row.tasks))
+    expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1)
+    await app.flush()
+    const post = (await HttpKit.GET(Api.Dynamic.MOMENTS_DETAILS, { momentsId: 8003 })).data as {
+      momentsDescription: string
+      momentsVideoCover: string
+    }
+    const options = device.calls.find((c) => c.feature === 'share')?.options as {
+      title: string
+      imageUrl: string
+      miniProgram: { path: string; type: number }
+    }
+    expect(options).toMatchObject({ title: post.momentsDescription, imageUrl: post.momentsVideoCover })
+    expect(options.miniProgram.path).toMatch(/^module-dynamic\/dynamic-detail\/dynamic-detail\?id=8003&c=57/)
+    expect(options.miniProgram.path).toMatch(row.sharer)
+    expect(options.miniProgram.type).toBe(0)
+    const counted = sent('/moments/moments/add_share_count')
+    expect(counted.map((r) => r.query.momentsId)).toEqual(['8003'])
+    expect(tasks()).toHaveLength(row.tasks)
+    if (row.toast) expect(app.toasts()).toContain(row.toast)
+    else expect(app.toasts()).toEqual([])
+    expect(video.querySelector('.post-body__menu--open')).toBeNull()
   })
 
   it('keeps a refused comment in its open input', async () => {
@@ -215,7 +267,8 @@ describe('the post card', () => {
   it('cuts a text of 68 px to three lines with 全文, then 收起; one of 67 px shows whole', async () => {
     const app = await openFeed({
       setUp: (app) =>
-        app.setBounds('.post-body__desc', (el) => ({
+        app.setBox('.post-body__desc', (el) => ({
+          top: 0,
           height: el.textContent?.includes('【工程案例】') ? 68 : 67,
         })),
     })
