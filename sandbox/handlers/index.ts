@@ -17,6 +17,7 @@ import { photoSearchHandlers } from './photo-search'
 import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopPeripheryHandlers } from './shop-periphery'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -42,6 +43,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mineHandlers,
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
+  ...shopPeripheryHandlers,
   // over the shop home's points task: a post's share
   ...momentsHandlers,
 }
