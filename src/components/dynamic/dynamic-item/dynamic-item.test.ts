@@ -194,6 +194,25 @@ describe('the post card', () => {
     expect(app.pageElement().querySelector<HTMLInputElement>('.post-comment-bar__field')?.value).toBe('好货')
   })
 
+  it('sends a comment on the send key, not on the Enter that picks a pinyin word', async () => {
+    const app = await openFeed({ login: 'buyer' })
+    await app.tap(inCard(app, '.post-body__menu-button'))
+    await app.tap(menuItem(app, '评论'))
+    await app.fill('.post-comment-bar__field', '有货')
+    const field = () => app.pageElement().querySelector('.post-comment-bar__field') as HTMLInputElement
+    // Safari tells a composition's Enter by key code 229 alone
+    for (const composing of [{ isComposing: true }, { keyCode: 229 }]) {
+      field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...composing }))
+      await app.flush()
+    }
+    expect(sent(COMMENT)).toHaveLength(0)
+    field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    await app.waitFor(() => expect(app.toasts()).toContain('+5积分'))
+    expect(sent(COMMENT).map((r) => r.body)).toEqual([
+      { commentContent: '有货', momentsId: POST, parentId: '' },
+    ])
+  })
+
   it('sends one request for a double tap on 点赞 and on 发送', async () => {
     // the answers wait until both taps are in
     let release = (): void => undefined
