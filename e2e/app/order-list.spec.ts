@@ -6,6 +6,7 @@ import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
 import { MANY_ORDERS_PHONE, NO_ORDERS_PHONE } from '../../sandbox/samples/order-list'
+import { confirmDialog } from '../support/dialog'
 import { phoneLogin } from '../support/phone-login'
 import { expectTop, topPage } from '../support/runtime-page'
 import { resetSandbox } from '../support/sandbox'
@@ -32,11 +33,6 @@ const onScreen = (page: Page) =>
     .locator('.order-page')
     .filter({ has: page.locator('.order-group-item') })
 const activeTab = (page: Page) => topPage(page).locator('.ptv-tabs__tab--active')
-
-async function confirmDialog(page: Page, text: string): Promise<void> {
-  await expect(page.locator('.pf-modal')).toContainText(text)
-  await page.locator('.pf-modal__button--confirm').click()
-}
 
 test.afterEach(() => resetSandbox())
 

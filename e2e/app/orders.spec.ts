@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 import { pathOf, tokenFor } from '../support/login'
+import { confirmDialog } from '../support/dialog'
 import { phoneLogin } from '../support/phone-login'
 import { expectTop, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxInfo, setFault, setPayTiming, shipOrder } from '../support/sandbox'
@@ -72,11 +73,6 @@ async function barTop(detail: Locator): Promise<number> {
   const bar = detail.locator('.order-detail__actions')
   if ((await bar.count()) === 0) return Infinity
   return (await bar.boundingBox())?.y ?? 0
-}
-
-async function confirmDialog(page: Page, text: string): Promise<void> {
-  await expect(page.locator('.pf-modal')).toContainText(text)
-  await page.locator('.pf-modal__button--confirm').click()
 }
 
 test.afterEach(() => resetSandbox())

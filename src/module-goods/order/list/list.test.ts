@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 
 import { setDeviceAdapter } from '@platform/device/device'
 
+import { Ptv } from '@/base/ptv'
 import { Api } from '@/models/api'
 import { getPageData, removePageData, sendPageData } from '@/store/page-mailbox'
 import { openPage } from '@/testing/open-page'
+import { payingDevice } from '@/testing/paying-device'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { clientFor } from '../../../../sandbox/test-client'
@@ -75,21 +77,6 @@ const cards = (app: { pageElement(): HTMLElement }) =>
 const tab = (position: number) => `.ptv-tabs__tab:nth-child(${position + 1})`
 const card = (index: number) => `.order-group-item:nth-child(${index + 1})`
 
-/** the device's WeChat payment settles with the sandbox first, as the simulated cashier does */
-function payingDevice(): () => void {
-  return setDeviceAdapter({
-    async requestPayment(options) {
-      const prepayid = (options.orderInfo as { prepayid: string }).prepayid
-      await fetch(`${sandbox().origin}/__device/wxpay/confirm`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ prepayid }),
-      })
-      return { errMsg: 'requestPayment:ok' }
-    },
-  })
-}
-
 // the store outlives each test's app
 beforeEach(() => removePageData(NOTE_KEY))
 
@@ -104,6 +91,11 @@ describe('opening', () => {
     expect(texts(app, '.ptv-tabs__tab--active')).toEqual([shown])
     expect(texts(app, '.order-list .cpm-nav__title, .order-list [class*="title"]')).toContain('订单列表')
     expect(listRequests(requests).map((r) => r.orderType)).toEqual([orderType])
+  })
+
+  it("shares the app's own card", async () => {
+    const { app } = await openList()
+    expect(await app.share()).toEqual(Ptv.shareConfig())
   })
 
   it('shows "您还没有相关订单，快去逛逛吧~" to a user without orders', async () => {
@@ -236,7 +228,7 @@ describe('actions and where the order goes', () => {
     { tab: 1, stays: false },
     { tab: 0, stays: true },
   ])('paying in tab $tab: placed, mailbox emptied, detail 800 ms after the answer', async (row) => {
-    const restore = payingDevice()
+    const restore = payingDevice(sandbox().origin)
     try {
       const { app, flips } = await openList({ type: String(row.tab), fakeTimers: true })
       sendPageData(NOTE_KEY, { status: 6, id: -1, scene: '1' })
@@ -275,7 +267,7 @@ describe('actions and where the order goes', () => {
   })
 
   it('opens no detail once the list has gone within the 800 ms', async () => {
-    const restore = payingDevice()
+    const restore = payingDevice(sandbox().origin)
     try {
       const { app } = await openList({ type: '1', fakeTimers: true })
       await app.tap(`${card(0)} .order-group-item__action:first-child`)
