@@ -14,6 +14,7 @@ import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopNoticeHandlers } from './shop-notices'
 import { shopPeripheryHandlers } from './shop-periphery'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -39,6 +40,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
   ...shopPeripheryHandlers,
+  ...shopNoticeHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
