@@ -28,9 +28,9 @@ export interface NewsSample {
 /** the shop whose notices page: 25 of them, in pages of 10, 10 and 5 */
 export const NOTICE_SHOP = 2002
 
-/** each sets `window.__newsAttack` if it ever runs */
+/** each sets `window.__newsAttack` if it ever runs (the picture's handler, were it kept, at a failed load) */
 export const NEWS_ATTACKS =
-  `<img src="x" onerror="window.__newsAttack='onerror'">` +
+  `<p><img src="${imagePath('picture', 5)}" onerror="window.__newsAttack='onerror'"></p>` +
   `<script>window.__newsAttack='script'</script>` +
   `<p><a href="javascript:window.__newsAttack='link'">查看原文</a></p>`
 
@@ -83,7 +83,7 @@ function samplesOf(data: SampleData): { notices: Map<number, NoticeSample[]>; ne
         id: shopId * 100 + k + 1,
         shopId,
         messageTitle: TITLES[k % TITLES.length] ?? '',
-        messageCover: imagePath('banner', k),
+        messageCover: imagePath('showroom', k % 20),
         createTime: dateOf(k),
         pageView: k * 7,
         messageIntroduction: (shopId === NOTICE_SHOP ? BODY_CASES[k] : undefined) ?? normalBody(k),

@@ -42,7 +42,7 @@ describe('the notice list', () => {
     expect(list.footer()).toBe('没有更多数据了')
     const first = list.cards()[0]
     expect(first?.querySelector('.message-list__title')?.textContent).toBe('新到一批雅士白荒料，欢迎到厂选购')
-    expect(first?.querySelector('img')?.getAttribute('src')).toMatch(/banner-0\.jpg$/)
+    expect(first?.querySelector('img')?.getAttribute('src')).toMatch(/showroom-0\.jpg$/)
   })
 
   it('shows "暂无资讯" and the end for a shop without notices', async () => {
