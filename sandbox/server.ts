@@ -31,7 +31,10 @@ import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
+import { sampleVideo } from './sample-videos'
 import { ScopeBook } from './scopes'
+import { orderControl } from './order-control'
+import { seedOrders } from './samples/orders'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
@@ -77,7 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
-  const states = new UserStateBook()
+  const states = new UserStateBook((state, userId, book) => seedOrders(data, state, userId, book))
   const images = new ImageStore()
   const faults = new FaultBook()
   const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()
@@ -241,6 +244,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(res, 200, fixed, 'image/png', { 'Cache-Control': 'max-age=3600' })
         return
       }
+      const video = sampleVideo(pathname)
+      if (video) {
+        send(res, 200, video, 'video/webm', { 'Cache-Control': 'max-age=3600' })
+        return
+      }
       const image = images.get(
         (Object.hasOwn(FIXED_PICTURES, pathname) ? FIXED_PICTURES[pathname] : null) ?? pathname,
       )
@@ -298,6 +306,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     smsCode: auth.smsCode,
     requests,
     chat,
+    orders: orderControl(data, states),
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
@@ -311,11 +320,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset(scope) {
       if (scope !== undefined) {
         faults.clear(scope)
+        states.orders.clear(scope)
         scopes.reset(scope, requests, chat.frames)
         data.configOverrides = scopes.config()
         return
       }
       scopes.clear()
+      states.orders.clear()
       data.configOverrides = {}
       replies = []
       faults.clear()
