@@ -34,7 +34,8 @@ describe('the notice list', () => {
     await list.app.waitFor(() => expect(list.cards()).toHaveLength(25))
     await list.app.reachBottom()
     await list.app.flush()
-    expect(list.asked().map((r) => [r.body.shopId, r.body.pageNumber])).toEqual([
+    const bodies = list.asked().map((r) => r.body as { shopId?: unknown; pageNumber?: unknown })
+    expect(bodies.map((body) => [body.shopId, body.pageNumber])).toEqual([
       ['2002', 1],
       ['2002', 2],
       ['2002', 3],
