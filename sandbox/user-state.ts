@@ -21,7 +21,10 @@ export interface DeliveryAddress {
   addressDetails: string
   /** 2 the default address, 1 any other */
   isDefault: number
-  [field: string]: unknown
+  /** 1 in use */
+  status: number
+  /** the owner, from the token that added it */
+  userId: number
 }
 
 export interface OrderGoods {

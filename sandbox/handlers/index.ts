@@ -1,4 +1,5 @@
 // The sandbox's endpoints by URL-table key.
+import { addressHandlers } from './addresses'
 import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
@@ -24,6 +25,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...catalogueHandlers,
   ...homeTabHandlers,
   ...mallHandlers,
+  ...addressHandlers,
   ...payHandlers,
   ...socialHandlers,
   ...historyHandlers,

@@ -4,7 +4,7 @@ import { fail, ok, pageOf } from '../envelope'
 import { findMallSku } from '../samples/mall-goods'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
 
 type MallSkuFound = NonNullable<ReturnType<typeof findMallSku>>
 
@@ -134,30 +134,6 @@ function usableCoupons(mine: UserState, totalMoney: string | undefined) {
   return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
 }
 
-type AddressForm = Record<string, unknown> &
-  Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
-
-/**
- * An address form as the add and the update both check it: receiver and phone present, the four
- * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
- * message when the form lacks the receiver or the phone.
- */
-function addressForm(body: Record<string, unknown>): AddressForm | string {
-  if (!body.name || !body.mobile) return '请填写收货人和手机号'
-  return {
-    ...recordFields(body),
-    name: textOf(body.name, 'name') ?? '',
-    mobile: textOf(body.mobile, 'mobile') ?? '',
-    address: textOf(body.address, 'address') ?? '',
-    addressDetails: textOf(body.addressDetails, 'addressDetails') ?? '',
-    isDefault: Number(body.isDefault) === 2 ? 2 : 1,
-  }
-}
-
-function saveAddress(mine: UserState, address: DeliveryAddress): void {
-  if (address.isDefault === 2) for (const a of mine.addresses) if (a !== address) a.isDefault = 1
-}
-
 export const mallHandlers: Record<string, EndpointHandler> = {
   'Cart.ADD': signedIn((ctx, mine) => {
     const found = findSku(ctx, idOf(ctx, 'skuId'))
@@ -186,43 +162,6 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     const before = mine.cart.length
     mine.cart.splice(0, mine.cart.length, ...mine.cart.filter((c) => !ids.includes(c.id)))
     return mine.cart.length < before ? ok(null, '删除成功') : fail('购物车商品不存在')
-  }),
-
-  'User.ADDRESS_LIST': signedIn((_ctx, mine) => ok(mine.addresses, '')),
-  'User.ADDRESS_ADD': signedIn((ctx, mine) => {
-    const form = addressForm(bodyRecord(ctx.request))
-    if (typeof form === 'string') return fail(form)
-    const address: DeliveryAddress = {
-      ...form,
-      id: ctx.states.newId(),
-      isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
-    }
-    mine.addresses.push(address)
-    saveAddress(mine, address)
-    return ok(address, '添加成功')
-  }),
-  'User.ADDRESS_UPDATE': signedIn((ctx, mine) => {
-    const body = bodyRecord(ctx.request)
-    const address = mine.addresses.find((a) => a.id === Number(body.id))
-    if (!address) return fail('地址不存在')
-    const form = addressForm(body)
-    if (typeof form === 'string') return fail(form)
-    Object.assign(address, form, { id: address.id, isDefault: Number(form.isDefault) === 2 ? 2 : 1 })
-    saveAddress(mine, address)
-    return ok(address, '保存成功')
-  }),
-  'User.ADDRESS_DEFAULT': signedIn((ctx, mine) => {
-    const address = mine.addresses.find((a) => a.id === idOf(ctx, 'id'))
-    if (!address) return fail('地址不存在')
-    address.isDefault = 2
-    saveAddress(mine, address)
-    return ok(null, '设置成功')
-  }),
-  'User.ADDRESS_DELETE': signedIn((ctx, mine) => {
-    const at = mine.addresses.findIndex((a) => a.id === idOf(ctx, 'addressId'))
-    if (at < 0) return fail('地址不存在')
-    mine.addresses.splice(at, 1)
-    return ok(null, '删除成功')
   }),
 
   'Order.VERIFY_CART_ORDER': checkout(true, 'verify'),
