@@ -32,6 +32,8 @@ import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { ScopeBook } from './scopes'
+import { orderControl } from './order-control'
+import { seedOrders } from './samples/orders'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
@@ -77,7 +79,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
-  const states = new UserStateBook()
+  const states = new UserStateBook((state, userId, book) => seedOrders(data, state, userId, book))
   const images = new ImageStore()
   const faults = new FaultBook()
   const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()
@@ -293,6 +295,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     smsCode: auth.smsCode,
     requests,
     chat,
+    orders: orderControl(data, states),
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
@@ -306,11 +309,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset(scope) {
       if (scope !== undefined) {
         faults.clear(scope)
+        states.orders.clear(scope)
         scopes.reset(scope, requests, chat.frames)
         data.configOverrides = scopes.config()
         return
       }
       scopes.clear()
+      states.orders.clear()
       data.configOverrides = {}
       replies = []
       faults.clear()
