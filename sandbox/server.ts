@@ -33,6 +33,7 @@ import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { ScopeBook } from './scopes'
 import { orderControl } from './order-control'
+import { seedCoupons } from './samples/coupons'
 import { seedOrders } from './samples/orders'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
@@ -79,7 +80,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
-  const states = new UserStateBook((state, userId, book) => seedOrders(data, state, userId, book))
+  const states = new UserStateBook((state, userId, book) => {
+    seedOrders(data, state, userId, book)
+    seedCoupons(state, book)
+  })
   const images = new ImageStore()
   const faults = new FaultBook()
   const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()

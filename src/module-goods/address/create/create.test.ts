@@ -16,7 +16,12 @@ const MINE = '/pages/Tabbar/Mine/Mine'
 const LIST = '/module-goods/address/list/list'
 const FORM = '/module-goods/address/create/create'
 const FIRST_REGION = '广东省 云浮市 云浮城区'
-const form = { name: '王石', mobile: '13800138000', address: '福建省 泉州市 泉州城区', addressDetails: '水头镇8号' }
+const form = {
+  name: '王石',
+  mobile: '13800138000',
+  address: '福建省 泉州市 泉州城区',
+  addressDetails: '水头镇8号',
+}
 
 const errors = recordConsoleErrors()
 const storage = new AddressStorage()
@@ -25,7 +30,9 @@ const sent = (path: string, method: string) =>
 const adds = () => sent('/gx_ptv/user/address/add', 'POST')
 const updates = () => sent('/gx_ptv/user/address/update', 'PUT')
 const deletes = () =>
-  sandbox().requests.filter((r) => r.method === 'DELETE' && r.path.startsWith('/gx_ptv/user/address/delete_address/'))
+  sandbox().requests.filter(
+    (r) => r.method === 'DELETE' && r.path.startsWith('/gx_ptv/user/address/delete_address/'),
+  )
 
 async function addAddress(fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
   const result = await HttpKit.POST(Api.User.ADDRESS_ADD, { ...form, isDefault: 1, ...fields })
@@ -57,7 +64,9 @@ async function fill(app: AppHarness, fields: Partial<typeof form>): Promise<void
 async function chooseFirstRegion(app: AppHarness): Promise<void> {
   await app.tap('.cpm-region-picker__row')
   // the zones come with the form
-  await app.waitFor(() => expect(app.pageElement().querySelector('.van-picker')?.textContent).toContain('云浮城区'))
+  await app.waitFor(() =>
+    expect(app.pageElement().querySelector('.van-picker')?.textContent).toContain('云浮城区'),
+  )
   await app.tap('.van-picker__confirm')
 }
 
