@@ -37,9 +37,12 @@ export interface AddressView {
 /** the answer of a modal question: true for its confirm, false for a cancel or none shown */
 function asked(content: string): Promise<boolean> {
   return new Promise((resolve) => {
-    void Ptv.showDialog({ title: '', content, confirm: () => resolve(true), cancel: () => resolve(false) }).then(
-      () => resolve(false),
-    )
+    void Ptv.showDialog({
+      title: '',
+      content,
+      confirm: () => resolve(true),
+      cancel: () => resolve(false),
+    }).then(() => resolve(false))
   })
 }
 
@@ -125,7 +128,10 @@ export class AddressController extends BaseController<AddressView> {
   }
 
   /** the address form: `order` 1 to hand the saved address to the order, `edit` 1 to edit */
-  static nav2CreateAddress({ edit = 0, order = 0 }: { edit?: QueryValue; order?: QueryValue } = {}): Promise<void> {
+  static nav2CreateAddress({
+    edit = 0,
+    order = 0,
+  }: { edit?: QueryValue; order?: QueryValue } = {}): Promise<void> {
     return Ptv.navigateTo(Pages.addressCreate({ order, edit }))
   }
 }
