@@ -449,6 +449,21 @@ describe('submitting', () => {
     expect(app.page<{ id: unknown; scene: unknown }>()).toMatchObject({ id: created, scene: undefined })
   })
 
+  it('an unload during loading drops the late coupon reply: no pricing after it, no loading left', async () => {
+    const opened = await openConfirmation({
+      settled: false,
+      prepare: () => sandbox().fault(`/api${COUPONS}`, { kind: 'latency', ms: 200 }, 1),
+    })
+    const { app } = opened
+    await app.waitFor(() => expect(opened.sent(COUPONS)).toHaveLength(1))
+    await app.navigateBack()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await app.flush()
+    expect(app.stack()).toEqual([MINE])
+    expect(opened.sent(INIT)).toHaveLength(1)
+    expect(app.platform.isLoading()).toBe(false)
+  })
+
   it('an unload before the 800 ms leaves no redirect behind', async () => {
     payingDevice('cancel')
     const opened = await openConfirmation({ fakeTimers: true })
