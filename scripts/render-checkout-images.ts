@@ -1,21 +1,12 @@
 // Renders the pictures of the address list and the coupons with the system Chromium:
 //   npx tsx scripts/render-checkout-images.ts
 // Drawn at twice their rpx size, so they stay sharp on a phone's screen.
-import { mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { chromium } from 'playwright-core'
+import { renderPictures, type SvgPicture } from './svg-pictures'
 
 const images = fileURLToPath(new URL('../src/static/images/', import.meta.url))
 const ORANGE = '#ff5000'
-
-interface Picture {
-  file: string
-  width: number
-  height: number
-  svg: string
-}
 
 // a folded map under a pin: the empty address list
 const ADDRESS_EMPTY = `<svg viewBox="0 0 320 240" width="100%" height="100%">
@@ -39,27 +30,9 @@ const OVERDUE_STAMP = `<svg viewBox="0 0 120 120" width="100%" height="100%">
   </g>
 </svg>`
 
-const PICTURES: Picture[] = [
+const PICTURES: SvgPicture[] = [
   { file: 'malls/address/address-empty.png', width: 640, height: 480, svg: ADDRESS_EMPTY },
   { file: 'malls/coupon/bg_overdue.png', width: 240, height: 240, svg: OVERDUE_STAMP },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  for (const picture of PICTURES) {
-    const target = join(images, picture.file)
-    mkdirSync(dirname(target), { recursive: true })
-    const page = await browser.newPage({
-      viewport: { width: picture.width, height: picture.height },
-      deviceScaleFactor: 1,
-    })
-    await page.setContent(
-      `<!doctype html><style>html, body { margin: 0; height: 100%; background: transparent }</style>${picture.svg}`,
-    )
-    await page.screenshot({ path: target, omitBackground: true })
-    await page.close()
-    console.log(`wrote ${picture.file}`)
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(images, PICTURES)

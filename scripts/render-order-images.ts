@@ -1,26 +1,17 @@
 // Renders the order detail's two header pictures with the system Chromium:
 //   npx tsx scripts/render-order-images.ts
 // Drawn at twice their rpx size in white and a light tint, for the header's main-colour band.
-import { mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { chromium } from 'playwright-core'
+import { renderPictures, type SvgPicture } from './svg-pictures'
 
 const images = fileURLToPath(new URL('../src/static/images/order/', import.meta.url))
 const WHITE = '#ffffff'
 const TINT = 'rgba(255,255,255,0.35)'
 
-interface Picture {
-  file: string
-  width: number
-  height: number
-  svg: string
-}
-
 const stroke = `fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`
 
-const PICTURES: Picture[] = [
+const PICTURES: SvgPicture[] = [
   {
     // a wallet with a coin: waiting for, or done with, the payment
     file: 'order_detail_header@pay.png',
@@ -52,22 +43,4 @@ const PICTURES: Picture[] = [
   },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  for (const picture of PICTURES) {
-    const target = join(images, picture.file)
-    mkdirSync(dirname(target), { recursive: true })
-    const page = await browser.newPage({
-      viewport: { width: picture.width, height: picture.height },
-      deviceScaleFactor: 1,
-    })
-    await page.setContent(
-      `<!doctype html><style>html, body { margin: 0; height: 100%; background: transparent }</style>${picture.svg}`,
-    )
-    await page.screenshot({ path: target, omitBackground: true })
-    await page.close()
-    console.log(`wrote ${picture.file}`)
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(images, PICTURES)
