@@ -364,6 +364,13 @@ describe('the address', () => {
     expect(textOf(app, '.cpm-choose-address__receiver')).toEqual(['李四 13600000009'])
     expect(opened.page.orderFields.addressId).toBe(other)
     expect(opened.sent(INIT)).toHaveLength(2)
+    // a later pricing, which answers the default, keeps the chosen address
+    await app.tap('.order-create__coupon')
+    await app.tap('.cpm-use-coupon-item')
+    await app.tap('完成')
+    await app.waitFor(() => expect(opened.sent(INIT)).toHaveLength(3))
+    await app.waitFor(() => expect(couponRow(app)).toBe('优惠券不使用优惠2张可用'))
+    expect(textOf(app, '.cpm-choose-address__receiver')).toEqual(['李四 13600000009'])
   })
 
   it('without an address reads "选择地址", and "提交订单" asks for one and sends nothing', async () => {
