@@ -3,12 +3,12 @@
 // paid one shipped by the sandbox, its courier row and the H5 courier page, the receipt
 // confirmed, and a closed order deleted.
 import { expect, test } from '@playwright/test'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 import { pathOf, tokenFor } from '../support/login'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
-import { resetSandbox, sandboxInfo, setPayTiming, shipOrder } from '../support/sandbox'
+import { resetSandbox, sandboxInfo, setFault, setPayTiming, shipOrder } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
@@ -83,6 +83,13 @@ async function openDetail(page: Page, id: number) {
   await expect(detail.locator('.order-detail__header-text')).toBeVisible()
   await imagesLoaded(detail)
   return detail
+}
+
+/** where the order's button bar begins, or the page's end without one */
+async function barTop(detail: Locator): Promise<number> {
+  const bar = detail.locator('.order-detail__actions')
+  if ((await bar.count()) === 0) return Infinity
+  return (await bar.boundingBox())?.y ?? 0
 }
 
 async function confirmDialog(page: Page, text: string): Promise<void> {
@@ -202,7 +209,8 @@ test.describe('on a narrow phone', () => {
   test('a shipped and an unpaid order fit 320 px, their buttons a finger wide', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(60_000)
+    // three pages, each a stay of 6 s
+    test.setTimeout(90_000)
     const shot = screens(page, testInfo)
     const phone = '+8613600000032'
     await start(page, await tokenFor(phone))
@@ -219,8 +227,40 @@ test.describe('on a narrow phone', () => {
       }
       await shot.snap(`order-${status}-320`)
       await stayOn(page, DETAIL)
+      // scrolled to its end, the last info row stands clear of the button bar
+      await detail.locator('.ptv-page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
+      const lastRow = detail.locator('.order-detail__info-row').last()
+      await expect
+        .poll(async () => {
+          const box = await lastRow.boundingBox()
+          return box ? box.y + box.height : Infinity
+        })
+        .toBeLessThan(await barTop(detail))
+      await shot.snap(`order-${status}-320-end`)
       await page.goBack()
       await expectTop(page, HOME)
     }
+
+    // a failed first load: the title bar to go back, the message and "重新加载", which loads it
+    const finished = orders.find((o) => o.orderStatus === 5)
+    if (!finished) throw new Error('no order of status 5')
+    await setFault(
+      pathOf(Api.Order.DETAIL.replace('{orderId}', String(finished.id))),
+      { kind: 'http-error', status: 502 },
+      1,
+    )
+    await open(page, `${DETAIL}?id=${finished.id}&scene=1`)
+    await expectTop(page, DETAIL)
+    const failed = topPage(page)
+    await expect(failed.locator('.order-detail__reload')).toHaveText('重新加载')
+    await expect(failed.locator('.cpm-nav')).toContainText('订单详情')
+    expect((await failed.locator('.order-detail__reload').boundingBox())?.height).toBeGreaterThanOrEqual(44)
+    await expect(page.locator('.pf-toast')).toBeHidden()
+    await shot.snap('order-failed-320')
+    await stayOn(page, DETAIL)
+    await failed.locator('.order-detail__reload').click()
+    await expect(failed.locator('.order-detail__header-text')).toHaveText('交易完成')
+    await page.goBack()
+    await expectTop(page, HOME)
   })
 })

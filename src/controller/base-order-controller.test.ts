@@ -131,6 +131,16 @@ const payButton = (order: Unpaid): OrderAction => ({
   id: order.id,
 })
 
+/** a tap on "去付款" of a page of its own, the device paying; the time the payment reported success */
+async function payAndStart(order: Unpaid) {
+  const paying = device('success')
+  restoreDevice = paying.restore
+  const page = orderPage()
+  page.controller.nav2TargetAction(payButton(order))
+  await advance(0)
+  return { page, start: paying.paid[0]?.at ?? NaN }
+}
+
 describe('the payment checks', () => {
   const NEVER = { reads: [1000, 3000, 7000, 15000], toast: '收款失败! 请联系客服处理', when: 15000 }
 
@@ -182,12 +192,7 @@ describe('the payment checks', () => {
   ])('asks at 1, 3, 7 and 15 s at most: $case', async (row) => {
     const order = await unpaidOrder()
     row.setup(order)
-    const paying = device('success')
-    restoreDevice = paying.restore
-    const page = orderPage()
-    page.controller.nav2TargetAction(payButton(order))
-    await advance(0)
-    const start = paying.paid[0]?.at ?? NaN
+    const { page, start } = await payAndStart(order)
     await advance(30_000)
 
     expect(detailReads(order).map((r) => r.at - start)).toEqual(row.reads)
@@ -202,12 +207,7 @@ describe('the payment checks', () => {
   it('tells only of the dropped connections, and gives up after the fourth', async () => {
     const order = await unpaidOrder()
     sandbox().fault(pathOf(at(Api.Order.DETAIL, order.id)), { kind: 'drop' })
-    const paying = device('success')
-    restoreDevice = paying.restore
-    const page = orderPage()
-    page.controller.nav2TargetAction(payButton(order))
-    await advance(0)
-    const start = paying.paid[0]?.at ?? NaN
+    const { page, start } = await payAndStart(order)
     await advance(30_000)
 
     expect(detailReads(order).map((r) => r.at - start)).toEqual([1000, 3000, 7000, 15000])

@@ -4,16 +4,15 @@ import { codeEquals } from '@/base/result'
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
 import { OrderActionType, type OrderAction } from '@/entities/order/order-action-type'
-import { goExpress } from '@/kit/h5-nav'
 import { PayKit } from '@/kit/pay-kit'
 import { BaseModel } from '@/models/base-model'
 import { OrderModel } from '@/models/order-model'
-import { Pages, type Id } from '@/page-paths'
 import { ActionGuard } from '@/utils/action-guard'
 import type { Result } from '@/base/result'
 
 import { BaseController, findMethod } from './base-controller'
 import { DataBus } from './data-bus'
+import { nav2CreateOrderComment, nav2Express, nav2OrderConfirm, nav2OrderDetail } from './order-navigation'
 
 /** the guard's one name: the order actions share the page's one mask */
 const ORDER_ACTION = 'order-action'
@@ -320,30 +319,11 @@ export class BaseOrderController<C extends object = object, P extends object = o
     this._holdsLoading = false
   }
 
-  /** type: "buy" (one SKU) or "cart" (the ticked lines) */
-  static nav2OrderConfirm(type: string): Promise<void> {
-    return Ptv.navigateTo(Pages.orderCreate({ type }))
-  }
-
-  /**
-   * The order's detail: on top with `scene` 1 (a detail the order list opened, whose changes the
-   * list applies), or in place of this page without it.
-   */
-  static nav2OrderDetail(id: Id, redirect = false): Promise<void> {
-    return redirect
-      ? Ptv.redirectTo(Pages.orderDetail({ id }))
-      : Ptv.navigateTo(Pages.orderDetail({ id, scene: 1 }))
-  }
-
-  /** no route leads to the comment page: the runtime logs the navigation and nothing opens */
-  static nav2CreateOrderComment(id: Id): Promise<void> {
-    return Ptv.navigateTo(Pages.commentCreate({ id }))
-  }
-
-  /** the H5 courier page of the order in the web view */
-  static nav2Express(id: string | number): Promise<void> {
-    return goExpress(id)
-  }
+  // the navigations into the order pages, as every order controller names them
+  static nav2OrderConfirm = nav2OrderConfirm
+  static nav2OrderDetail = nav2OrderDetail
+  static nav2CreateOrderComment = nav2CreateOrderComment
+  static nav2Express = nav2Express
 }
 
 export default BaseOrderController
