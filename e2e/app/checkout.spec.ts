@@ -12,6 +12,7 @@ import { expectTop, stackRoutes, tabBarItem, topPage } from '../support/runtime-
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens, settleAnimations } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const GOODS_DETAIL = '/module-goods/good/detail/detail'
@@ -38,6 +39,8 @@ async function chooseFirstRegion(page: Page, form: Locator): Promise<void> {
   await settleAnimations(page)
   await confirm.click()
   await expect(form.locator('.cpm-region-picker__value')).not.toBeEmpty()
+  // the picker's mask fades out before a finger reaches the form again
+  await expect(form.locator('.van-overlay')).toBeHidden()
 }
 
 async function addAddress(token: string, name: string): Promise<void> {
@@ -52,11 +55,6 @@ async function addAddress(token: string, name: string): Promise<void> {
       isDefault: 2,
     }),
   })
-}
-
-/** a main control keeps a finger's size */
-async function fingerSized(control: Locator): Promise<void> {
-  expect((await control.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44)
 }
 
 async function fitsWidth(scope: Locator): Promise<void> {
@@ -98,8 +96,8 @@ for (const width of [375, 320]) {
       await expect(confirmation.locator('.cpm-choose-address')).toContainText('选择地址')
       await imagesLoaded(confirmation)
       await fitsWidth(confirmation.locator('.order-create'))
-      await fingerSized(confirmation.locator('.cpm-pay-bar__submit'))
-      await fingerSized(confirmation.locator('.order-create__coupon'))
+      await expectFingerReach(confirmation.locator('.cpm-pay-bar__submit'))
+      await expectFingerReach(confirmation.locator('.order-create__coupon'))
       await shot.snap('priced-with-the-first-coupon')
       await stayOn(page, CONFIRMATION)
 
@@ -109,6 +107,8 @@ for (const width of [375, 320]) {
       await expect(chooser.locator('.cpm-use-coupon-item')).toHaveCount(2)
       await settleAnimations(page)
       await expect(chooser.locator('.cpm-use-coupon-item__overdue')).toHaveCount(1)
+      await expectFingerReach(chooser.locator('.cpm-coupons-popup__close'))
+      await expectFingerReach(chooser.locator('.cpm-coupons-popup__done'))
       await shot.snap('coupon-chooser')
       await chooser.locator('.cpm-use-coupon-item').nth(1).click()
       await chooser.getByText('完成').click()
@@ -123,7 +123,7 @@ for (const width of [375, 320]) {
       const list = topPage(page)
       await expect(list.getByText('收货地址在哪里？')).toBeVisible()
       await imagesLoaded(list)
-      await fingerSized(list.locator('.address-list__create'))
+      await expectFingerReach(list.locator('.address-list__create'))
       await shot.snap('address-list-empty')
       await stayOn(page, ADDRESS_LIST)
       await list.getByText('创建收货地址').click()
@@ -134,7 +134,7 @@ for (const width of [375, 320]) {
       await chooseFirstRegion(page, form)
       await form.locator('.cpm-textarea__field--addressDetails').fill('水头镇石材城8号')
       await fitsWidth(form.locator('.address-create'))
-      await fingerSized(form.locator('.address-create__save'))
+      await expectFingerReach(form.locator('.address-create__save'))
       await shot.snap('address-form')
       await stayOn(page, ADDRESS_FORM)
       await form.getByText('保存并使用').click()
@@ -200,7 +200,7 @@ test('managing addresses from the mall tab: edit one, delete it, none left', asy
   await expect(list.locator('.cpm-address-item')).toHaveCount(1)
   await expect(list.locator('.cpm-address-item__mobile')).toHaveText('138*****000')
   await expect(list.locator('.cpm-address-item__tag')).toHaveText('默认')
-  await fingerSized(list.locator('.cpm-address-item__edit'))
+  await expectFingerReach(list.locator('.cpm-address-item__edit'))
   await shot.snap('managing-list')
   await stayOn(page, ADDRESS_LIST)
   // a tap on the card itself does nothing here
