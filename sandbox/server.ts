@@ -26,7 +26,7 @@ import { imagePath, ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
-import { handleMap, MAP_PREFIX } from './map-service'
+import { handleMap, MAP_PREFIX, mapFaultPath } from './map-service'
 import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
@@ -220,7 +220,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (pathname.startsWith(MAP_PREFIX)) {
-      handleMap(pathname, parseQuery(rawQuery), res)
+      const query = parseQuery(rawQuery)
+      // a test slows or breaks the searches of one keyword (or all) under their own path
+      const { latencyMs, fault } = faults.take(mapFaultPath(pathname, query), false)
+      if (latencyMs > 0) await delay(latencyMs)
+      if (fault) applyFault(fault, req, res)
+      else handleMap(pathname, query, res)
       return
     }
     if (isH5Path(pathname)) {
