@@ -16,6 +16,8 @@ const isUrlGroup = (id: string) => id.startsWith(urlGroups) && id.endsWith('.ts'
 const pageBuilders = fromRoot('./src/page-addresses/')
 // the page builders and the REST addresses, one module each once the build has flattened them
 const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
+// the purchase's hand-over and the coupons' model
+const isCheckoutShared = (id: string) => /\/src\/(manager\/order-manager|models\/coupon-model)\.ts$/.test(id)
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -71,7 +73,13 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           // the addresses the start and Home leave travel together, not one small chunk apiece
-          groups: [...chunks.groups, { name: 'addresses', priority: 1, test: isAddress }],
+          groups: [
+            ...chunks.groups,
+            { name: 'addresses', priority: 1, test: isAddress },
+            // the purchase's hand-over and the coupons' model, which the goods detail and the order
+            // confirmation both load: one chunk, not one small chunk apiece
+            { name: 'checkout-shared', priority: 1, test: isCheckoutShared },
+          ],
         },
         minify: {
           compress: { keepNames: { function: false, class: true } },

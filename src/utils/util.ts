@@ -1,9 +1,6 @@
 import { Ptv, queryValueText as valueText } from '@/base/ptv'
 
-import { formatDateIos } from './date-ios'
-
 export { appendUrlParams } from './url-params'
-export { formatDateIos }
 export { getObjectClassName } from './class-name'
 export { versionCompare } from './version-compare'
 
@@ -101,7 +98,10 @@ export function rateNumber2Str(rating: unknown): string {
 
 // Date texts are read in local time: fractions and anything after the first "." go, "-" becomes "/"
 // and "T" a blank, a form every engine reads as local time.
-const normaliseDateText = formatDateIos
+function normaliseDateText(text: string): string {
+  const dot = text.indexOf('.')
+  return (dot === -1 ? text : text.substring(0, dot)).replace(/-/g, '/').replace(/T/g, ' ')
+}
 
 function withMonthStart(text: string): string {
   return text.length === 7 ? `${text}-01 00:00:00` : text
@@ -186,6 +186,10 @@ export function timeLess(start: string, end: string, unit: number): number | und
   if (!from || !to) return undefined
   const seconds = (to.getTime() - from.getTime()) / 1000
   return Math.floor(seconds / 86400)
+}
+
+export function formatDateIos(text: string): string {
+  return normaliseDateText(text ?? '')
 }
 
 /** the text read as a local date; an invalid date when it is none */
