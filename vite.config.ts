@@ -17,7 +17,8 @@ const pageBuilders = fromRoot('./src/page-addresses/')
 // the page builders and the REST addresses, one module each once the build has flattened them
 const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
 // the purchase's hand-over and the coupons' model
-const isCheckoutShared = (id: string) => /\/src\/(manager\/order-manager|models\/coupon-model)\.ts$/.test(id)
+const isCheckoutShared = (id: string) =>
+  /\/src\/(manager\/order-manager\.ts|models\/coupon-model\.ts|components\/currency\/cpm-price\/)/.test(id)
 
 // every launch goes on to the Home tab
 const chunks = startChunks({

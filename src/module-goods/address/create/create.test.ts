@@ -146,6 +146,17 @@ describe('the address form', () => {
     expect(app.page<{ fields: { name: string } }>().fields.name).toBe('王石')
   })
 
+  it('sends the switch as isDefault 2 when on, 1 when off', async () => {
+    const { app } = await openPage(FORM, { over: LIST, login: 'buyer', query: { order: 0, edit: 0 } })
+    await fill(app, { ...form, address: 'first' })
+    const toggle = app.pageElement().querySelector('[role="switch"]')
+    expect(toggle?.getAttribute('aria-checked')).toBe('false')
+    await app.tap('[role="switch"]')
+    expect(toggle?.getAttribute('aria-checked')).toBe('true')
+    await saveAndLand(app, '保存')
+    expect(adds()[0]?.body).toMatchObject({ isDefault: 2 })
+  })
+
   it('goes back at once, logged, when opened to edit without an address', async () => {
     storage.getCurrentAddress()
     const { app } = await openPage(LIST, { login: 'buyer' })
