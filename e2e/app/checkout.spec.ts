@@ -212,6 +212,8 @@ test('managing addresses from the mall tab: edit one, delete it, none left', asy
   let form = topPage(page)
   await expect(form.locator('.cpm-region-picker__value')).toHaveText('福建省 泉州市 南安市')
   await expect(form.getByText('删除收货地址')).toBeVisible()
+  await expect(form.locator('.address-create__switch')).toHaveAttribute('aria-checked', 'true')
+  await expectFingerReach(form.locator('.address-create__switch'))
   await form.locator('.cpm-input__field--name').fill('李思远二')
   await shot.snap('editing')
   await stayOn(page, ADDRESS_FORM)
