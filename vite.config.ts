@@ -16,9 +16,12 @@ const isUrlGroup = (id: string) => id.startsWith(urlGroups) && id.endsWith('.ts'
 const pageBuilders = fromRoot('./src/page-addresses/')
 // the page builders and the REST addresses, one module each once the build has flattened them
 const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
-// the purchase's hand-over and the coupons' model
-const isCheckoutShared = (id: string) =>
-  /\/src\/(manager\/order-manager\.ts|models\/coupon-model\.ts|components\/currency\/cpm-price\/)/.test(id)
+// the mall's small shared modules: the purchase's hand-over, the coupons' model and red packet, the
+// price; the goods detail needs them all, and cut apart they cost it a chunk apiece
+const isMallShared = (id: string) =>
+  /\/src\/(manager\/order-manager\.ts|models\/coupon-model\.ts|components\/(red-packet|currency\/cpm-price|currency\/cpm-tabbar-holder)\/)/.test(
+    id,
+  )
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -77,9 +80,7 @@ export default defineConfig({
           groups: [
             ...chunks.groups,
             { name: 'addresses', priority: 1, test: isAddress },
-            // the purchase's hand-over and the coupons' model, which the goods detail and the order
-            // confirmation both load: one chunk, not one small chunk apiece
-            { name: 'checkout-shared', priority: 1, test: isCheckoutShared },
+            { name: 'mall-shared', priority: 1, test: isMallShared },
           ],
         },
         minify: {
