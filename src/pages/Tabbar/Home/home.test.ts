@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type LocationResult } from '@platform/index'
+import { recordConsoleErrors } from '@platform/testing/console-errors'
 import type { AppHarness } from '@platform/testing/harness'
 
 import store from '@/store'
@@ -215,6 +216,26 @@ describe('the shared footer', () => {
     // the slow page 2 never lands on the restarted list
     expect(homePage(home).homeSlab).toHaveLength(10)
     expect(homePage(home).loadStatus).toBe('loadmore')
+  })
+})
+
+describe('a view load that ends after the page has gone', () => {
+  const consoleErrors = recordConsoleErrors()
+
+  // the pull-down's end was once set after the unload and asked of a page that had gone
+  it('sets no timer and asks nothing of the page', async () => {
+    const home = await openHome()
+    await settled(home)
+    // every sub-tab's goods search, the slab page the view load waits for among them
+    sandbox().fault('/shop/goods/search', { kind: 'latency', ms: 500 })
+    await home.pullDown()
+    await home.reLaunch('/pages/common/position')
+    // the slow page lands, then the 1000 ms a pull-down's end would wait
+    for (let second = 0; second < 3; second++) {
+      await home.advance(1000)
+      await home.flush()
+    }
+    expect(consoleErrors.take()).toEqual([])
   })
 })
 
