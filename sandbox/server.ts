@@ -5,7 +5,7 @@ import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
 import { attachChatServer, type ChatFrameRecord } from './chat/chat-server'
-import { CONTROL_PREFIX, handleControl } from './control'
+import { CONTROL_PREFIX, handleControl, scopeOf } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
@@ -163,7 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests.push(request)
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS)
 
-    const { latencyMs, fault } = faults.take(request.path)
+    const { latencyMs, fault } = faults.take(request.path, scopeOf(req))
     if (latencyMs > 0) await delay(latencyMs)
     if (fault) {
       applyFault(fault, req, res)
@@ -296,8 +296,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
-    fault(path, fault, times, scope) {
-      faults.add(path, fault, times, scope)
+    fault(path, fault, times, scope, own) {
+      faults.add(path, fault, times, scope, own)
     },
     setConfig(values, scope = '') {
       scopes.setConfig(scope, values)
