@@ -68,12 +68,16 @@ export function parseFault(value: unknown): Fault | string {
       return typeof value.to === 'string' && /^https?:\/\//.test(value.to)
         ? { kind: 'redirect', to: value.to }
         : 'redirect needs an http(s) address in to'
+    case 'refused':
+      return typeof value.msg === 'string' && value.msg !== ''
+        ? { kind: 'refused', msg: value.msg }
+        : 'refused needs the message msg'
     case 'malformed-json':
     case 'drop':
     case 'token-expired':
       return { kind: value.kind }
     default:
-      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired, redirect)'
+      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired, refused, redirect)'
   }
 }
 

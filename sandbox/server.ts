@@ -110,6 +110,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'token-expired':
         sendJson(res, 200, JSON.stringify(tokenInvalid()))
         return
+      case 'refused':
+        sendJson(res, 200, JSON.stringify(fail(fault.msg)))
+        return
       case 'redirect':
         send(res, 307, '', 'text/plain; charset=utf-8', { Location: fault.to })
         return

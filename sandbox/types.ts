@@ -29,6 +29,7 @@ export type Fault =
   | { kind: 'malformed-json' }
   | { kind: 'drop' } // the connection is destroyed without an answer
   | { kind: 'token-expired' } // code 102
+  | { kind: 'refused'; msg: string } // code -1 with this message, as a server refuses a request
   | { kind: 'redirect'; to: string } // 307 to this address
 
 export type ReplyHandler = (request: SandboxRequest) => Envelope | Promise<Envelope>

@@ -22,6 +22,7 @@ import {
   onMidButtonTap,
   once,
   openWebview,
+  isToastShowing,
   pageHandleOf,
   preloadPage,
   redirectTo,
@@ -213,8 +214,14 @@ export class Ptv {
     // a transport failure was toasted where it happened; one toast for one failure
     if (isShown(result)) return
     const msg = result.msg ?? ''
-    if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
-    else Ptv.createToast(msg === '' ? '操作失败' : msg)
+    if (result.isOK()) {
+      Ptv.createToast(msg === '' ? '操作成功' : msg, true)
+      return
+    }
+    // a burst of failures of one kind (a page's requests under a server fault, a 102 on each of
+    // them) is one notice: the same words already on screen are not shown again
+    const title = msg === '' ? '操作失败' : msg
+    if (!isToastShowing(title)) Ptv.createToast(title)
   }
 
   /** the platform's toast as it stands: its own default duration and icon unless given */
