@@ -2,6 +2,7 @@
 // the app's colours, and Vant's controls wearing them wherever they appear
 import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
+import './static/theme/pictures.css'
 import { startApp, useGeocoder, useSimulatedDevice } from '@platform/index'
 
 import { appDefinition } from './app-definition'

@@ -3,6 +3,7 @@
 // the app's colours, and Vant's controls wearing them wherever they appear
 import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
+import './static/theme/pictures.css'
 import { pageLoadersFromGlob } from '@platform/index'
 import { startSubWindow } from '@platform/runtime/sub-window-realm'
 

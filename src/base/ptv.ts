@@ -88,6 +88,8 @@ export type { PageHandle, ShareOptions }
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 // whether a notice is on screen already, so that a repeated one is not shown again
 export { isToastShowing } from '@platform/index'
+// no text of the server's or of a query turns the direction of what the app shows
+export { dropBidiControls, withoutBidiControls } from '@platform/index'
 // where a fragment link of server HTML finds its anchor
 export { sanitizedAnchorName } from '@platform/index'
 
