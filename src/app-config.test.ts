@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url'
 
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { getSubWindowById } from '@platform/index'
 import { bootApp, type AppHarness } from '@platform/testing/harness'
 import type { RouteRecord, WindowStyle } from '@platform/types'
 
 import { appConfig, startRoutes } from './app-config'
 import { chatRoutes, declaredRoutes, pageList, routes } from './route-table'
 import { appDefinition } from './app-definition'
+import { HOME_TAB, openPage } from './testing/open-page'
 
 const laterRoutes = () => {
   if (!appDefinition.laterRoutes) throw new Error('the app definition has no later routes')
@@ -341,47 +343,6 @@ describe('route table', () => {
     expect(routeAt('/pages/mine/goods-history/goods-history').style.enablePullDownRefresh).toBeUndefined()
   })
 
-  it('declares exactly two sub-windows, with their content and placement', () => {
-    const subWindows = routes.flatMap((r) => (r.subWindows ?? []).map((s) => [r.path, s]))
-    expect(subWindows).toEqual([
-      [
-        '/pages/Tabbar/Home/Home',
-        {
-          id: 'upgrade',
-          path: 'components/subnvue/upgrade',
-          type: 'popup',
-          style: {
-            position: 'dock',
-            dock: 'right',
-            top: '0',
-            left: '0',
-            bottom: '0',
-            right: '0',
-            background: 'rgba(0,0,0,0.5)',
-            mask: 'transparent',
-          },
-        },
-      ],
-      [
-        '/module-goods/good/detail/detail',
-        {
-          id: 'cpmRealm',
-          path: 'components/currency/cpm-sku/cpm-realm-popup',
-          type: 'popup',
-          style: {
-            position: 'absolute',
-            left: '0',
-            right: '0',
-            bottom: '0',
-            width: '100%',
-            height: '70%',
-            zindex: 99,
-          },
-        },
-      ],
-    ])
-  })
-
   it.each([
     [
       'tab pages',
@@ -515,6 +476,59 @@ describe('the start and the rest of the route table', () => {
     ])
     expect(later.pages['/module-goods/good/detail/detail']).toBeTypeOf('function')
     expect(later.pages['/components/subnvue/upgrade']).toBeTypeOf('function')
+  })
+})
+
+describe('the two sub-windows', () => {
+  /** where the shown window lies over its page, and how its page is dimmed behind it */
+  async function shown(harness: AppHarness, id: string) {
+    await harness.subWindowReady(id)
+    getSubWindowById(id)?.show('none', 0)
+    await harness.flush()
+    const window = harness.subWindow(id)
+    const box = window?.element?.style
+    const mask = document.querySelector<HTMLElement>(`[data-sub-window-mask="${id}"]`)
+    return {
+      visible: window?.visible,
+      box: box && {
+        top: box.top,
+        right: box.right,
+        bottom: box.bottom,
+        left: box.left,
+        width: box.width,
+        height: box.height,
+        zIndex: box.zIndex,
+      },
+      background: box?.background,
+      mask: mask && { background: mask.style.background, zIndex: mask.style.zIndex },
+    }
+  }
+
+  it('lays the update offer over the whole Home tab, dimmed once by its own ground', async () => {
+    const { app: home } = await openPage(HOME_TAB)
+    const offer = await shown(home, 'upgrade')
+    expect(offer.visible).toBe(true)
+    expect(offer.box).toMatchObject({ top: '0px', right: '0px', bottom: '0px', left: '0px' })
+    expect(offer.background).toBe('rgba(0, 0, 0, 0.5)')
+    // a second dim layer under it would darken the tab twice
+    expect(offer.mask?.background).toBe('transparent')
+  })
+
+  it("raises the goods detail's SKU popup at the foot, 70% high and full width, over the dimmed page", async () => {
+    const { app: home } = await openPage('/module-goods/good/detail/detail', { query: { id: 5001 } })
+    const popup = await shown(home, 'cpmRealm')
+    expect(popup.visible).toBe(true)
+    expect(popup.box).toMatchObject({
+      left: '0px',
+      right: '0px',
+      bottom: '0px',
+      width: '100%',
+      height: '70%',
+      zIndex: '99',
+    })
+    expect(popup.mask).toEqual({ background: 'rgba(0, 0, 0, 0.5)', zIndex: '99' })
+    await home.maskTap('cpmRealm')
+    expect(home.subWindow('cpmRealm')?.visible).toBe(false)
   })
 })
 

@@ -156,3 +156,58 @@ test('search: hot words, slab results with recommendations first, enterprises, s
   await page.setViewportSize({ width: 320, height: 640 })
   await shot.snap('results-nothing-found-320')
 })
+
+test('the goods list: a page that fails offers "加载失败，点击重试", and its tap brings that page', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000)
+  const shot = screens(page, testInfo)
+  // every goods of the mall, four pages of them, opened by its address as a shared link opens it
+  await page.addInitScript(() => localStorage.setItem('ptv-runtime:privacy-agreed', '1'))
+  await page.goto(`${LIST}?type=&name=${encodeURIComponent('全部商品')}`)
+  await expectTop(page, LIST)
+  const list = topPage(page)
+  const cards = list.locator('.good-list__grid > *')
+  await expect(cards).toHaveCount(10)
+  const footer = list.locator('.cpm-load-more')
+  await expect(footer).toHaveAttribute('data-status', 'more')
+  const body = list.locator('.ptv-page__body')
+  // a finger's scroll passes through the list before it reaches the end
+  const toTheEnd = async () => {
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+    await page.waitForTimeout(100)
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  }
+
+  // the second page meets a server error (a dropped connection the browser would try again by itself)
+  await setFault(pathOf(Api.Goods.LIST_SEARCH), { kind: 'http-error', status: 502 }, 1)
+  await toTheEnd()
+  await expect(footer).toHaveAttribute('data-status', 'failed')
+  await expect(footer).toHaveText('加载失败，点击重试')
+  await expect(list).not.toContainText('没有更多数据了')
+  await expect(cards).toHaveCount(10)
+  // a finger's target at any width
+  for (const width of [375, 320]) {
+    await page.setViewportSize({ width, height: width === 375 ? 812 : 640 })
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect((await footer.boundingBox())?.height).toBeGreaterThanOrEqual(44)
+    await shot.snap(`failed-page-${width}`)
+  }
+  await page.setViewportSize({ width: 375, height: 812 })
+
+  await footer.click()
+  await expect(cards).toHaveCount(20)
+  await expect(footer).toHaveAttribute('data-status', 'more')
+  await imagesLoaded(list)
+  await shot.snap('page-two')
+
+  // and on to the end of the list
+  for (const count of [30, 34]) {
+    await toTheEnd()
+    await expect(cards).toHaveCount(count)
+  }
+  await expect(footer).toHaveText('没有更多数据了')
+  await stayOn(page, LIST)
+  await expect(cards).toHaveCount(34)
+  await shot.snap('the-end')
+})

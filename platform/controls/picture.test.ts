@@ -6,7 +6,7 @@ import { NO_PICTURE, NO_PICTURE_CLASS, vPicture } from './picture'
 
 const Card = defineComponent({
   props: {
-    address: { type: [String, Number, Object] as PropType<unknown>, default: undefined },
+    address: { type: [String, Object] as PropType<string | Record<string, unknown>>, required: false },
     bare: { type: Boolean, default: false },
   },
   setup(props) {
@@ -14,7 +14,8 @@ const Card = defineComponent({
   },
 })
 
-const picture = (address: unknown, bare = false) => mount(Card, { props: { address, bare } })
+const picture = (address: string | Record<string, unknown> | undefined, bare = false) =>
+  mount(Card, { props: { address, bare } })
 const src = (wrapper: ReturnType<typeof picture>) => wrapper.get('img').attributes('src')
 
 describe('v-picture', () => {

@@ -12,7 +12,7 @@ export const LoadFailedPage = defineComponent({
     canGoBack: { type: Boolean, default: false },
     texts: screenTextsProp,
   },
-  emits: ['retry', 'back'],
+  emits: { retry: () => true, back: () => true },
   render() {
     const { retry: retryText, back: backText, loadFailed } = this.texts
     const retry = {

@@ -12,7 +12,7 @@ export const NotFoundPage = defineComponent({
     canGoBack: { type: Boolean, default: false },
     texts: screenTextsProp,
   },
-  emits: ['back'],
+  emits: { back: () => true },
   render() {
     const back = { label: this.texts.back, onClick: () => this.$emit('back') }
     return plainScreen('ptv-not-found', this.texts.notFound, this.canGoBack ? [back] : [])

@@ -47,6 +47,17 @@ describe('toastResult', () => {
   })
 })
 
+describe('okOrToast', () => {
+  it.each([
+    ['an OK result, with no toast', Result.OK(null, '已收藏'), true, []],
+    ['a failure, toasted as toastResult does', Result.Failed('库存不足'), false, ['库存不足']],
+    ['a failure without message', Result.Failed(), false, ['操作失败']],
+  ])('passes %s', (_name, result, ok, toasts) => {
+    expect(Ptv.okOrToast(result)).toBe(ok)
+    expect(platform.toasts()).toEqual(toasts)
+  })
+})
+
 describe('loading mask', () => {
   it('shows "加载中..." blocking taps by default, and lifts on closeLoading', () => {
     Ptv.createLoading()

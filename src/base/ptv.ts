@@ -212,6 +212,13 @@ export class Ptv {
     })
   }
 
+  /** True for an OK result; else toasts it as `toastResult` does and gives false: `if (!Ptv.okOrToast(result)) return`. */
+  static okOrToast(result: Result): boolean {
+    if (result.isOK()) return true
+    Ptv.toastResult(result)
+    return false
+  }
+
   static toastResult(result: Result): void {
     // a transport failure was toasted where it happened; one toast for one failure
     if (isShown(result)) return

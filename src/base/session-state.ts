@@ -6,6 +6,7 @@ import { shallowReactive } from 'vue'
 
 import type { UserAuthority, UserInfoRecord } from '@/entities/login-records'
 
+import { latest } from './latest'
 import { getCollect, getTempId, removeUserId, setCollect, setUserId } from './collect-storage'
 import { getToken, removeToken, setToken } from './token-storage'
 
@@ -33,7 +34,7 @@ function loggedOut(): SessionState {
 // shallow: the records stay the very ones handed over; views that read a field redraw when it is replaced
 export const session: SessionState = shallowReactive(loggedOut())
 
-let lastLogin = 0
+const logins = latest()
 
 /**
  * A login completes: the token stored, then the user and token in memory; its number from now on.
@@ -42,11 +43,11 @@ let lastLogin = 0
  */
 export function beginLogin(userInfo: UserInfoRecord, token: string): number {
   if (!setToken(token)) return 0
-  lastLogin += 1
+  const number = logins.next()
   session.userInfo = userInfo
   session.token = token
-  session.login = lastLogin
-  return lastLogin
+  session.login = number
+  return number
 }
 
 /**
@@ -54,6 +55,7 @@ export function beginLogin(userInfo: UserInfoRecord, token: string): number {
  * user's. False, changing nothing, when another login (or none) is in place by now.
  */
 export function confirmLogin(number: number, authority: UserAuthority): boolean {
+  // the number in place is the latest login's, or 0 once the session ended
   if (number === 0 || session.login !== number) return false
   session.authority = authority
   const id = session.userInfo.id ?? ''

@@ -27,6 +27,16 @@ export interface SlabCardRecord {
   [field: string]: unknown
 }
 
+/** a shop's goods in a two-column grid: cover with its label picture, name and price */
+export interface ShopGoodsCardRecord {
+  id?: number | string
+  cover?: string
+  labelImg?: string
+  name?: string
+  price?: number | string
+  [field: string]: unknown
+}
+
 export interface ShopGoods {
   id?: number | string
   cover?: string

@@ -12,7 +12,7 @@ import { BaseController } from './base-controller'
 const platform = installTestPlatform()
 const TASK = '/controller/task'
 
-class ShopController extends BaseController {}
+class ShopController extends BaseController<object, Partial<ShopProxy>> {}
 
 /** a callback receiver apart from the page */
 class ShopProxy {

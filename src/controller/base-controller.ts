@@ -15,15 +15,25 @@ export function findMethod(target: object | null, name: string): Callable | unde
   return typeof member === 'function' ? (member as Callable).bind(target) : undefined
 }
 
-/** Base of every page controller: the page, the object called back (the proxy) and the task model. */
-export class BaseController<C extends object = object> {
+/** the names of the methods of `P` that take one value: what a task may hand its data to */
+export type CallbackName<P> = {
+  [K in keyof P]-?: NonNullable<P[K]> extends (data: never) => unknown ? K : never
+}[keyof P] &
+  string
+
+/**
+ * Base of every page controller: the page (`C`, what the controller sees of it), the object
+ * called back (the proxy, `P`: the page unless another is given) and the task model.
+ */
+export class BaseController<C extends object = object, P extends object = C> {
   _context: C | null
-  _proxy: object | null
+  _proxy: P | null
   _taskModel: BaseModel | null
 
-  constructor(context: C | null, taskModel: BaseModel | null = null, proxy: object | null = null) {
+  constructor(context: C | null, taskModel: BaseModel | null = null, proxy: P | null = null) {
     this._context = context
-    this._proxy = proxy ?? context
+    // a page that is its own proxy offers the proxy's calls; its type says so where it is made
+    this._proxy = proxy ?? (context as object as P | null)
     this._taskModel = taskModel
   }
 
@@ -43,7 +53,7 @@ export class BaseController<C extends object = object> {
    */
   getCurrentProxyName(): string | null {
     if (!this._proxy) return null
-    const owner = this._proxy === this._context ? this : this._proxy
+    const owner = (this._proxy as object) === this._context ? this : this._proxy
     return getObjectClassName(owner) ?? null
   }
 
@@ -57,7 +67,7 @@ export class BaseController<C extends object = object> {
     return isLoggedIn() || Boolean(getToken())
   }
 
-  setProxy(proxy: object | null = null): void {
+  setProxy(proxy: P | null = null): void {
     if (!proxy) {
       Ptv.assert(false, 'proxy上下文代理对象不能为空!')
       return
@@ -72,7 +82,7 @@ export class BaseController<C extends object = object> {
   /** Runs a task of the task model and hands its data to the proxy's `proxyMethod`. */
   async exTask(
     task: string,
-    proxyMethod: string,
+    proxyMethod: CallbackName<P>,
     params: Record<string, unknown> = {},
     toastOnFail = true,
   ): Promise<void> {

@@ -1,3 +1,4 @@
+import { latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import type { Paging, PagingResult } from '@/models/paging'
 
@@ -7,18 +8,22 @@ import { BaseController, findMethod } from './base-controller'
 export interface ListProxy<T = unknown> {
   onListChange(result: PagingResult<T>): void
   onNoMore(): void
+  /** a page failed (the paging has toasted it); a proxy without it hears `onNoMore` instead */
+  onLoadFailed?(): void
 }
 
-type Load<T> = Promise<PagingResult<T> | null | undefined>
-
 /** Drives one paging through refresh and load-more and hands each page to the proxy. */
-export class ListController<T = unknown, C extends object = object> extends BaseController<C> {
+export class ListController<
+  T = unknown,
+  C extends object = object,
+  P extends ListProxy<T> = C extends ListProxy<T> ? C : ListProxy<T>,
+> extends BaseController<C, P> {
   _paging: Paging<T>
   _init = false
-  /** numbers the refreshes; only the latest one lifts the mask, so a superseded one cannot lift it early */
-  private _refreshTicket = 0
+  /** only the latest refresh lifts the mask, so a superseded one cannot lift it early */
+  private readonly _refreshes = latest()
 
-  constructor(context: C | null, paging: Paging<T>, proxy: object | null = null) {
+  constructor(context: C | null, paging: Paging<T>, proxy: P | null = null) {
     super(context, null, proxy)
     this._paging = paging
   }
@@ -39,12 +44,12 @@ export class ListController<T = unknown, C extends object = object> extends Base
   /** Reloads from the first page under the loading mask; a load under way is superseded. */
   async refresh(): Promise<void> {
     Ptv.createLoading('加载中...')
-    const ticket = ++this._refreshTicket
+    const ticket = this._refreshes.next()
     try {
-      const result = await this._deliver(() => this._paging.getMoreData(true))
+      const result = await this._deliver(true)
       if (result) this._init = true
     } finally {
-      if (ticket === this._refreshTicket) {
+      if (this._refreshes.isLatest(ticket)) {
         Ptv.closeLoading()
         Ptv.stopPullDownRefresh()
       }
@@ -53,17 +58,18 @@ export class ListController<T = unknown, C extends object = object> extends Base
 
   /** Loads the next page, without a mask. */
   async onLoadMore(): Promise<void> {
-    await this._deliver(() => this._paging.getMoreData())
+    await this._deliver(false)
   }
 
   /**
-   * Runs one load and calls the proxy back, unless a later reset superseded it or the controller
-   * has since taken another paging (a tab change: a new paging starts its generations afresh).
+   * One load of the paging: what it gave (null for a failure or a throw), or false when a later
+   * reset superseded it or the controller has since taken another paging (a tab change: a new
+   * paging starts its generations afresh).
    */
-  private async _deliver(load: () => Load<T>): Promise<PagingResult<T> | null | undefined> {
+  protected async _loadLatest(reset: boolean): Promise<PagingResult<T> | null | undefined | false> {
     const paging = this._paging
-    const pending = load()
-    // a reset bumps the generation synchronously; what counts is the one this load runs in
+    const pending = paging.getMoreData(reset)
+    // a reset starts a generation synchronously; what counts is the one this load runs in
     const generation = paging.generation
     let result: PagingResult<T> | null | undefined
     try {
@@ -72,13 +78,25 @@ export class ListController<T = unknown, C extends object = object> extends Base
       console.error('list load failed:', error)
       result = null
     }
-    if (paging !== this._paging || generation !== paging.generation) return undefined
+    return paging === this._paging && paging.isCurrent(generation) && result
+  }
+
+  /** Runs one load and calls the proxy back, unless it was superseded. */
+  private async _deliver(reset: boolean): Promise<PagingResult<T> | null | undefined> {
+    const result = await this._loadLatest(reset)
+    if (result === false) return undefined
     if (result) this._callProxy('onListChange', result)
-    else this._callProxy('onNoMore')
+    else
+      this._callProxy(
+        result === null && findMethod(this._proxy, 'onLoadFailed') ? 'onLoadFailed' : 'onNoMore',
+      )
     return result
   }
 
-  private _callProxy(name: keyof ListProxy, ...args: unknown[]): void {
+  private _callProxy<K extends keyof ListProxy<T>>(
+    name: K,
+    ...args: Parameters<NonNullable<ListProxy<T>[K]>>
+  ): void {
     const callback = findMethod(this._proxy, name)
     Ptv.assert(Boolean(callback), `context 未实现方法：${name}`)
     callback?.(...args)

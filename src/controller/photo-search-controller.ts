@@ -66,10 +66,7 @@ export class PhotoSearchController extends ListController<SimilarGoods> {
     await searches.run('search', async () => {
       Ptv.createLoading(SEARCHING_TEXT)
       const result = await new PhotoSearchModel().uploadFile(path)
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       const key = searchKeyOf(result.data)
       if (key === null) {
         // an answer without a key cannot be searched with

@@ -10,6 +10,18 @@ import { parseJson } from '@/base/safe-json'
 
 export const VARIETY_INFO_KEY = 'varietyInfo'
 
+/** a shop that carries varieties */
+export interface VarietyShopRecord {
+  id?: number | string
+  name?: string
+  logo?: string
+  authenticated?: boolean
+  memberLevel?: number | string
+  shopScore?: number | string
+  varietiesList?: unknown
+  [field: string]: unknown
+}
+
 export interface VarietyInfo {
   id: unknown
   shopId: unknown
@@ -39,9 +51,11 @@ export function storeVarietyInfo(info: VarietyInfo): void {
 }
 
 /** the stored hand-over, read once: it is removed as it is read; null when none can be read */
-export function takeVarietyInfo(): Record<string, unknown> | null {
+export function takeVarietyInfo(): VarietyInfo | null {
   const stored: unknown = Ptv.getStorageSync(VARIETY_INFO_KEY)
   Ptv.removeStorageSync(VARIETY_INFO_KEY)
   const value = typeof stored === 'string' ? parseJson(stored, null) : stored
-  return isPlainRecord(value) && value.id !== undefined && value.shopId !== undefined ? value : null
+  if (!isPlainRecord(value) || value.id === undefined || value.shopId === undefined) return null
+  const { id, shopId, name, authenticated, memberLevel, logo } = value
+  return { id, shopId, name, authenticated, memberLevel, logo }
 }

@@ -49,10 +49,7 @@ export class ConfigManager {
   /** Loads the remote and the image configuration together; settles when both have answered. */
   async refresh(): Promise<void> {
     const remote = this.configModel.detail().then((result) => {
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       const config = isPlainRecord(result.data) ? result.data : {}
       store.commit('setConfig', config)
       this.config = config

@@ -12,8 +12,8 @@ export class FavoriteModel extends BaseModel {
     super({ listUrl: User.FAVORITE_LIST, deleteUrl: User.FAVORITE_DELETE })
   }
 
-  getGoodsPaging(params: Record<string, unknown> = {}): Paging {
-    return this.paging(params, 'GET', User.FAVORITE_GOODS_LIST)
+  getGoodsPaging<T = unknown>(params: Record<string, unknown> = {}): Paging<T> {
+    return this.paging<T>(params, 'GET', User.FAVORITE_GOODS_LIST)
   }
 
   static createGoodsFavorite(id: unknown): Promise<Result> {

@@ -10,7 +10,7 @@ export class GoodsHistoryModel extends BaseModel {
   }
 
   /** the viewed mall goods */
-  getGoodsPaging(params: Record<string, unknown> = {}): Paging {
-    return this.paging(params, 'POST', Goods.GOODS_HISTORY_LIST)
+  getGoodsPaging<T = unknown>(params: Record<string, unknown> = {}): Paging<T> {
+    return this.paging<T>(params, 'POST', Goods.GOODS_HISTORY_LIST)
   }
 }

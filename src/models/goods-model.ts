@@ -26,8 +26,8 @@ export class GoodsModel extends BaseModel {
     return new Paging(Goods.INDEX_GOODS, {}, 'POST')
   }
 
-  static searchGoods(params: Record<string, unknown> = {}): Paging {
-    return new Paging(Goods.LIST_SEARCH, params, 'POST')
+  static searchGoods<T = unknown>(params: Record<string, unknown> = {}): Paging<T> {
+    return new Paging<T>(Goods.LIST_SEARCH, params, 'POST')
   }
 
   static getGoodsDetail(id: unknown): Promise<Result> {

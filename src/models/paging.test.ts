@@ -377,7 +377,9 @@ describe('any page object the server may send', () => {
             step += 1
             expect(result).toBeTruthy()
             expect(paging.locker).toBe(false)
-            expect(paging.getLongList()).toEqual([...before, ...pageItems(data)])
+            // what comes over the wire is the JSON of the reply: a -0 of the generator arrives as 0
+            const sent: unknown = JSON.parse(JSON.stringify(data ?? null))
+            expect(paging.getLongList()).toEqual([...before, ...pageItems(sent)])
             if (!paging.hasMore) break
           }
         },

@@ -1,3 +1,4 @@
+import { latest } from '@/base/latest'
 import { isPlainRecord as isRecord, Ptv } from '@/base/ptv'
 import { HttpKit } from '@/kit/http-kit'
 
@@ -28,8 +29,8 @@ export class Paging<T = unknown> {
   _total: T[] = []
   _entity: EntityClass<T> | undefined = undefined
 
-  /** bumped by every reset; a reply of an older generation never reaches the caller */
-  private _generation = 0
+  /** each reset starts a generation; a reply of an older one never reaches the caller */
+  private readonly _resets = latest()
 
   constructor(
     url: string,
@@ -45,9 +46,14 @@ export class Paging<T = unknown> {
     this.pageNumber = pageNumber
   }
 
-  /** Counts the resets so far; a caller compares it before and after a load to tell a superseded one. */
+  /** The generation loads run in now; a caller takes it as a load starts to tell a superseded one after. */
   get generation(): number {
-    return this._generation
+    return this._resets.current
+  }
+
+  /** whether no reset came since `generation` */
+  isCurrent(generation: number): boolean {
+    return this._resets.isLatest(generation)
   }
 
   /**
@@ -59,17 +65,17 @@ export class Paging<T = unknown> {
       this.hasMore = true
       this.pageNumber = 1
       this._total = []
-      this._generation += 1
+      this._resets.next()
       // the superseded load keeps running but no longer holds the paging
       this.locker = false
     }
     if (!this.hasMore || this.locker) return undefined
     this.locker = true
-    const generation = this._generation
+    const generation = this._resets.current
     try {
       return await this._loadPage(generation)
     } finally {
-      if (generation === this._generation) this.locker = false
+      if (this.isCurrent(generation)) this.locker = false
     }
   }
 
@@ -94,11 +100,8 @@ export class Paging<T = unknown> {
     const url = `${this.url}?pageNumber=${this.pageNumber}&pageSize=${this.pageSize}`
     const result = await HttpKit._request({ url, method: this.method, data })
     // a superseded reply is dropped silently, failure included
-    if (generation !== this._generation) return undefined
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return null
-    }
+    if (!this.isCurrent(generation)) return undefined
+    if (!Ptv.okOrToast(result)) return null
 
     const replyData = isRecord(result.data) ? result.data : {}
     const pageResult = replyData.pageResult

@@ -17,8 +17,8 @@ export class SearchModel extends BaseModel {
     )
   }
 
-  static getGoodSearch(shopId: unknown): Paging {
-    return new Paging(Shop.LIST_SEARCH, { shopId }, 'POST')
+  static getGoodSearch<T = unknown>(shopId: unknown): Paging<T> {
+    return new Paging<T>(Shop.LIST_SEARCH, { shopId }, 'POST')
   }
 
   static getShopSearch(text: string): Promise<Result> {

@@ -13,8 +13,8 @@ import { Paging } from './paging'
 
 type Params = Record<string, unknown>
 
-function posted(url: string, params: Params = {}): Paging {
-  return new Paging(url, params, 'POST')
+function posted<T = unknown>(url: string, params: Params = {}): Paging<T> {
+  return new Paging<T>(url, params, 'POST')
 }
 
 export class ShopModel extends BaseModel {
@@ -67,8 +67,8 @@ export class ShopModel extends BaseModel {
     return HttpKit.GET(User.HOT_ADDRESS)
   }
 
-  static getAttention(params: Params = {}): Paging {
-    return posted(Shop.VIP_SHOPS, params)
+  static getAttention<T = unknown>(params: Params = {}): Paging<T> {
+    return posted<T>(Shop.VIP_SHOPS, params)
   }
 
   /** flips the favourite state of a mall goods item */
@@ -149,8 +149,8 @@ export class ShopModel extends BaseModel {
     return posted(Shop.OPTIMIZATION_SHOP_LIST, params)
   }
 
-  static getHotShopVarietiesList(params: Params = {}): Paging {
-    return posted(Shop.HOT_SHOP_VARIETIES_LIST, params)
+  static getHotShopVarietiesList<T = unknown>(params: Params = {}): Paging<T> {
+    return posted<T>(Shop.HOT_SHOP_VARIETIES_LIST, params)
   }
 
   static getColorList(): Promise<Result> {
@@ -169,8 +169,8 @@ export class ShopModel extends BaseModel {
     return HttpKit.GET(Shop.SHOP_INDEX_SHOW, params)
   }
 
-  static getShopSearch(params: Params = {}): Paging {
-    return posted(Shop.SHOP_SEARCH_LIST, params)
+  static getShopSearch<T = unknown>(params: Params = {}): Paging<T> {
+    return posted<T>(Shop.SHOP_SEARCH_LIST, params)
   }
 }
 

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 
 import { installAdapters } from '@platform/adapters'
 import { createMemoryStorage, type MemoryStorage } from '@platform/storage/memory-storage'
+import { recordConsoleErrors } from '@platform/testing/console-errors'
 import { installScriptedSockets, type ScriptedConnection } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
@@ -19,6 +20,7 @@ import { SessionCache } from './session-cache'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
+const errors = recordConsoleErrors()
 const chat = ChatManager.getInstance()
 const ME = 12
 const PEER = 9
@@ -73,7 +75,6 @@ beforeEach(() => {
   ChatCache.releaseAll()
   SessionCache.getInstance().reload()
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
 afterEach(() => {
@@ -198,25 +199,30 @@ describe('received messages', () => {
   })
 
   it.each([
-    ['an empty login reply, whatever its code', { cmd: 1, code: 0, data: [] }],
-    ['an online notice', { cmd: 7, code: 1, data: { userId: 9 } }],
-    ['an offline notice', { cmd: 8, code: 1, data: { userId: 9 } }],
-    ['a frame without a command', { code: 1 }],
-    ['a message whose body is no JSON', { cmd: 9, code: 1, data: { ...received(5, 'x'), content: '{oops' } }],
-  ])('files nothing for %s', (_case, frame) => {
+    ['an empty login reply, whatever its code', { cmd: 1, code: 0, data: [] }, []],
+    ['an online notice', { cmd: 7, code: 1, data: { userId: 9 } }, []],
+    ['an offline notice', { cmd: 8, code: 1, data: { userId: 9 } }, []],
+    ['a frame without a command', { code: 1 }, ['不识别命令： [object Object]']],
+    [
+      'a message whose body is no JSON',
+      { cmd: 9, code: 1, data: { ...received(5, 'x'), content: '{oops' } },
+      ['聊天消息内容无法解析： {oops'],
+    ],
+  ])('files nothing for %s', (_case, frame, logged) => {
     const socket = logIn()
     socket.open()
     socket.receive(frame)
     vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     expect(platform.storage.has(`chat-list-${SESSION}`)).toBe(false)
+    expect(errors.take()).toEqual(logged)
   })
 
   it('logs a frame without a command as one it does not know', () => {
     const socket = logIn()
     socket.open()
     socket.receive({ code: 1 })
-    expect(console.error).toHaveBeenCalledWith('不识别命令：', expect.anything())
+    expect(errors.take()).toEqual(['不识别命令： [object Object]'])
   })
 })
 
@@ -313,7 +319,7 @@ describe('received messages in bulk and in a full store', () => {
     socket.receive({ cmd: 9, code: 1, data: received(4, '四') })
     vi.advanceTimersByTime(0)
     expect(receipts(socket)).toEqual(['[1]', '[3]', '[4]'])
-    expect(console.error).toHaveBeenCalledWith('聊天消息过大，未保存：', 2)
+    expect(errors.take()).toEqual(['聊天消息过大，未保存： 2'])
     expect(storedIds()).toEqual([1, 3, 4])
     SessionCache.getInstance().reload()
     expect(SessionCache.getInstance().getSessionList()).toEqual([
@@ -331,6 +337,15 @@ describe('received messages in bulk and in a full store', () => {
     expect(stored.length).toBeGreaterThan(0)
     expect(stored.length).toBeLessThan(6)
     expect(receipts(socket)).toEqual(stored.map((id) => `[${String(id)}]`))
+    // each refused write of the store, and each message left out for it
+    const reports = errors.take()
+    const unstored = [1, 2, 3, 4, 5, 6].filter((id) => !stored.includes(id))
+    expect(reports.filter((report) => report.startsWith('聊天消息'))).toEqual(
+      unstored.map((id) => `聊天消息无法保存： ${id}`),
+    )
+    expect(reports.filter((report) => !report.startsWith('聊天消息'))).not.toEqual([])
+    for (const report of reports.filter((text) => !text.startsWith('聊天消息')))
+      expect(report).toMatch(/^storage: writing "chat-list-chat-12-9" failed/)
     SessionCache.getInstance().reload()
     expect(SessionCache.getInstance().getSessionList()[0]?.unRead).toBe(stored.length)
   })
@@ -348,6 +363,10 @@ describe('received messages in bulk and in a full store', () => {
     socket.receive({ cmd: 9, code: 1, data: received(1, '早') })
     vi.advanceTimersByTime(0)
     expect(receipts(socket)).toEqual([])
+    expect(errors.take()).toEqual([
+      'storage: writing "conversation-list" failed full',
+      '会话列表无法保存，消息未保存： 1',
+    ])
   })
 
   it.each([
@@ -361,7 +380,7 @@ describe('received messages in bulk and in a full store', () => {
     vi.advanceTimersByTime(0)
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     expect(receipts(socket)).toEqual([])
-    expect(console.error).toHaveBeenCalledWith('聊天消息不是发给本人的，已丢弃：', 8)
+    expect(errors.take()).toEqual(['聊天消息不是发给本人的，已丢弃： 8'])
   })
 })
 
@@ -427,23 +446,45 @@ describe('hostile frames', () => {
   // a record where a number or a text belongs used to throw while the frame was read or filed
   const HOSTILE = { toString: 1 }
   it.each([
-    ['a command that is a record', { cmd: HOSTILE }, []],
-    ['a send reply whose code is a record', { cmd: 3, code: HOSTILE, cmdId: '17000000000001234' }, []],
-    ['a message id that is a record', { cmd: 9, data: { ...received(1, 'a'), id: HOSTILE } }, []],
-    ['a receiver that is a record', { cmd: 9, data: { ...received(2, 'a'), receiverId: HOSTILE } }, []],
-    ['a sender that is a record', { cmd: 9, data: { ...received(3, 'a'), sendId: HOSTILE } }, ['[3]']],
+    ['a command that is a record', { cmd: HOSTILE }, [], ['不识别命令： [object Object]']],
+    ['a send reply whose code is a record', { cmd: 3, code: HOSTILE, cmdId: '17000000000001234' }, [], []],
+    [
+      'a message id that is a record',
+      { cmd: 9, data: { ...received(1, 'a'), id: HOSTILE } },
+      [],
+      ['聊天消息没有可用的编号，已丢弃'],
+    ],
+    [
+      'a receiver that is a record',
+      { cmd: 9, data: { ...received(2, 'a'), receiverId: HOSTILE } },
+      [],
+      ['聊天消息不是发给本人的，已丢弃： 2'],
+    ],
+    [
+      'a sender that is a record',
+      { cmd: 9, data: { ...received(3, 'a'), sendId: HOSTILE } },
+      ['[3]'],
+      ['聊天消息格式不正确： 3'],
+    ],
     [
       'a sender summary whose id is a record',
       { cmd: 9, data: { ...received(4, 'a'), sendUserInfo: { id: HOSTILE } } },
       ['[4]'],
+      ['聊天消息格式不正确： 4'],
     ],
     [
       'a body whose kind is a record',
       { cmd: 9, data: { ...received(5, 'a'), content: '{"type":{"toString":1},"text":"a"}' } },
       ['[5]'],
+      ['聊天消息格式不正确： 5'],
     ],
-    ['a time that is a record', { cmd: 9, data: { ...received(6, 'a'), createTime: HOSTILE } }, ['[6]']],
-  ])('files nothing for %s, and fails nowhere', (_case, frame, receipted) => {
+    [
+      'a time that is a record',
+      { cmd: 9, data: { ...received(6, 'a'), createTime: HOSTILE } },
+      ['[6]'],
+      ['聊天消息格式不正确： 6'],
+    ],
+  ])('files nothing for %s, and fails nowhere', (_case, frame, receipted, logged) => {
     const socket = logIn()
     socket.open()
     socket.receive(frame)
@@ -457,6 +498,7 @@ describe('hostile frames', () => {
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
     const receipts = packets(socket).filter((p) => p.cmd === ChatCmd.SIGN_MSG)
     expect(receipts.map((p) => p.data)).toEqual(receipted)
+    expect(errors.take()).toEqual(logged)
   })
 
   it('files the good messages of a login reply around a bad one', () => {
@@ -472,6 +514,7 @@ describe('hostile frames', () => {
         .getAllList()
         .map((i) => i.id),
     ).toEqual([1, 3])
+    expect(errors.take()).toEqual(['聊天消息不是发给本人的，已丢弃： 2'])
   })
 })
 
@@ -505,6 +548,7 @@ describe('sent messages', () => {
   it('fail at once with no socket, and after 15000 ms without a reply', async () => {
     const lost = sendText('没有连接')
     expect(statusOf(lost)).toBe(ChatCmd.STATUS_SEND_FAULT)
+    expect(errors.take()).toEqual(['ws 未打开'])
     const socket = logIn()
     const waiting = sendText('连接中')
     expect(statusOf(waiting)).toBe(ChatCmd.STATUS_SENDING)
@@ -561,6 +605,7 @@ describe('sessions', () => {
     socket.open()
     socket.receive({ cmd: 2, code: 0, msg: '用户不存在', data: null })
     expect(navigate).not.toHaveBeenCalled()
+    expect(errors.take()).toEqual(['会话无法打开： [object Object]'])
     expect(SessionCache.getInstance().getSessionList()).toEqual([])
   })
 })

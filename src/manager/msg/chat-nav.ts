@@ -27,3 +27,11 @@ export function openConversationList(): Promise<void> {
 
 /** the DataBus key of a goods record the next chat page offers to send */
 export const CHAT_GOODS_KEY = 'chat-goods'
+
+/** the goods a page offers the chat to send, under `CHAT_GOODS_KEY`; sent with all its fields */
+export interface ChatGoods {
+  image?: string
+  goodsName?: string
+  price?: number | string
+  [field: string]: unknown
+}

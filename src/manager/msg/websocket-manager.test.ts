@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { recordConsoleErrors } from '@platform/testing/console-errors'
 import { installScriptedSockets } from '@platform/testing/scripted-socket'
 import { installTestPlatform } from '@platform/testing/test-platform'
 
@@ -7,6 +8,7 @@ import { WebSocketManager, type SocketProxy } from './websocket-manager'
 
 const platform = installTestPlatform()
 const sockets = installScriptedSockets()
+const errors = recordConsoleErrors()
 const URL_A = 'ws://chat.example/ws'
 
 let manager: WebSocketManager
@@ -29,7 +31,6 @@ beforeEach(() => {
   }
   manager.setProxy(proxy)
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
 afterEach(() => {
@@ -130,7 +131,7 @@ describe('the chat socket', () => {
 
   it('sends JSON text, holds it while connecting, and drops it with no socket', async () => {
     expect(manager.send({ cmd: 6 })).toBe(false)
-    expect(console.error).toHaveBeenCalledWith('ws 未打开')
+    expect(errors.take()).toEqual(['ws 未打开'])
     manager.connect(URL_A)
     const socket = sockets.latest()
     expect(manager.send({ cmd: 6, sId: 7 })).toBe(true)
@@ -139,6 +140,7 @@ describe('the chat socket', () => {
     expect(socket.sent).toEqual(['{"cmd":6,"sId":7}'])
     socket.close()
     expect(manager.send({ cmd: 6 })).toBe(false)
+    expect(errors.take()).toEqual(['ws 未打开'])
     await vi.advanceTimersByTimeAsync(9000)
     expect(sockets.latest().sent).toEqual([])
   })
@@ -148,6 +150,6 @@ describe('the chat socket', () => {
     sockets.latest().open()
     sockets.latest().receive(text)
     expect(proxy.frames).toEqual([])
-    expect(console.error).toHaveBeenCalled()
+    expect(errors.take()).toEqual([`ws 帧无法解析： ${text}`])
   })
 })

@@ -112,7 +112,7 @@ describe('the enterprise list page', () => {
     expect(bodies().every((b) => b.shopTypeId === '4')).toBe(true)
   })
 
-  it('an empty list shows no shop and "noMore"; a failed first load is tried again by a pull-down', async () => {
+  it('an empty list shows no shop and "noMore"; a failed first load offers a retry and a pull-down tries again', async () => {
     sandbox().reply('/shop/shops/search', () => ({
       code: 1,
       msg: '',
@@ -128,7 +128,10 @@ describe('the enterprise list page', () => {
     sandbox().reply('/shop/shops/search', FAILED('企业列表失败'))
     const failed = await open(PAINTERS)
     await failed.waitFor(() => expect(failed.toasts()).toContain('企业列表失败'))
-    expect(failed.page<{ loadMore: string }>().loadMore).toBe('noMore')
+    expect(failed.page<{ loadMore: string }>().loadMore).toBe('failed')
+    // a failure is no empty list
+    expect(failed.text()).toContain('加载失败，点击重试')
+    expect(failed.text()).not.toContain('暂无企业')
     sandbox().reset()
     await failed.pullDown()
     await failed.waitFor(() => expect(failed.page<{ list: unknown[] }>().list).toHaveLength(7))

@@ -18,7 +18,7 @@ function firstItem(data: unknown): GuideItem | null {
   return first !== null && typeof first === 'object' ? (first as GuideItem) : null
 }
 
-export class LaunchController extends BaseController<LaunchPage> {
+export class LaunchController extends BaseController<LaunchPage, LaunchController> {
   /** the banner of the last OK reply */
   _bean: GuideItem | null = null
 

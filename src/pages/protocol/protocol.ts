@@ -17,10 +17,7 @@ export interface ProtocolPage {
 export class ProtocolController extends BaseController<ProtocolPage> {
   async getProtocolData(path: string): Promise<void> {
     const result = await HomeModel.getProtocol(path)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const data = result.data
     this.getContext()?.onGetProtocolData(
       data !== null && typeof data === 'object' ? (data as ProtocolDocument) : {},

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { gate } from '@platform/testing/gate'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
 import type { AppHarness } from '@platform/testing/harness'
 
@@ -485,6 +486,69 @@ describe('shares and stacks', { timeout: BOOT_TIMEOUT_MS }, () => {
     await page.flush()
     expect(view.good?.id).toBe(SampleGoods.RANGE)
     expect(page.text()).not.toContain('迟到的商品')
+  })
+
+  type DetailView = {
+    reLoad(): Promise<void>
+    good: { name?: unknown } | null
+    cartCount: number
+    detail: { getCoupon(): Promise<void> }
+  }
+  it.each([
+    {
+      what: 'the goods',
+      path: detailPath(SampleGoods.RANGE),
+      replies: [
+        { id: SampleGoods.RANGE, name: '先问的商品', status: 0 },
+        { id: SampleGoods.RANGE, name: '后问的商品', status: 0 },
+      ],
+      ask: (view: DetailView) => view.reLoad(),
+      shown: (view: DetailView) => view.good?.name,
+      newer: '后问的商品',
+    },
+    {
+      what: 'the cart count',
+      path: '/gx_ptv/user/cart/list',
+      replies: [
+        [1, 2, 3, 4, 5],
+        [1, 2],
+      ],
+      ask: (view: DetailView) => view.reLoad(),
+      shown: (view: DetailView) => view.cartCount,
+      newer: 2,
+    },
+    {
+      what: 'the coupon judge',
+      path: '/gx_ptv/coupon/judge_activity_coupon',
+      replies: [
+        { id: 1, type: 1 },
+        { id: 2, type: 2 },
+      ],
+      ask: (view: DetailView) => view.detail.getCoupon(),
+      shown: () => (store.state.newCoupon as { id?: unknown }).id,
+      newer: 2,
+    },
+  ])('shows $what of the later of two requests when the earlier one answers last', async (row) => {
+    const page = await open(SampleGoods.RANGE, '', { login: BUYER })
+    const view = page.page<DetailView>()
+    const held = gate()
+    let asked = 0
+    sandbox().reply(row.path, async () => {
+      asked += 1
+      const reply = row.replies[asked === 1 ? 0 : 1]
+      if (asked === 1) await held.promise
+      return { code: 1, msg: '', data: reply }
+    })
+
+    const earlier = row.ask(view)
+    await page.waitFor(() => expect(asked).toBe(1))
+    await row.ask(view)
+    held.release()
+    await earlier
+    await page.flush()
+
+    expect(asked).toBe(2)
+    expect(row.shown(view)).toBe(row.newer)
   })
 
   it('previews the carousel and the SKU image in the platform viewer', async () => {

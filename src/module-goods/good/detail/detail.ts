@@ -1,6 +1,7 @@
 // The goods detail's controller: the goods and its SKUs, the cart count and the poster, favourite,
 // cart and purchase, the activity coupon and the share task. A reload supersedes the load under
 // way: replies of an earlier load never reach the page.
+import { latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import type { Result } from '@/base/result'
 import { BaseOrderController } from '@/controller/base-order-controller'
@@ -38,9 +39,9 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
   detail: GoodsDetail | null = null
   _orderModel = new OrderModel()
   shareKit = new GoodShareKit()
-  /** the number of the load in place; a reply of another one is dropped */
-  private load = 0
-  private couponJudge = 0
+  /** the loads of the page: a reply of a load that another one superseded is dropped */
+  private readonly loads = latest()
+  private readonly couponJudges = latest()
 
   constructor(
     context: GoodDetailView,
@@ -60,69 +61,50 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
 
   /** starts a new load; what an earlier one still brings is dropped */
   beginLoad(): number {
-    return ++this.load
+    return this.loads.next()
   }
 
-  private current(load: number): boolean {
-    return load === this.load
-  }
-
-  async getGoodSpuDetail(load = this.load): Promise<void> {
+  async getGoodSpuDetail(load = this.loads.current): Promise<void> {
     const detail = await this._getGoodDetail(load)
     const skuLoaded = await this._getGoodSkuList(load, detail)
-    if (detail && this.current(load)) this._context?.onGetSpuDetailSuccess(detail, skuLoaded)
+    if (detail && this.loads.isLatest(load)) this._context?.onGetSpuDetailSuccess(detail, skuLoaded)
   }
 
-  async _getGoodDetail(load = this.load, id = this.id): Promise<GoodsDetail | null> {
+  async _getGoodDetail(load = this.loads.current, id = this.id): Promise<GoodsDetail | null> {
     const result = await GoodsModel.getGoodsDetail(id)
-    if (!this.current(load)) return null
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return null
-    }
+    if (!this.loads.isLatest(load)) return null
+    if (!Ptv.okOrToast(result)) return null
     this.detail = new GoodsDetail((result.data ?? {}) as Record<string, unknown>)
     return this.detail
   }
 
   /** true once the goods' SKU list is in its `Spu`; asked again after a failure */
-  async _getGoodSkuList(load = this.load, detail = this.detail, id = this.id): Promise<boolean> {
+  async _getGoodSkuList(load = this.loads.current, detail = this.detail, id = this.id): Promise<boolean> {
     const result = await GoodsModel.getSkuList(id)
-    if (!this.current(load)) return false
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return false
-    }
+    if (!this.loads.isLatest(load)) return false
+    if (!Ptv.okOrToast(result)) return false
     detail?.getSpu().setSkuList(result.data)
     return true
   }
 
-  async getCartCount(load = this.load): Promise<void> {
+  async getCartCount(load = this.loads.current): Promise<void> {
     const result = await CartModel.getCartList()
-    if (!this.current(load)) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!this.loads.isLatest(load)) return
+    if (!Ptv.okOrToast(result)) return
     this._context?.onGetCartCountSuccess(Array.isArray(result.data) ? result.data.length : 0)
   }
 
-  async getGoodsPoster(goodsId: unknown, load = this.load): Promise<void> {
+  async getGoodsPoster(goodsId: unknown, load = this.loads.current): Promise<void> {
     const result = await ShopModel.getGoodsSharePoster(goodsId)
-    if (!this.current(load)) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!this.loads.isLatest(load)) return
+    if (!Ptv.okOrToast(result)) return
     if (this._context && typeof result.data === 'string') this._context.goodsPoster = result.data
   }
 
   async favorite(goodsId: unknown): Promise<void> {
     Ptv.createLoading()
     const result = await ShopModel.favorite(goodsId)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     this.detail?.changeFavorite()
     Ptv.closeLoading()
   }
@@ -130,10 +112,7 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
   async add2Cart(skuId: unknown, count: unknown): Promise<void> {
     Ptv.createLoading()
     const result = await CartModel.add2Cart(skuId, count)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     this._context?.onAdd2CartSuccess()
   }
 
@@ -144,10 +123,7 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
     Ptv.createLoading()
     const body: PurchaseOrder = { addressId, skuId: order.skuId, count: order.count }
     const result = await this._orderModel.exTask('verifyOrder', { ...body })
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     Ptv.closeLoading()
     this._context?.onVerifySuccess(result.data, body)
   }
@@ -155,19 +131,16 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
   async receiveCoupon(couponId: unknown): Promise<void> {
     if (!Ptv.checkLogin()) return
     const result = await CouponModel.receiveCoupon(couponId)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     store.commit('setCouponStep', 2)
     await this.getCoupon()
   }
 
   /** the latest judge wins */
   async getCoupon(): Promise<void> {
-    const judge = ++this.couponJudge
+    const judge = this.couponJudges.next()
     const result = await CouponModel.judgeCoupon({ activityType: 1 })
-    if (judge === this.couponJudge) store.commit('setNewCoupon', result.data ?? '')
+    if (this.couponJudges.isLatest(judge)) store.commit('setNewCoupon', result.data ?? '')
   }
 
   async performTask(): Promise<Result> {

@@ -1,4 +1,5 @@
 import { Ptv } from '@/base/ptv'
+import type { GoodsCardRecord } from '@/components/card-records'
 import { ListController } from '@/controller/list-controller'
 import { GoodsModel } from '@/models/goods-model'
 
@@ -25,9 +26,9 @@ function sameCategory(a: unknown, b: unknown): boolean {
 }
 
 /** The goods of one category, sorted as the page asks, and the mall's tab strip. */
-export class GoodListController extends ListController<Record<string, unknown>, GoodListPage> {
+export class GoodListController extends ListController<GoodsCardRecord, GoodListPage> {
   constructor(context: GoodListPage, categoryId: unknown) {
-    super(context, GoodsModel.searchGoods({ categoryId, searchValue: '' }) as never)
+    super(context, GoodsModel.searchGoods<GoodsCardRecord>({ categoryId, searchValue: '' }))
   }
 
   override async onLoad(): Promise<void> {
@@ -43,10 +44,7 @@ export class GoodListController extends ListController<Record<string, unknown>, 
     const result = await GoodsModel.getTabsList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const tabs: ListTab[] = Array.isArray(result.data) ? (result.data as ListTab[]) : []
     if (tabs.length > FIXED_TAB_LIMIT) page.isTabScroll = true
     const titles: string[] = []

@@ -1,4 +1,4 @@
-import { markRaw } from 'vue'
+import { markRaw, type Raw } from 'vue'
 
 import { isPlainRecord } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
@@ -18,7 +18,8 @@ export interface GoodsTab {
   params?: string | null
   init: boolean
   loadStatus: TabLoadStatus
-  paging: Paging
+  /** raw: the page's data keeps the paging as it is */
+  paging: Raw<Paging>
   [field: string]: unknown
 }
 

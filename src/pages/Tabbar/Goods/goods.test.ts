@@ -312,9 +312,10 @@ describe('the Goods tab coupon', () => {
     const held = gate()
     let judges = 0
     sandbox().reply(JUDGE, async () => {
-      judges += 1
-      if (judges === 2) await held.promise
-      return ok(coupon(judges === 3 ? 2 : 1))
+      // each reply's type is fixed when it is asked, not when it is let go
+      const judge = ++judges
+      if (judge === 2) await held.promise
+      return ok(coupon(judge === 3 ? 2 : 1))
     })
     sandbox().reply(RECEIVE, () => ok(null))
     const page = await openLoggedIn()
@@ -330,6 +331,32 @@ describe('the Goods tab coupon', () => {
     await page.flush()
     expect(step()).toBe(3)
     expect(store.state.newCoupon).toMatchObject({ type: 2 })
+  })
+
+  it('takes the later of two judges when the earlier one answers last', async () => {
+    const held = gate()
+    let judges = 0
+    sandbox().reply(JUDGE, async () => {
+      judges += 1
+      if (judges === 1) {
+        await held.promise
+        return ok(coupon(1))
+      }
+      return ok(coupon(2))
+    })
+    const page = await openLoggedIn()
+    await page.waitFor(() => expect(judges).toBe(1))
+    await page.switchTab(HOME)
+    await page.switchTab(GOODS)
+    await page.waitFor(() => expect(store.state.newCoupon).toMatchObject({ type: 2 }))
+    held.release()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await page.flush()
+
+    expect(judges).toBe(2)
+    expect(store.state.newCoupon).toMatchObject({ type: 2 })
+    expect(step()).toBe(0)
+    expect(has(page, '.packet-mask')).toBe(false)
   })
 
   it('logged out: no judge; a menu button toasts "请先登录" and opens the login page 1000 ms later', async () => {

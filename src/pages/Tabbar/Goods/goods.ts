@@ -1,3 +1,4 @@
+import { latest } from '@/base/latest'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { getToken } from '@/base/token-storage'
 import { GoodsNavController } from '@/controller/goods-nav-controller'
@@ -18,8 +19,8 @@ const UNOPENED_STEP = 1
 
 /** The mall's front page and its activity coupon. */
 export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
-  /** numbers the judges: only the latest one's reply sets the coupon and its step */
-  private _judgeTicket = 0
+  /** only the latest judge's reply sets the coupon and its step */
+  private readonly _judges = latest()
   private readonly actions = new ActionGuard()
 
   onShow(): void {
@@ -33,26 +34,25 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
 
   async getHomeIndex(): Promise<void> {
     const result = await GoodsModel.getGoodsIndex()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context?.onGetHomeIndexData(result.data)
+    if (Ptv.okOrToast(result)) this._context?.onGetHomeIndexData(result.data)
   }
 
   async getCategoryGoodsList(): Promise<void> {
     const result = await GoodsModel.getCategoryGoodsList()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context) this._context.categoryGoodsList = Array.isArray(result.data) ? result.data : []
+    if (Ptv.okOrToast(result) && this._context)
+      this._context.categoryGoodsList = Array.isArray(result.data) ? result.data : []
   }
 
   async getLikeGoodsList(): Promise<void> {
     const result = await GoodsModel.getLikeGoodsList()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context) this._context.likeGoods = Array.isArray(result.data) ? result.data : []
+    if (Ptv.okOrToast(result) && this._context)
+      this._context.likeGoods = Array.isArray(result.data) ? result.data : []
   }
 
   async getCoupon(): Promise<void> {
-    const ticket = ++this._judgeTicket
+    const ticket = this._judges.next()
     const result = await CouponModel.judgeCoupon({ activityType: 1 })
-    if (ticket !== this._judgeTicket || !result.isOK()) return
+    if (!this._judges.isLatest(ticket) || !result.isOK()) return
     const store = useStore()
     const coupon = isPlainRecord(result.data) ? (result.data as StoreRecord) : ''
     store.commit('setNewCoupon', coupon)
@@ -64,12 +64,9 @@ export class GoodsHomeController extends GoodsNavController<GoodsHomePage> {
     if (this.actions.isRunning('receive') || !Ptv.checkLogin()) return
     await this.actions.run('receive', async () => {
       // a judge asked before the receive must not reopen the packet afterwards
-      this._judgeTicket += 1
+      this._judges.cancel()
       const result = await CouponModel.receiveCoupon(couponId)
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       useStore().commit('setCouponStep', OPENED_STEP)
       void this.getCoupon()
     })

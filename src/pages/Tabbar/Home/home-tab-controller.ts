@@ -2,11 +2,19 @@
 // page's one footer only while its sub-tab is the selected one, view loads numbered so that a newer
 // load supersedes the replies of an older one, and what the page asks of each sub-tab: the next
 // page at the bottom and the views its lists show.
+import { latest } from '@/base/latest'
+import { isPlainRecord, Ptv } from '@/base/ptv'
+import type { Result } from '@/base/result'
 import { ListController } from '@/controller/list-controller'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging, PagingResult } from '@/models/paging'
 
 import type { HomeLoadStatus, HomePage, HomeRecord } from './home-page'
+
+/** the records of a reply's list; none for anything else */
+export function records(value: unknown): HomeRecord[] {
+  return Array.isArray(value) ? value.filter(isPlainRecord) : []
+}
 
 /** a record on view, as the view statistics count it: its id, its kind and its shop */
 export type ShownView = [id: unknown, type: number, shopId?: unknown]
@@ -24,12 +32,22 @@ export abstract class HomeTabController extends ListController<HomeRecord, HomeP
   status: HomeLoadStatus | undefined = undefined
   /** what a record of a later page counts as when shown: goods, or shops on the enterprise list */
   protected shownType: number = StatisticalType.GOODS_SHOWN
-  /** the number of the latest view load */
-  protected _viewLoad = 0
+  /** the view loads: the replies of one that a newer one superseded are dropped */
+  protected readonly viewLoads = latest()
 
   constructor(context: HomePage, paging: Paging<HomeRecord>, index: number) {
     super(context, paging)
     this.index = index
+  }
+
+  /** a plain reply of view load `ticket`: dropped once a newer one began, toasted when refused */
+  protected async settle(
+    ticket: number,
+    request: Promise<Result>,
+    apply: (data: unknown) => void,
+  ): Promise<void> {
+    const result = await request
+    if (this.viewLoads.isLatest(ticket) && this._context && Ptv.okOrToast(result)) apply(result.data)
   }
 
   /** the next page of the sub-tab's list, asked at the bottom of the page */
@@ -44,30 +62,16 @@ export abstract class HomeTabController extends ListController<HomeRecord, HomeP
     if (page && page.current === this.index) page.loadStatus = state
   }
 
-  /** starts a view load; replies of the loads before it are then dropped */
-  protected beginViewLoad(): number {
-    this._viewLoad += 1
-    return this._viewLoad
-  }
-
-  protected isCurrentLoad(ticket: number): boolean {
-    return ticket === this._viewLoad
-  }
-
   /**
    * One page of the list. A call finding a page of this list under way leaves everything alone;
    * a reset goes out at once and the reply it supersedes is dropped. After the first page the
    * page's records are recorded as shown.
    */
   protected async loadPage(reset: boolean, apply: (result: PagingResult<HomeRecord>) => void): Promise<void> {
-    const paging = this._paging
-    if (!reset && paging.locker) return
+    if (!reset && this._paging.locker) return
     this.changeStatus('loading')
-    const pending = paging.getMoreData(reset)
-    // a reset bumps the generation at once; the one this load runs in is what counts
-    const generation = paging.generation
-    const result = await pending
-    if (paging !== this._paging || generation !== paging.generation) return
+    const result = await this._loadLatest(reset)
+    if (result === false) return
     if (!result) {
       this.changeStatus('nomore')
       return

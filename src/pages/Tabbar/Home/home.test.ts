@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type LocationResult } from '@platform/index'
-import { recordConsoleErrors } from '@platform/testing/console-errors'
+import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
 import store from '@/store'
 import { openPage, type OpenPageOptions } from '@/testing/open-page'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
+import type { SandboxRequest } from '../../../../sandbox/types'
 import type { HomeRecord } from './home-page'
 import { brandCut } from './home'
 
@@ -219,23 +220,99 @@ describe('the shared footer', () => {
   })
 })
 
-describe('a view load that ends after the page has gone', () => {
-  const consoleErrors = recordConsoleErrors()
-
-  // the pull-down's end was once set after the unload and asked of a page that had gone
-  it('sets no timer and asks nothing of the page', async () => {
+describe('two view loads', () => {
+  it.each([
+    {
+      what: 'the achievement',
+      path: '/home/home_achievement',
+      asked: () => true,
+      replies: [{ shopCount: 1 }, { shopCount: 2 }],
+      shown: (page: Record<string, unknown>) => page.achievement,
+      newer: { shopCount: 2 },
+    },
+    {
+      what: "the painting sub-tab's shops",
+      path: '/shop/shops/index_show',
+      asked: (request: SandboxRequest) => request.query.type === '1',
+      replies: [[{ id: 1 }], [{ id: 2 }]],
+      shown: (page: Record<string, unknown>) => page.naturalStonePaintingShops,
+      newer: [{ id: 2 }],
+    },
+  ])('show $what of the later one when the earlier one answers last', async (row) => {
     const home = await openHome()
     await settled(home)
-    // every sub-tab's goods search, the slab page the view load waits for among them
-    sandbox().fault('/shop/goods/search', { kind: 'latency', ms: 500 })
+    const held = gate()
+    let asked = 0
+    sandbox().reply(row.path, async (request) => {
+      if (!row.asked(request)) return { code: 1, msg: '', data: [] }
+      asked += 1
+      const reply = row.replies[asked === 1 ? 0 : 1]
+      if (asked === 1) await held.promise
+      return { code: 1, msg: '', data: reply }
+    })
+
+    // a pull-down, then another (or a new slab filter) while the first is under way
+    const page = home.page<Record<string, unknown> & { initViewData(): Promise<void> }>()
+    void page.initViewData()
+    await home.waitFor(() => expect(asked).toBe(1))
+    void page.initViewData()
+    await home.waitFor(() => expect(row.shown(page)).toEqual(row.newer))
+    held.release()
+    await home.advance(100)
+    await home.flush()
+
+    expect(asked).toBe(2)
+    expect(row.shown(page)).toEqual(row.newer)
+  })
+
+  // a view load that ended after the page had gone started the pull-down's end on a page no more
+  it('ends nothing of a view load under way once the page has unloaded', async () => {
+    const home = await openHome()
+    await settled(home)
+    const held = gate()
+    sandbox().reply('/shop/goods/search', async (request) => {
+      if ((request.body as { bigBoardType?: unknown }).bigBoardType === undefined) await held.promise
+      return { code: 1, msg: '', data: { hasNext: false, total: 0, list: [] } }
+    })
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const load = home.page<{ initViewData(): Promise<void> }>().initViewData()
+    await home.reLaunch('/pages/mine/login/login')
+    held.release()
+    await load
+    await home.advance(1500)
+
+    expect(logged.mock.calls.flat().join(' ')).not.toContain('the page has gone')
+  })
+
+  // the end of the first load's pull-down, due 1000 ms after it, once ended the next one's early
+  it('ends the pull-down for the later one only, once its slab page is in', async () => {
+    const home = await openHome()
+    await settled(home)
+    const held = [gate(), gate()]
+    let asked = 0
+    sandbox().reply('/shop/goods/search', async (request) => {
+      // the slab sub-tab's page; the showcases ask the same search with a board type
+      if ((request.body as { bigBoardType?: unknown }).bigBoardType !== undefined)
+        return { code: 1, msg: '', data: { hasNext: false, total: 0, list: [] } }
+      const page = asked++
+      await held[page]?.promise
+      return { code: 1, msg: '', data: { hasNext: false, total: 1, list: [{ id: page + 1 }] } }
+    })
+    const refreshing = () => document.querySelector('.ptv-pull--refreshing') !== null
+
     await home.pullDown()
-    await home.reLaunch('/pages/common/position')
-    // the slow page lands, then the 1000 ms a pull-down's end would wait
-    for (let second = 0; second < 3; second++) {
-      await home.advance(1000)
-      await home.flush()
-    }
-    expect(consoleErrors.take()).toEqual([])
+    await home.waitFor(() => expect(asked).toBe(1))
+    const later = home.page<{ initViewData(): Promise<void> }>().initViewData()
+    await home.waitFor(() => expect(asked).toBe(2))
+    held[0]?.release()
+    await home.advance(1500)
+    expect(refreshing()).toBe(true)
+
+    held[1]?.release()
+    await later
+    expect(homePage(home).naturalSlab).toEqual([{ id: 2 }])
+    await home.advance(1000)
+    expect(refreshing()).toBe(false)
   })
 })
 

@@ -1,23 +1,18 @@
 // The Home tab's controller: the ten loads of the recommend sub-tab, the recommended slabs page
 // by page, and the sending of the page's view records.
-import { isPlainRecord, Ptv } from '@/base/ptv'
-import type { Result } from '@/base/result'
+import { isPlainRecord } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 import type { Paging } from '@/models/paging'
 import type { StatisticalRecord } from '@/models/data-statistical'
 
 import type { HomePage, HomeRecord } from './home-page'
-import { HomeTabController, shownGoods, shownShops, type ShownView } from './home-tab-controller'
+import { HomeTabController, records, shownGoods, shownShops, type ShownView } from './home-tab-controller'
 
 /** at most this many of each section show */
 const HOT_VARIETIES_SHOWN = 9
 const EXCELLENT_SHOPS_SHOWN = 6
 const MALL_GOODS_SHOWN = 6
 const BRAND_SHOPS_MAX = 6
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 /** brand enterprises show two to a row, whole rows only, at most three */
 export function brandCut(list: HomeRecord[]): HomeRecord[] {
@@ -37,7 +32,7 @@ export class HomeController extends HomeTabController {
 
   /** starts the ten loads in turn, waiting for none */
   override onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     void this.getHomeIndex(ticket)
     void this.getCoalitionShopList(ticket)
     void this.getSlabShop(ticket)
@@ -73,47 +68,32 @@ export class HomeController extends HomeTabController {
     })
   }
 
-  /** a plain reply of this view load: toasted when refused, else handed to apply */
-  private async _settle(
-    ticket: number,
-    request: Promise<Result>,
-    apply: (data: unknown) => void,
-  ): Promise<void> {
-    const result = await request
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
-    apply(result.data)
-  }
-
-  getHomeIndex(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, this._homeModel.exTask('index'), (data) =>
+  getHomeIndex(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, this._homeModel.exTask('index'), (data) =>
       this._context?.onGetHomeIndexData(data),
     )
   }
 
-  getCoalitionShopList(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, HomeModel.getCoalitionShopList(), (data) => {
+  getCoalitionShopList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getCoalitionShopList(), (data) => {
       if (this._context) this._context.coalitionShopList = brandCut(records(data))
     })
   }
 
-  getSlabShop(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, HomeModel.getSlabShop(), (data) => {
+  getSlabShop(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getSlabShop(), (data) => {
       if (this._context) this._context.slabShopList = records(data)
     })
   }
 
-  getHomeAchievement(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, HomeModel.getHomeAchievement(), (data) => {
+  getHomeAchievement(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getHomeAchievement(), (data) => {
       if (this._context) this._context.achievement = isPlainRecord(data) ? data : {}
     })
   }
 
-  searchPlaceholderList(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
+  searchPlaceholderList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
       // a placeholder without its word would roll an empty line into the search box
       if (this._context)
         this._context.searchHotWords = records(data).filter(
@@ -122,32 +102,32 @@ export class HomeController extends HomeTabController {
     })
   }
 
-  getHomeShopBanner(ticket = this._viewLoad): Promise<void> {
-    return this._settle(ticket, HomeModel.getHomeShopBanner(), (data) => {
+  getHomeShopBanner(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getHomeShopBanner(), (data) => {
       if (this._context) this._context.shopBanner = records(data)
     })
   }
 
   /** a refused reply keeps the goods without a toast of its own */
-  async getStoneArt(ticket = this._viewLoad): Promise<void> {
+  async getStoneArt(ticket = this.viewLoads.current): Promise<void> {
     const result = await HomeModel.getHomeGoodsStone()
-    if (!this.isCurrentLoad(ticket) || !this._context || !result.isOK()) return
+    if (!this.viewLoads.isLatest(ticket) || !this._context || !result.isOK()) return
     this._context.stoneArt = records(result.data).slice(0, MALL_GOODS_SHOWN)
   }
 
   /** a pager made anew and read once; it toasts its own failure */
   private async _firstPage(ticket: number, paging: Paging<HomeRecord>): Promise<HomeRecord[] | null> {
     const result = await paging.getMoreData(true)
-    if (!this.isCurrentLoad(ticket) || !result) return null
+    if (!this.viewLoads.isLatest(ticket) || !result) return null
     return records(result.list)
   }
 
-  async getHomeHotShopVarieties(_reset = true, ticket = this._viewLoad): Promise<void> {
+  async getHomeHotShopVarieties(_reset = true, ticket = this.viewLoads.current): Promise<void> {
     const list = await this._firstPage(ticket, HomeModel.getHomeHotShopVarieties<HomeRecord>())
     if (list && this._context) this._context.hotShopVarieties = list.slice(0, HOT_VARIETIES_SHOWN)
   }
 
-  async getShop(_reset = true, ticket = this._viewLoad): Promise<void> {
+  async getShop(_reset = true, ticket = this.viewLoads.current): Promise<void> {
     const list = await this._firstPage(ticket, HomeModel.getIndexShopList<HomeRecord>())
     if (list && this._context) this._context.optimizationShop = list.slice(0, EXCELLENT_SHOPS_SHOWN)
   }

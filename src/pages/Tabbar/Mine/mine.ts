@@ -1,8 +1,10 @@
 // The Mine tab's controller: the four summaries of a logged-in user, refreshed on every show and
 // login. Each reply applies only while it is the latest of its kind and its session still holds,
 // so a slow reply of an earlier show, or one landing after a logout, fills nothing.
+import { latest, type Latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import { session } from '@/base/session-state'
+import type { OrderCounts } from '@/components/mine/user-order.vue'
 import { BaseController } from '@/controller/base-controller'
 import { ProtocolKey } from '@/entities/protocol-key'
 import { UserManager } from '@/manager/user-manager'
@@ -13,8 +15,6 @@ import { Pages } from '@/page-paths'
 import type { Result } from '@/base/result'
 import { formatDate } from '@/utils/util'
 
-type PlainRecord = Record<string, unknown>
-
 export interface PurchaseSummary {
   id?: number | string
   createTime?: string
@@ -24,9 +24,26 @@ export interface PurchaseSummary {
   planCount?: string | number
 }
 
+/** the user's counters: favourites, follows, footprints and the order badges */
+export interface UserPageCounts extends OrderCounts {
+  collectSlabCount?: number | string
+  collectGoodsCount?: number | string
+  collectShopCount?: number | string
+  browsedSlabCount?: number | string
+  browsedGoodsCount?: number | string
+  purchaseCount?: number | string
+}
+
+/** the purchase orders of the user's clients waiting for them */
+export interface ClientPurchaseCounts {
+  waitingAcceptCount?: number | string
+  noPaymentCount?: number | string
+  [field: string]: unknown
+}
+
 export interface MinePage {
-  userPageCountRel: PlainRecord
-  clientPurchaseCount: PlainRecord
+  userPageCountRel: UserPageCounts
+  clientPurchaseCount: ClientPurchaseCounts
   userPagePurchaseList: PurchaseSummary[]
   managerShopNum: number | ''
 }
@@ -44,13 +61,18 @@ export const MineSettingList: MineSetting[] = [
   { name: '我的企业', url: Pages.enterpriseWork(), hidden: true },
 ]
 
-const isRecord = (value: unknown): value is PlainRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
 type Kind = 'count' | 'purchaseCount' | 'purchaseList' | 'shops'
 
 export class MineController extends BaseController<MinePage> {
-  private readonly latest: Record<Kind, number> = { count: 0, purchaseCount: 0, purchaseList: 0, shops: 0 }
+  private readonly sequences: Record<Kind, Latest> = {
+    count: latest(),
+    purchaseCount: latest(),
+    purchaseList: latest(),
+    shops: latest(),
+  }
   private readonly loginHandler = (): void => this.onLoginSucceed()
 
   constructor(context: MinePage) {
@@ -88,10 +110,11 @@ export class MineController extends BaseController<MinePage> {
     request: () => Promise<Result>,
     apply: (data: unknown) => void,
   ): Promise<void> {
-    const number = ++this.latest[kind]
+    const requests = this.sequences[kind]
+    const ticket = requests.next()
     const login = session.login
     const result = await request()
-    if (number !== this.latest[kind] || login === 0 || session.login !== login) return
+    if (!requests.isLatest(ticket) || login === 0 || session.login !== login) return
     if (result.isOK() && this._context !== null) apply(result.data)
   }
 

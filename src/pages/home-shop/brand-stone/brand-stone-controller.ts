@@ -2,11 +2,12 @@
 // of the page's whole collection.
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
+import type { BrandShop } from '@/entities/home-records'
 import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 
 export interface BrandStonePage extends StatisticalOwner {
-  adShops: Record<string, unknown>[]
+  adShops: BrandShop[]
 }
 
 export class BrandStoneController extends BaseController<BrandStonePage> {
@@ -14,10 +15,7 @@ export class BrandStoneController extends BaseController<BrandStonePage> {
     const result = await HomeModel.getCoalitionShopList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     page.adShops = Array.isArray(result.data) ? result.data.filter(isPlainRecord) : []
     for (const shop of page.adShops) DataStatistical.collectData(shop.id, StatisticalType.SHOP_SHOWN, page)
   }

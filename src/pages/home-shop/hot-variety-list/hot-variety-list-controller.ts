@@ -1,13 +1,13 @@
 // Every hot variety, fifteen to a body page (the path keeps the pager's own ten).
-import { ListController } from '@/controller/list-controller'
-import type { ListProxy } from '@/controller/list-controller'
+import { ListController, type ListProxy } from '@/controller/list-controller'
+import type { VarietyRecord } from '@/entities/home-records'
 import { HomeModel } from '@/models/home-model'
 
 const BODY_PAGE_SIZE = 15
 
-export class HotVarietyListController extends ListController<unknown, ListProxy> {
-  constructor(context: ListProxy) {
-    super(context, HomeModel.getHomeHotShopVarieties())
+export class HotVarietyListController extends ListController<VarietyRecord> {
+  constructor(context: ListProxy<VarietyRecord>) {
+    super(context, HomeModel.getHomeHotShopVarieties<VarietyRecord>())
     this.setPagingParam({ pageSize: BODY_PAGE_SIZE })
   }
 }

@@ -1,13 +1,14 @@
 // The shops that carry one variety, ten to a page, and the sending of the page's view records.
-import { ListController } from '@/controller/list-controller'
-import type { ListProxy } from '@/controller/list-controller'
+import { ListController, type ListProxy } from '@/controller/list-controller'
 import type { StatisticalCollection } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 import { ShopModel } from '@/models/shop-model'
 
-export class HotVarietyController extends ListController<unknown, ListProxy> {
-  constructor(context: ListProxy) {
-    super(context, ShopModel.getHotShopVarietiesList())
+import type { VarietyShopRecord } from '@/controller/variety-records'
+
+export class HotVarietyController extends ListController<VarietyShopRecord> {
+  constructor(context: ListProxy<VarietyShopRecord>) {
+    super(context, ShopModel.getHotShopVarietiesList<VarietyShopRecord>())
   }
 
   /** the whole collection goes; the reply is not looked at */

@@ -1,5 +1,6 @@
 // The address search: the places near the chosen or the found position, and a place search of
 // the typed text in the chosen city, one per pause in typing.
+import { latest } from '@/base/latest'
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
 import { LocaleKit, type LocatedPlace } from '@/kit/locale-kit'
@@ -9,7 +10,17 @@ import type { MapPoint } from '@/base/locale/wxmp'
 export const TYPING_PAUSE_MS = 500
 const NEARBY_KEYWORD = '店'
 
-export type Place = Record<string, unknown>
+/** a place of the map service's search */
+export interface Place {
+  id?: string | number
+  title?: string
+  address?: string
+  /** metres from the position searched around, when there was one */
+  _distance?: number | string
+  /** the place's district record; its `city` names the city */
+  ad_info?: unknown
+  [field: string]: unknown
+}
 
 export interface SearchCityPage {
   city: string
@@ -37,8 +48,8 @@ export function locatedAddress(place: LocatedPlace): string {
 
 export class SearchCityController extends BaseController<SearchCityPage> {
   private _typing: ReturnType<typeof setTimeout> | undefined = undefined
-  /** numbers the text searches; only the latest one's reply is shown */
-  private _textSearch = 0
+  /** only the latest text search's reply is shown */
+  private readonly _textSearches = latest()
 
   /** the position with its address, then the places near it; null when there is none */
   async getLocalton(onLocated?: (place: LocatedPlace) => void): Promise<LocatedPlace | null> {
@@ -73,7 +84,7 @@ export class SearchCityController extends BaseController<SearchCityPage> {
       page.searchShow = false
       return
     }
-    const ticket = this._textSearch
+    const ticket = this._textSearches.next()
     this._typing = setTimeout(() => {
       this._typing = undefined
       void this._searchText(text, region, ticket)
@@ -84,20 +95,20 @@ export class SearchCityController extends BaseController<SearchCityPage> {
   searchNow(text: string, region: string): void {
     if (text.trim() === '') return
     this.stopTyping()
-    void this._searchText(text, region, this._textSearch)
+    void this._searchText(text, region, this._textSearches.next())
   }
 
   /** drops the pending search and the reply of one under way */
   stopTyping(): void {
     if (this._typing !== undefined) clearTimeout(this._typing)
     this._typing = undefined
-    this._textSearch += 1
+    this._textSearches.cancel()
   }
 
   private async _searchText(text: string, region: string, ticket: number): Promise<void> {
     const result = await LocaleKit.search(text, region, null)
     const page = this._context
-    if (ticket !== this._textSearch || !page) return
+    if (!this._textSearches.isLatest(ticket) || !page) return
     page.searchAddrList = result.isOK() ? places(result.data) : []
     page.searchShow = true
   }

@@ -1,10 +1,11 @@
 // The slab market page: its head picture and the markets, asked for at once.
 import { isPlainRecord, Ptv } from '@/base/ptv'
 import { BaseController } from '@/controller/base-controller'
+import type { SlabMarket } from '@/entities/home-records'
 import { HomeModel } from '@/models/home-model'
 
 export interface SlabMarketPage {
-  slabShopList: Record<string, unknown>[]
+  slabShopList: SlabMarket[]
   getImagesConfigForKeySuccess(data: unknown): void
 }
 
@@ -18,14 +19,12 @@ export class SlabMarketController extends BaseController<SlabMarketPage> {
 
   async getImagesConfigForKey(): Promise<void> {
     const result = await HomeModel.getImagesConfigForKey(HEAD_IMAGE_KEY)
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context?.getImagesConfigForKeySuccess(result.data)
+    if (Ptv.okOrToast(result)) this._context?.getImagesConfigForKeySuccess(result.data)
   }
 
   async getSlabShop(): Promise<void> {
     const result = await HomeModel.getSlabShop()
-    if (!result.isOK()) Ptv.toastResult(result)
-    else if (this._context)
+    if (Ptv.okOrToast(result) && this._context)
       this._context.slabShopList = Array.isArray(result.data) ? result.data.filter(isPlainRecord) : []
   }
 }

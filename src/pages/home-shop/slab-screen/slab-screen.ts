@@ -71,10 +71,7 @@ export class SlabFilterController extends BaseController<SlabFilterPage> {
     const result = await HomeModel.getScreenList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const data = isPlainRecord(result.data) ? result.data : {}
     const rel = isPlainRecord(data.goodsAreaRel) ? data.goodsAreaRel : {}
     page.goodsOriginRel = {
@@ -93,10 +90,7 @@ export class SlabFilterController extends BaseController<SlabFilterPage> {
     const result = await ShopModel.getCategoryList()
     const page = this._context
     if (!page) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     page.category = list(result.data).map((c) => ({
       id: c.id as number | string,
       name: String(c.name ?? ''),

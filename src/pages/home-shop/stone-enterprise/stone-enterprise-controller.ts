@@ -1,16 +1,11 @@
 // The enterprise list of one shop type, ten to a page.
-import { ListController } from '@/controller/list-controller'
-import type { PagingResult } from '@/models/paging'
+import type { ShopCardRecord } from '@/components/card-records'
+import { ListController, type ListProxy } from '@/controller/list-controller'
 import { ShopModel } from '@/models/shop-model'
 
-export interface StoneEnterprisePage {
-  onListChange(result: PagingResult): void
-  onNoMore(): void
-}
-
-export class StoneEnterpriseController extends ListController<unknown, StoneEnterprisePage> {
-  constructor(context: StoneEnterprisePage, shopType: string) {
-    super(context, ShopModel.getShopSearch())
+export class StoneEnterpriseController extends ListController<ShopCardRecord> {
+  constructor(context: ListProxy<ShopCardRecord>, shopType: string) {
+    super(context, ShopModel.getShopSearch<ShopCardRecord>())
     this.setPagingParam({ shopTypeId: shopType })
   }
 }

@@ -40,10 +40,7 @@ export class ChangeTelController extends BaseController<ChangeTelPage> {
   /** `params`: code and phone */
   async changeTel(params: Params): Promise<void> {
     const result = await UserModel.changeTel(params)
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     setMobile(params.phone)
     await this._context?.bindSuccess()
   }

@@ -46,6 +46,19 @@ const popupShown = (harness: AppHarness) =>
   harness.pageElement().querySelector<HTMLElement>('.cpm-sku-popup')?.style.display !== 'none'
 
 describe('the favourites list', () => {
+  it('offers "加载失败，点击重试" for a failed first page, not "暂无数据", and its tap loads the list', async () => {
+    sandbox().fault(GOODS_LIST, { kind: 'drop' }, 1)
+    const harness = await openFavourites(mallIds(3))
+    const footer = () => harness.pageElement().querySelector('.cpm-load-more')?.getAttribute('data-status')
+    await harness.waitFor(() => footer() === 'failed')
+    expect(harness.text()).toContain('加载失败，点击重试')
+    expect(harness.text()).not.toContain('暂无数据')
+
+    await harness.tap('加载失败，点击重试')
+    await harness.waitFor(() => cards(harness) === 3)
+    expect(sent(GOODS_LIST)).toHaveLength(2)
+  })
+
   it('shows "暂无数据" and no footer when empty, on "石艺商品" whatever the query', async () => {
     const harness = await openFavourites([], [], '?type=2')
     expect(harness.text()).toContain('暂无数据')

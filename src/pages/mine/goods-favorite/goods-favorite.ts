@@ -4,6 +4,7 @@
 // a second PUT would add it back. A removal, a fetch for the popup and an add run one at a time.
 import { AppSettings } from '@/base/app-settings'
 import { Ptv } from '@/base/ptv'
+import type { GoodsCardRecord, SlabCardRecord } from '@/components/card-records'
 import { ListController } from '@/controller/list-controller'
 import { GoodsDetail } from '@/entities/goods-detail'
 import type { Spu } from '@/entities/spu'
@@ -13,10 +14,8 @@ import { GoodsModel } from '@/models/goods-model'
 import { Pages } from '@/page-paths'
 import { ActionGuard } from '@/utils/action-guard'
 
-export interface FavoriteItem {
-  id?: number | string
-  [field: string]: unknown
-}
+/** a favourite mall goods (tab 1) or slab (tab 2) */
+export type FavoriteItem = GoodsCardRecord & SlabCardRecord
 
 export interface GoodsFavoritePage {
   infoType: number
@@ -28,7 +27,7 @@ export interface GoodsFavoritePage {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
-export class GoodsFavoriteController extends ListController<unknown, GoodsFavoritePage> {
+export class GoodsFavoriteController extends ListController<FavoriteItem, GoodsFavoritePage> {
   private readonly model: FavoriteModel
   detail: GoodsDetail | null = null
   /** ids removed (or being removed) since the last reload */
@@ -37,7 +36,7 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
 
   constructor(context: GoodsFavoritePage, params: Record<string, unknown> | string = '') {
     const model = new FavoriteModel()
-    super(context, model.getGoodsPaging(isRecord(params) ? params : {}))
+    super(context, model.getGoodsPaging<FavoriteItem>(isRecord(params) ? params : {}))
     this.model = model
   }
 
@@ -47,7 +46,10 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
   }
 
   cutType(): Promise<void> {
-    this._paging = this._context?.infoType === 2 ? this.model.paging({}, 'GET') : this.model.getGoodsPaging()
+    this._paging =
+      this._context?.infoType === 2
+        ? this.model.paging<FavoriteItem>({}, 'GET')
+        : this.model.getGoodsPaging<FavoriteItem>()
     return this.refresh()
   }
 
@@ -123,10 +125,7 @@ export class GoodsFavoriteController extends ListController<unknown, GoodsFavori
       Ptv.createLoading('加载中...')
       const result = await CartModel.add2Cart(skuId, count)
       Ptv.closeLoading()
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!Ptv.okOrToast(result)) return
       this._context?.onAdd2CartSuccess()
     })
   }

@@ -98,6 +98,29 @@ describe('the footprints', () => {
   })
 })
 
+describe('a failed first page', () => {
+  it.each([
+    [HISTORY_PAGE, GOODS_LIST, { id: 1, name: '看过的商品', cover: '', price: '1.00' }, '看过的商品'],
+    [ATTENTION_PAGE, SHOPS, { id: 1, shortName: '关注的石企' }, '关注的石企'],
+  ])(
+    '%s offers "加载失败，点击重试" in the footer, not an empty list, and its tap loads page 1',
+    async (page, path, record, shown) => {
+      sandbox().reply(path, () => ok(pageOf([record], { pageNumber: 1, pageSize: 10 })))
+      sandbox().fault(path, { kind: 'drop' }, 1)
+      const harness = await open(page)
+      await harness.waitFor(() => footer(harness) === 'failed')
+      expect(harness.text()).toContain('加载失败，点击重试')
+      expect(harness.text()).not.toContain('暂无数据')
+      expect(harness.text()).not.toContain('没有更多数据了')
+
+      await harness.tap('加载失败，点击重试')
+      await harness.waitFor(() => harness.text().includes(shown))
+      expect(listRequests(path).map((r) => r.query.pageNumber)).toEqual(['1', '1'])
+      expect(footer(harness)).toBe('noMore')
+    },
+  )
+})
+
 describe('the followed shops', () => {
   it('post searchType 2, read "more" before the reply, and show only "noMore" when empty', async () => {
     let release = (): void => {}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { setDeviceAdapter, type CropImageOptions } from '@platform/device/device'
+import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
@@ -161,6 +162,35 @@ describe('the sex and birthday saves', () => {
     expect(harness.toasts()).toEqual([toast])
     expect(rowText(harness, 'sex')).toBe('男')
     expect(UserManager.getInstance().userInfo.sex).toBe(1)
+  })
+
+  it('keeps the later of two nickname saves when the earlier one answers last', async () => {
+    const held = gate()
+    let saves = 0
+    sandbox().reply(UPDATE, async () => {
+      saves += 1
+      if (saves === 1) await held.promise
+      return ok(null)
+    })
+    const harness = await openProfile({ nickName: '石友' })
+    await harness.tap('.info__row[data-type="name"]')
+    await harness.fill('.info__name-input', '先取的名')
+    await harness.tap('确认')
+    await harness.waitFor(() => updates().length === 1)
+    // another name while the first is still on its way
+    await harness.fill('.info__name-input', '后取的名')
+    await harness.tap('确认')
+    await harness.waitFor(() => rowText(harness, 'name') === '后取的名')
+    held.release()
+    await harness.waitFor(() => saves === 2)
+    await harness.advance(100)
+
+    expect(updates().map((request) => (request.body as { nickName: string }).nickName)).toEqual([
+      '先取的名',
+      '后取的名',
+    ])
+    expect(rowText(harness, 'name')).toBe('后取的名')
+    expect(UserManager.getInstance().userInfo.nickName).toBe('后取的名')
   })
 
   it('does nothing when the sheet is cancelled', async () => {

@@ -9,7 +9,7 @@ import { ChatContent, ChatContentType } from '@/manager/msg/chat-content'
 import type { ChatItem } from '@/manager/msg/chat-item'
 import { ChatKit } from '@/manager/msg/chat-kit'
 import { ChatManager } from '@/manager/msg/chat-manager'
-import { openChatPage, type ChatPageSession } from '@/manager/msg/chat-nav'
+import { openChatPage, type ChatGoods, type ChatPageSession } from '@/manager/msg/chat-nav'
 import { SessionCache } from '@/manager/msg/session-cache'
 
 export interface ChatPage {
@@ -69,7 +69,7 @@ export class ChatController {
   }
 
   /** the goods record's fields, its kind kept as goods whatever the record holds */
-  sendGood(goods: Record<string, unknown>): void {
+  sendGood(goods: ChatGoods): void {
     this._send(new ChatContent({ ...goods, type: ChatContentType.GOODS, text: '' }))
   }
 

@@ -180,6 +180,29 @@ describe('the results page', () => {
     expect(cards(page, '.slab-item')).toBe(0)
   })
 
+  it('shows the recommendation of the later of two searches when the earlier one answers last', async () => {
+    const held = gate()
+    sandbox().reply('/shop/goods/find_slab_recommend', async (request) => {
+      if (request.query.searchValue === '先搜') {
+        await held.promise
+        return { code: 1, msg: '', data: [{ id: 3001, name: '先搜的大板', shopId: 2001 }] }
+      }
+      return { code: 1, msg: '', data: [{ id: 3002, name: '后搜的大板', shopId: 2001 }] }
+    })
+    const page = await open('?type=1&keyword=%E5%85%88%E6%90%9C')
+    await page.waitFor(() => expect(recommendAsks()).toHaveLength(1))
+    page.page<{ onSearchBarClick(word: string): void }>().onSearchBarClick('后搜')
+    await page.waitFor(() => expect(page.text()).toContain('后搜的大板'))
+    held.release()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await page.flush()
+
+    expect(page.text()).not.toContain('先搜的大板')
+    expect(slabAsks().map((r) => (r.body as { excludeGoodsIds: unknown[] }).excludeGoodsIds)).toEqual([
+      [3002],
+    ])
+  })
+
   it('shows the enterprises alone when a late page of goods comes after the tab changed', async () => {
     const held = gate()
     sandbox().reply('/gx_ptv/shop/goods/search', async () => {

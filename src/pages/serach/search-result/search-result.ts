@@ -1,3 +1,4 @@
+import { latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import { ListController } from '@/controller/list-controller'
 import * as Shop from '@/models/api/shop'
@@ -28,22 +29,19 @@ type Params = Record<string, unknown>
  */
 export class SearchResultController extends ListController<SearchRecord, SearchResultPage> {
   private _hasLoader = false
-  private _searchTicket = 0
+  private readonly _searches = latest()
 
   constructor(context: SearchResultPage) {
     super(context, new Paging<SearchRecord>(''), context)
   }
 
   async slabSearch(keyword: string): Promise<void> {
-    const ticket = this._take()
+    const ticket = this._searches.next()
     let excludeGoodsIds: unknown[] = []
     if (keyword !== '') {
       const result = await SearchModel.findSlabRecommend(keyword)
-      if (ticket !== this._searchTicket) return
-      if (!result.isOK()) {
-        Ptv.toastResult(result)
-        return
-      }
+      if (!this._searches.isLatest(ticket)) return
+      if (!Ptv.okOrToast(result)) return
       const slabs = Array.isArray(result.data) ? (result.data as SearchRecord[]) : []
       const page = this._context
       if (page) {
@@ -60,23 +58,24 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
   }
 
   goodsSearch(params: Params = {}): Promise<void> {
-    return this._use(GoodsModel.searchGoods(params) as Paging<SearchRecord>, this._take())
+    return this._use(GoodsModel.searchGoods(params) as Paging<SearchRecord>, this._searches.next())
   }
 
   shopsSearch(params: Params = {}): Promise<void> {
-    return this._use(ShopModel.getShopSearch(params) as Paging<SearchRecord>, this._take())
+    return this._use(ShopModel.getShopSearch(params) as Paging<SearchRecord>, this._searches.next())
   }
 
   /** the tab's list without keyword */
   recommend(type: number): Promise<void> {
-    if (type === 1) return this._use(new Paging<SearchRecord>(Shop.LIST_SEARCH, {}, 'POST'), this._take())
+    if (type === 1)
+      return this._use(new Paging<SearchRecord>(Shop.LIST_SEARCH, {}, 'POST'), this._searches.next())
     if (type === 3) return this.goodsSearch()
     return this.shopsSearch()
   }
 
   /** ends every search under way without starting one (a tab that is no tab) */
   cancel(): void {
-    this._take()
+    this._searches.cancel()
   }
 
   /**
@@ -104,13 +103,8 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
     if (this._hasLoader) await super.onLoadMore()
   }
 
-  private _take(): number {
-    this._searchTicket += 1
-    return this._searchTicket
-  }
-
   private async _use(paging: Paging<SearchRecord>, ticket: number): Promise<void> {
-    if (ticket !== this._searchTicket) return
+    if (!this._searches.isLatest(ticket)) return
     this._paging = paging
     this._hasLoader = true
     this._init = false

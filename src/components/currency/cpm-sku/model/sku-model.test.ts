@@ -1,5 +1,7 @@
 import fc from 'fast-check'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+
+import { recordConsoleErrors } from '@platform/testing/console-errors'
 
 import { Spu } from '@/entities/spu'
 
@@ -35,12 +37,7 @@ function grid(judger: Judger): string {
     .join(' | ')
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-})
-afterEach(() => {
-  vi.restoreAllMocks()
-})
+const errors = recordConsoleErrors()
 
 describe('the SKU selection model', () => {
   const twoByTwo = ['A:a1;B:b1', 'A:a1;B:b2', 'A:a2;B:b1']
@@ -171,6 +168,7 @@ describe('the SKU selection model', () => {
       grid: 'a1 N | b1 N',
       sku: null,
       missing: 'A，B',
+      leftOut: 1,
     },
     {
       name: 'a SKU of other spec types or another order is left out',
@@ -179,6 +177,7 @@ describe('the SKU selection model', () => {
       grid: 'a1 S | b1 N',
       sku: null,
       missing: 'B',
+      leftOut: 3,
     },
     {
       name: 'a SKU with ";" in a value is left out, and the next well-formed one sets the form',
@@ -190,8 +189,9 @@ describe('the SKU selection model', () => {
       grid: 'a1 S | b1 S',
       sku: 2,
       missing: '',
+      leftOut: 1,
     },
-  ])('$name', ({ skus, taps, grid: expected, sku, values, missing }) => {
+  ])('$name', ({ skus, taps, grid: expected, sku, values, missing, leftOut = 0 }) => {
     const judger = open(skus)
     for (const [x, y] of taps) tap(judger, x as number, y as number)
     expect(grid(judger)).toBe(expected)
@@ -199,11 +199,14 @@ describe('the SKU selection model', () => {
     expect(judger.isSkuIntact()).toBe(sku !== null)
     expect(judger.getMissingKeys()).toBe(missing)
     if (values !== undefined) expect(judger.getSelectedValues()).toBe(values)
+    const reports = errors.take()
+    expect(reports).toHaveLength(leftOut)
+    for (const report of reports) expect(report).toMatch(/^\[sku\] left out a SKU that breaks the spec form/)
   })
 
-  it('logs each SKU it leaves out', () => {
+  it('logs each SKU it leaves out, by its id and text', () => {
     open(['A:a1', { str: 'A:a2', skuString: 'A:a3' }])
-    expect(console.error).toHaveBeenCalledTimes(1)
+    expect(errors.take()).toEqual(['[sku] left out a SKU that breaks the spec form: 2 "A:a3"'])
   })
 
   it.each([
@@ -338,5 +341,8 @@ describe('the SKU selection model against a linear scan', () => {
         },
       ),
     )
+    // all it reports is the SKUs it left out
+    const reports = errors.take()
+    expect(reports.filter((report) => !report.startsWith('[sku] left out a SKU'))).toEqual([])
   })
 })

@@ -2,21 +2,16 @@
 // insert ads. A new view load (a pull-down, a new filter) supersedes the one under way. Its first
 // view load is what the Home tab's loading layer waits for, so it comes with the tab; its view
 // comes after.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import { StatisticalType } from '@/models/data-statistical'
 import { HomeModel } from '@/models/home-model'
 
 import type { HomePage, HomeRecord } from '../../home-page'
-import { HomeTabController, shownGoods, type ShownView } from '../../home-tab-controller'
+import { HomeTabController, records, shownGoods, type ShownView } from '../../home-tab-controller'
 
 export const SLAB_TAB_INDEX = 1
 /** the slab ads of the banner list */
 const SLAB_AD_TYPE = 2
 const INSERT_AD_MODE = 2
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 export class SlabTabController extends HomeTabController {
   constructor(context: HomePage) {
@@ -26,11 +21,11 @@ export class SlabTabController extends HomeTabController {
 
   /** the slabs, then the swiper ads, then the insert ads; a newer load ends this one early */
   override async onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     await this.getSlab(true)
-    if (!this.isCurrentLoad(ticket)) return
+    if (!this.viewLoads.isLatest(ticket)) return
     await this.getAdBannerList(ticket)
-    if (!this.isCurrentLoad(ticket)) return
+    if (!this.viewLoads.isLatest(ticket)) return
     await this.insertAdBannerList(ticket)
   }
 
@@ -55,17 +50,16 @@ export class SlabTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this._viewLoad): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.slabAdBanner = records(result.data)
+  getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getAdBannerList({ type: SLAB_AD_TYPE }), (data) => {
+      if (this._context) this._context.slabAdBanner = records(data)
+    })
   }
 
-  async insertAdBannerList(ticket = this._viewLoad): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.slabInsertAdBanner = records(result.data)
+  insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    const request = HomeModel.getAdBannerList({ type: SLAB_AD_TYPE, bannerMode: INSERT_AD_MODE })
+    return this.settle(ticket, request, (data) => {
+      if (this._context) this._context.slabInsertAdBanner = records(data)
+    })
   }
 }

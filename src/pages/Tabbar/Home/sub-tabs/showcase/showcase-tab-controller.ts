@@ -1,13 +1,12 @@
 // The painting and shaped-stone sub-tabs are twins: goods of one stone kind from the goods search,
 // ten to a page, and the pictures of the enterprises of that kind. A new view load (a pull-down)
 // supersedes the show-list reply of the one before.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from '../../home-page'
-import { HomeTabController, shownGoods, type ShownView } from '../../home-tab-controller'
+import { HomeTabController, records, shownGoods, type ShownView } from '../../home-tab-controller'
 
 export interface ShowcaseKind {
   index: number
@@ -17,10 +16,6 @@ export interface ShowcaseKind {
   showType: number
   goodsField: 'stonePainting' | 'shapeList'
   showField: 'naturalStonePaintingShops' | 'abnormalShapeShops'
-}
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
 }
 
 export class ShowcaseTabController extends HomeTabController {
@@ -34,7 +29,7 @@ export class ShowcaseTabController extends HomeTabController {
 
   /** the goods and the show list at once, waiting for neither */
   override onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     void this.getSlab(true)
     void this.getIndexShow(ticket)
     return Promise.resolve()
@@ -62,10 +57,9 @@ export class ShowcaseTabController extends HomeTabController {
   }
 
   /** a refused reply is toasted and the earlier pictures stay */
-  async getIndexShow(ticket = this._viewLoad): Promise<void> {
-    const result = await ShopModel.getIndexShow({ type: this.kind.showType })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context[this.kind.showField] = records(result.data)
+  getIndexShow(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, ShopModel.getIndexShow({ type: this.kind.showType }), (data) => {
+      if (this._context) this._context[this.kind.showField] = records(data)
+    })
   }
 }

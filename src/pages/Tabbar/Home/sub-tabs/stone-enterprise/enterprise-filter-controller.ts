@@ -5,11 +5,25 @@ import { BaseController } from '@/controller/base-controller'
 import { LocaleKit } from '@/kit/locale-kit'
 import { HomeModel } from '@/models/home-model'
 
+/** a stone-producing area of the filter */
+export interface GoodsArea {
+  areaName?: string
+  areaType?: number
+  showName?: string
+  [field: string]: unknown
+}
+
+/** a province of the filter */
+export interface Province {
+  addressName?: string
+  [field: string]: unknown
+}
+
 export interface EnterpriseFilterContext {
   addr: { address?: string; latitude?: number | string; longitude?: number | string }
   address: string
-  goodsAreaList: Record<string, unknown>[]
-  provinceList: Record<string, unknown>[]
+  goodsAreaList: GoodsArea[]
+  provinceList: Province[]
 }
 
 function records(value: unknown): Record<string, unknown>[] {
@@ -30,10 +44,7 @@ export class EnterpriseFilterController extends BaseController<EnterpriseFilterC
     const result = await HomeModel.getScreenList()
     const context = this._context
     if (!context) return
-    if (!result.isOK()) {
-      Ptv.toastResult(result)
-      return
-    }
+    if (!Ptv.okOrToast(result)) return
     const rel =
       isPlainRecord(result.data) && isPlainRecord(result.data.goodsAreaRel) ? result.data.goodsAreaRel : {}
     context.provinceList = records(rel.provinceList)

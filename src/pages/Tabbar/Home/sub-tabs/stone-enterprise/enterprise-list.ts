@@ -1,6 +1,5 @@
 // What the enterprise sub-tab computes: where its shops split around the swiper and which insert
 // ad stands above a shop, the parameters a send carries, and the height of its popup.
-import type { HomeRecord } from '../../home-page'
 import { insertAdAt } from '../natural-slab/slab-rows'
 
 export const ORDER_GENERAL = 1
@@ -31,11 +30,11 @@ export function shopSplit(shopAdIndex: unknown): number {
 }
 
 /** the shops split at s, each of the second part with the insert ad standing above it, if any */
-export function shopParts(
-  shops: readonly HomeRecord[],
+export function shopParts<S, A>(
+  shops: readonly S[],
   split: number,
-  insertAds: readonly HomeRecord[],
-): { before: HomeRecord[]; after: { shop: HomeRecord; insertAd: HomeRecord | undefined }[] } {
+  insertAds: readonly A[],
+): { before: S[]; after: { shop: S; insertAd: A | undefined }[] } {
   return {
     before: shops.slice(0, split),
     after: shops.slice(split).map((shop, i) => ({ shop, insertAd: insertAdAt(i, insertAds) })),

@@ -1,23 +1,18 @@
 // "优秀企业": the index shops four to a body page, the enterprise swiper ads and the insert ads.
 // A send of the sub-tab's parameters or a pull-down supersedes the page request under way, and
 // the ad replies of the view load before it.
-import { isPlainRecord, Ptv } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 import { StatisticalType } from '@/models/data-statistical'
 import type { Paging } from '@/models/paging'
 import { ShopModel } from '@/models/shop-model'
 
 import type { HomePage, HomeRecord } from '../../home-page'
-import { HomeTabController, shownShops, type ShownView } from '../../home-tab-controller'
+import { HomeTabController, records, shownShops, type ShownView } from '../../home-tab-controller'
 
 export const ENTERPRISE_TAB_INDEX = 2
 /** the enterprise ads of the banner list */
 const SHOP_AD_TYPE = 3
 const INSERT_AD_MODE = 2
-
-function records(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? value.filter(isPlainRecord) : []
-}
 
 export class EnterpriseTabController extends HomeTabController {
   protected override shownType: number = StatisticalType.SHOP_SHOWN
@@ -29,7 +24,7 @@ export class EnterpriseTabController extends HomeTabController {
 
   /** the shops, the swiper ads and the insert ads at once, waiting for none */
   override onLoad(): Promise<void> {
-    const ticket = this.beginViewLoad()
+    const ticket = this.viewLoads.next()
     void this.getEnterprise(true)
     void this.getAdBannerList(ticket)
     void this.insertAdBannerList(ticket)
@@ -58,17 +53,16 @@ export class EnterpriseTabController extends HomeTabController {
     })
   }
 
-  async getAdBannerList(ticket = this._viewLoad): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.shopAdBanner = records(result.data)
+  getAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    return this.settle(ticket, HomeModel.getAdBannerList({ type: SHOP_AD_TYPE }), (data) => {
+      if (this._context) this._context.shopAdBanner = records(data)
+    })
   }
 
-  async insertAdBannerList(ticket = this._viewLoad): Promise<void> {
-    const result = await HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
-    if (!this.isCurrentLoad(ticket) || !this._context) return
-    if (!result.isOK()) Ptv.toastResult(result)
-    else this._context.shopInsertAdBanner = records(result.data)
+  insertAdBannerList(ticket = this.viewLoads.current): Promise<void> {
+    const request = HomeModel.getAdBannerList({ type: SHOP_AD_TYPE, bannerMode: INSERT_AD_MODE })
+    return this.settle(ticket, request, (data) => {
+      if (this._context) this._context.shopInsertAdBanner = records(data)
+    })
   }
 }
