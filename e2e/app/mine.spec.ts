@@ -43,8 +43,8 @@ async function favourite(phone: string, goods: number[], slabs: number[], shop: 
   await send(Api.Shop.FOCUS, 'PUT', `?shopId=${shop}`)
 }
 
-/** a small PNG of one colour, as a camera roll would offer */
-function png(size: number): Buffer {
+/** a PNG of grey bands, as a camera roll would offer */
+function png(size: number, height = size): Buffer {
   const crc = (buf: Buffer) => {
     let c = ~0
     for (const byte of buf) {
@@ -63,11 +63,14 @@ function png(size: number): Buffer {
   }
   const header = Buffer.alloc(13)
   header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
+  header.writeUInt32BE(height, 4)
   header[8] = 8
   header[9] = 2
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x5a)])
-  const raw = Buffer.concat(Array.from({ length: size }, () => row))
+  const pixels = Buffer.alloc(size * 3)
+  for (let x = 0; x < size; x++)
+    pixels.fill(0x40 + ((Math.floor((x * 8) / size) * 24) & 0xff), x * 3, x * 3 + 3)
+  const row = Buffer.concat([Buffer.from([0]), pixels])
+  const raw = Buffer.concat(Array.from({ length: height }, () => row))
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -192,12 +195,26 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   )
   await shot.snap('profile-saved')
 
+  // a file that is no picture is said so, and the cropper stays for the next one
   const chooser = page.waitForEvent('filechooser')
   await profile.locator('.info__row[data-type="img"]').click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(400) })
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400"/></svg>'
+  await (await chooser).setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) })
   const cropper = topPage(page)
-  await expect(cropper.locator('.ptv-cropper__picture')).toBeVisible()
+  await expect(cropper.getByText('图片无法读取')).toBeVisible()
   await stayOn(page, CROPPER)
+  await shot.snap('avatar-cropper-unreadable')
+  // a photo larger than the crop needs is read scaled down: its shorter side at most 260 px at
+  // the screen's density, times the greatest zoom of 4
+  const again = page.waitForEvent('filechooser')
+  await cropper.getByText('重新选择').click()
+  await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(4000, 3000) })
+  await expect(cropper.locator('.ptv-cropper__picture')).toBeVisible()
+  const read = await cropper
+    .locator('.ptv-cropper__picture')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight, window.devicePixelRatio])
+  expect(read).toEqual([Math.round((4000 * 260 * read[2]! * 4) / 3000), 260 * read[2]! * 4, read[2]])
   await cropper.locator('.ptv-cropper__zoom-in').click()
   await shot.snap('avatar-cropper')
   await cropper.getByText('确定').click()
