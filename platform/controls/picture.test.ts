@@ -6,7 +6,7 @@ import { NO_PICTURE, NO_PICTURE_CLASS, vPicture } from './picture'
 
 const Card = defineComponent({
   props: {
-    address: { type: [String, Object] as PropType<string | Record<string, unknown>>, required: false },
+    address: { type: [String, Object] as PropType<string | Record<string, unknown>>, default: undefined },
     bare: { type: Boolean, default: false },
   },
   setup(props) {
