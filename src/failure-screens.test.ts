@@ -110,6 +110,9 @@ describe('a page that cannot show what it is for', () => {
     const fault = c.fault
     const { app } = await openPage(c.page, {
       ...c.options,
+      // the clock stands still: the one toast of requests failing together stays on screen however
+      // slowly a loaded machine answers them
+      fakeTimers: true,
       beforeOpen: fault ? () => sandbox().fault('*', fault) : undefined,
     })
     await app.waitFor(() => expect(app.text()).toContain(c.says))

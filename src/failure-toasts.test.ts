@@ -34,19 +34,23 @@ async function quiet(app: AppHarness): Promise<void> {
 
 const faultAll = (fault: Fault) => () => sandbox().fault('*', fault)
 
+// the clock stands still: a toast stays on screen for as long as the burst takes, however slowly a
+// loaded machine answers it (its replies once spread past a toast's 2000 ms and made three)
+const STILL = { fakeTimers: true } as const
+
 /** how each page meets the fault: the toasts from then on */
 const ROADS: [string, (fault: Fault) => Promise<{ app: AppHarness; from: number }>][] = [
   [
     'a cold start on Home',
     async (fault) => {
       faultAll(fault)()
-      return { app: (await openPage(HOME_TAB)).app, from: 0 }
+      return { app: (await openPage(HOME_TAB, STILL)).app, from: 0 }
     },
   ],
   [
     'a pull-down of Home',
     async (fault) => {
-      const { app } = await openPage(HOME_TAB)
+      const { app } = await openPage(HOME_TAB, STILL)
       await quiet(app)
       faultAll(fault)()
       const from = app.toasts().length
@@ -58,7 +62,7 @@ const ROADS: [string, (fault: Fault) => Promise<{ app: AppHarness; from: number 
     'the Goods tab',
     async (fault) => {
       faultAll(fault)()
-      return { app: (await openPage(GOODS_TAB)).app, from: 0 }
+      return { app: (await openPage(GOODS_TAB, STILL)).app, from: 0 }
     },
   ],
   ...(
@@ -69,7 +73,7 @@ const ROADS: [string, (fault: Fault) => Promise<{ app: AppHarness; from: number 
   ).map(([what, url]): (typeof ROADS)[number] => [
     what,
     async (fault) => {
-      const options: OpenPageOptions = { beforeOpen: faultAll(fault) }
+      const options: OpenPageOptions = { ...STILL, beforeOpen: faultAll(fault) }
       const { app } = await openPage(url, options)
       return { app, from: 0 }
     },
@@ -87,6 +91,7 @@ describe('one failure, one toast', () => {
 
   it('logs a user out once, with one toast, when every reply says 102', async () => {
     const { app } = await openPage(DETAIL, {
+      ...STILL,
       login: 'buyer',
       beforeOpen: faultAll({ kind: 'token-expired' }),
     })

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, withDirectives, type PropType } from 'vue'
 import { describe, expect, it } from 'vitest'
 
-import { NO_PICTURE, NO_PICTURE_CLASS, vPicture } from './picture'
+import { NO_PICTURE_CLASS, noPicture, vPicture } from './picture'
 
 const Card = defineComponent({
   props: {
@@ -40,14 +40,14 @@ describe('v-picture', () => {
     ['a record', { url: 'x' }],
   ])('shows the placeholder for %s, without asking anything', (_what, address) => {
     const wrapper = picture(address)
-    expect(src(wrapper)).toBe(NO_PICTURE)
+    expect(src(wrapper)).toBe(noPicture())
     expect(wrapper.get('img').classes()).toContain(NO_PICTURE_CLASS)
   })
 
   it('shows the placeholder once the picture fails to load, and the next address again', async () => {
     const wrapper = picture('https://img.example.com/gone.png')
     await wrapper.get('img').trigger('error')
-    expect(src(wrapper)).toBe(NO_PICTURE)
+    expect(src(wrapper)).toBe(noPicture())
     expect(wrapper.get('img').classes()).toContain(NO_PICTURE_CLASS)
     await wrapper.setProps({ address: 'https://img.example.com/b.png' })
     expect(src(wrapper)).toBe('https://img.example.com/b.png')
@@ -57,7 +57,7 @@ describe('v-picture', () => {
   it('shows nothing at all, not even the placeholder, in its bare form', async () => {
     const wrapper = picture('https://img.example.com/badge.png', true)
     await wrapper.get('img').trigger('error')
-    expect(src(wrapper)).toBe(NO_PICTURE)
+    expect(src(wrapper)).toBe(noPicture())
     expect(wrapper.get('img').classes()).not.toContain(NO_PICTURE_CLASS)
   })
 })

@@ -5,8 +5,19 @@
 // placeholder. `v-picture.bare` (a badge over a cover) shows nothing at all instead.
 import type { Directive } from 'vue'
 
-/** a transparent pixel: the element keeps its size and shows its background */
-export const NO_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7'
+let empty: string | null = null
+
+/**
+ * A transparent picture of one pixel, made once per window: an <img> showing it keeps its size
+ * and shows its background. (Without any picture the browser frames the box as a broken one.) It
+ * is made, not written out, so that the start's code carries no picture.
+ */
+export function noPicture(): string {
+  empty ??= URL.createObjectURL(
+    new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>'], { type: 'image/svg+xml' }),
+  )
+  return empty
+}
 /** the class of a picture that shows nothing of its own */
 export const NO_PICTURE_CLASS = 'ptv-picture--none'
 
@@ -31,7 +42,7 @@ const bare = new WeakSet<HTMLImageElement>()
 
 function showNothing(img: HTMLImageElement): void {
   if (!bare.has(img)) img.classList.add(NO_PICTURE_CLASS)
-  if (img.getAttribute('src') !== NO_PICTURE) img.setAttribute('src', NO_PICTURE)
+  if (img.getAttribute('src') !== noPicture()) img.setAttribute('src', noPicture())
 }
 
 function show(img: HTMLImageElement, value: unknown): void {
@@ -47,7 +58,7 @@ function show(img: HTMLImageElement, value: unknown): void {
 // the listener stays for the element's life: a later address that fails is caught as well
 const failed = (event: Event): void => {
   const img = event.currentTarget as HTMLImageElement
-  if (img.getAttribute('src') !== NO_PICTURE) showNothing(img)
+  if (img.getAttribute('src') !== noPicture()) showNothing(img)
 }
 
 export const vPicture: Directive<HTMLImageElement, unknown, 'bare'> = {
