@@ -12,6 +12,7 @@ export const PICTURE_COLOURS = {
   wxCode: [20, 60, 140],
   ad: [250, 220, 200],
   adButton: [255, 80, 0],
+  miniProgram: [7, 193, 96],
 } as const satisfies Record<string, Rgb>
 
 function solid(w: number, h: number, colour: Rgb): Buffer {
@@ -36,6 +37,16 @@ function adPicture(): Buffer {
   )
 }
 
+/** the storefront's round button to its shop's own mini program: a green disc with a white ring */
+function miniProgramBadge(): Buffer {
+  const size = 200
+  const c = size / 2
+  return encodePng(size, size, (x, y) => {
+    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c)
+    return r > c || (r > c * 0.42 && r < c * 0.56) ? [255, 255, 255] : PICTURE_COLOURS.miniProgram
+  })
+}
+
 const drawn = new Map<string, Buffer>()
 
 function once(key: string, draw: () => Buffer): Buffer {
@@ -56,6 +67,8 @@ export function appPicture(pathname: string): Buffer | null {
       return once(pathname, () => solid(560, 170, PICTURE_COLOURS.posterBand))
     case '/static/app/malls/detail/xcx_code.jpg':
       return once(pathname, () => codePicture(PICTURE_COLOURS.previewCode))
+    case '/static/app/shop/enter-mini-program.png':
+      return once(pathname, miniProgramBadge)
   }
   // every share channel has its landing picture: digits only
   if (/^\/static\/ad\/friend\/\d+\.png$/.test(pathname)) return once('ad', adPicture)

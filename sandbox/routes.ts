@@ -1,6 +1,6 @@
 // The sandbox's routes come from the app's own URL table, so that both always agree on paths.
 import { decodeQueryComponent } from '../platform/values/values'
-import { apiEntries, REST_ROOT, SearchImage } from '../src/models/api'
+import { apiEntries, Detail, REST_ROOT, SearchImage } from '../src/models/api'
 
 export interface Route {
   /** "Group.KEY" */
@@ -42,15 +42,15 @@ export function routeOf(name: string, url: string): Route {
   }
 }
 
-// photo identification keeps its addresses in a group beside the main table
-const searchImageEntries = Object.entries(SearchImage).map(([key, url]) => ({
-  name: `SearchImage.${key}`,
-  url,
-}))
+// photo identification and the storefront keep their addresses in groups beside the main table
+const sideEntries = (group: string, addresses: Record<string, string>) =>
+  Object.entries(addresses).map(([key, url]) => ({ name: `${group}.${key}`, url }))
 
-export const routes: readonly Route[] = [...apiEntries(), ...searchImageEntries].map((e) =>
-  routeOf(e.name, e.url),
-)
+export const routes: readonly Route[] = [
+  ...apiEntries(),
+  ...sideEntries('SearchImage', SearchImage),
+  ...sideEntries('Detail', Detail),
+].map((e) => routeOf(e.name, e.url))
 
 /** placeholder values when `path` fits the template (a placeholder takes one non-empty segment), else null */
 export function matchTemplate(

@@ -24,4 +24,20 @@ describe('the harness', () => {
     expect(document.querySelector('.pf-toast')).toBeNull()
     expect(second.stack()).toEqual(['/pages/entry'])
   })
+
+  it('gives the elements of a selector the box a test sets, until it takes it back or unmounts', async () => {
+    const app = await bootApp(fixtureApp())
+    apps = [app]
+    const probe = document.createElement('div')
+    probe.id = 'probe'
+    app.pageElement().append(probe)
+    app.setBox('#probe', { top: 120, height: 44 })
+    const box = probe.getBoundingClientRect()
+    expect([box.top, box.bottom, box.height, box.width]).toEqual([120, 164, 44, 375])
+    app.setBox('#probe', null)
+    expect(probe.getBoundingClientRect().height).toBe(0)
+    app.setBox('#probe', { top: 1, height: 2 })
+    app.unmount()
+    expect(probe.getBoundingClientRect().height).toBe(0)
+  })
 })

@@ -35,6 +35,14 @@ export interface BootOptions {
   address?: string
 }
 
+/** a laid-out box: top and height at least, left 0 and the column's width unless given */
+export interface BoxSize {
+  top: number
+  height: number
+  left?: number
+  width?: number
+}
+
 /** an element, a selector, or a text the element shows */
 export type TapTarget = HTMLElement | string
 
@@ -115,10 +123,18 @@ export interface AppHarness {
   tabBar(): { visible: boolean; selected: number | null }
   /** drags the current page down from its top far enough to refresh */
   pullDown(): Promise<void>
-  /** scrolls the current page's scroll area to its end (it is given a size to scroll in) */
-  reachBottom(): Promise<void>
+  /**
+   * scrolls the current page's scroll area to its end (it is given a size to scroll in), or the
+   * page's element matching the selector: a list scrolling inside the page
+   */
+  reachBottom(selector?: string): Promise<void>
   /** scrolls the current page to scrollTop */
   scroll(scrollTop: number): Promise<void>
+  /**
+   * Gives the elements matching a selector a box (happy-dom lays nothing out), as bounds queries
+   * and `getBoundingClientRect` read it, in px from the column's top left; null takes it back.
+   */
+  setBox(selector: string, box: BoxSize | null): void
   /** a sub-window of the current page */
   subWindow(id: string): SubWindowView | null
   /**
@@ -246,6 +262,18 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
     visibility.mockReturnValue(state)
     document.dispatchEvent(new Event('visibilitychange'))
     await settle()
+  }
+
+  // boxes given by the test, looked up by selector whenever an element is measured
+  const boxes = new Map<string, BoxSize>()
+  const measure = Element.prototype.getBoundingClientRect
+  Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
+    for (const [selector, box] of [...boxes].reverse()) {
+      if (!this.matches(selector)) continue
+      const width = box.width ?? viewport.width
+      return new DOMRect(box.left ?? 0, box.top, width, box.height)
+    }
+    return measure.call(this)
   }
 
   const tapTarget = (target: TapTarget): HTMLElement => {
@@ -408,8 +436,9 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       fire('touchend', 300)
       await settle()
     },
-    async reachBottom() {
-      const body = topPage().frame.body
+    async reachBottom(selector) {
+      const body = selector ? bySelector(topPage().frame.root, selector) : topPage().frame.body
+      if (!body) throw new Error(`nothing to scroll for "${selector}" on ${topPage().route.path}`)
       sizeScrollArea(body, 2000, 600)
       body.scrollTop = 0
       body.dispatchEvent(new Event('scroll'))
@@ -423,6 +452,10 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       body.scrollTop = scrollTop
       body.dispatchEvent(new Event('scroll'))
       await settle()
+    },
+    setBox(selector, box) {
+      boxes.delete(selector)
+      if (box) boxes.set(selector, box)
     },
     subWindow(id) {
       if (!topPage().subWindowSlots.has(id)) return null
@@ -452,6 +485,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
       unmounted = true
       if (active === harness) active = null
       handle.unmount()
+      Element.prototype.getBoundingClientRect = measure
       visibility?.mockRestore()
       target.remove()
       platform.uninstall()

@@ -13,6 +13,7 @@ import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
+import { shopHomeHandlers } from './shop-home'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -34,6 +35,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
   ...mineHandlers,
+  // over the goods detail's: the shop share's points
+  ...shopHomeHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
@@ -78,8 +81,8 @@ const LOGIN_KEYS = [
   'Dynamic.NEWS_LIST',
   'Dynamic.HIDE',
   'Shop.FOCUS',
-  'Shop.SAVE_USER_DATA',
   'Shop.ADD_PURCHASE_BOX',
+  'Detail.CASE_LIKE',
 ]
 
 export function needsLogin(name: string): boolean {

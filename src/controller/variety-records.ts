@@ -1,11 +1,7 @@
 // The variety pages' shared pieces: the badges of a shop, and the hand-over of a variety and its
 // shop from a chip to the variety goods page.
-import authenticationIconImage from '@/static/images/malls/shops/authentication-icon.png'
-import authenticationNoIconImage from '@/static/images/malls/shops/authentication-no-icon.png'
-import vipLevel1Image from '@/static/images/malls/shops/vip-level-1.png'
-import vipLevel2Image from '@/static/images/malls/shops/vip-level-2.png'
-import vipLevel3Image from '@/static/images/malls/shops/vip-level-3.png'
 import { isPlainRecord, Ptv } from '@/base/ptv'
+import { certificationBadge, levelBadge } from '@/utils/shop-badges'
 import { parseJson } from '@/base/safe-json'
 
 export const VARIETY_INFO_KEY = 'varietyInfo'
@@ -31,20 +27,7 @@ export interface VarietyInfo {
   logo: unknown
 }
 
-export function certificationBadge(authenticated: unknown): string {
-  return authenticated === true ? authenticationIconImage : authenticationNoIconImage
-}
-
-const LEVEL_BADGES: Record<string, string> = {
-  '10': vipLevel1Image,
-  '20': vipLevel2Image,
-  '30': vipLevel3Image,
-}
-
-/** the level badge of 10, 20 or 30; none for any other level */
-export function levelBadge(memberLevel: unknown): string {
-  return LEVEL_BADGES[String(memberLevel)] ?? ''
-}
+export { certificationBadge, levelBadge }
 
 export function storeVarietyInfo(info: VarietyInfo): void {
   Ptv.setStorageSync(VARIETY_INFO_KEY, info)

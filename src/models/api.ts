@@ -4,7 +4,8 @@
 // Each group is a module of its own (`api/<group>.ts`, one constant an address) that the app's
 // models import as a namespace (`import * as Shop`), so that a chunk carries only the addresses its
 // code reads. This file gathers the whole table for those that walk it (the sandbox, the tests, the
-// benchmarks), each group as a frozen record.
+// benchmarks), each group as a frozen record. Two groups stand beside the table, on the same root:
+// the photo search's `SearchImage` and the storefront's `Detail`.
 import * as Common from './api/common'
 import * as User from './api/user'
 import * as Vip from './api/vip'
@@ -24,6 +25,7 @@ import * as Goods from './api/goods'
 import * as Dynamic from './api/dynamic'
 import * as PointsMall from './api/points-mall'
 import * as SearchImage from './api/search-image'
+import * as Detail from './api/detail'
 
 export { REST_ROOT } from './api/root'
 export {
@@ -46,6 +48,7 @@ export {
   Dynamic,
   PointsMall,
   SearchImage,
+  Detail,
 }
 
 const group = <T extends object>(addresses: T): Readonly<T> => Object.freeze({ ...addresses })

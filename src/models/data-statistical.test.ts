@@ -85,3 +85,43 @@ describe('submitCollectData', () => {
     expect(page.dataStatistical.params).toEqual([{ shopId: 2, statisticalType: 11 }])
   })
 })
+
+describe('submitCollectData while a sending runs', () => {
+  type Reply = { code: number; msg: string; data: null }
+  // the sandbox answers the first sending only once the test lets it
+  function holdFirstSending(first: Reply) {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let count = 0
+    sandbox().reply(STATISTICS, async () => {
+      const isFirst = ++count === 1
+      if (isFirst) await held
+      return isFirst ? first : { code: 1, msg: '', data: null }
+    })
+    return () => release()
+  }
+
+  it.each([
+    ['an OK first sending: neither record again', { code: 1, msg: '', data: null }, []],
+    [
+      'a refused first sending: its record again, once',
+      { code: -1, msg: '忙', data: null },
+      [{ shopId: 1, statisticalType: 41 }],
+    ],
+  ])('sends only the new record beside it; after %s', async (_name, first, left) => {
+    const page = owner()
+    DataStatistical.collectData(1, 41, page)
+    const release = holdFirstSending(first)
+    const running = DataStatistical.submitCollectData(page)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    DataStatistical.collectData(2, 41, page)
+    expect(await DataStatistical.submitCollectData(page)).toBe(true)
+    release()
+    await running
+    expect(submissions()).toEqual([
+      { params: [{ shopId: 1, statisticalType: 41 }] },
+      { params: [{ shopId: 2, statisticalType: 41 }] },
+    ])
+    expect(page.dataStatistical.params).toEqual(left)
+  })
+})

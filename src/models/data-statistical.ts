@@ -37,6 +37,9 @@ function recordOf(id: unknown, statisticalType: number, shopId: unknown): Statis
   }
 }
 
+/** the records a sending under way carries; each record is an object of its own */
+const travelling = new WeakSet<StatisticalRecord>()
+
 export class DataStatistical {
   static initDataStatistical(): StatisticalCollection {
     return { params: [] }
@@ -50,18 +53,24 @@ export class DataStatistical {
   }
 
   /**
-   * Sends the owner's collection, also when empty. After an OK reply the records that were sent
-   * leave the collection, while those added during the request stay for the next submission; a
-   * refused or failed one keeps them all. Nothing is shown.
+   * Sends the owner's collection, also when empty, less the records a sending still under way
+   * carries: a record travels once at a time. After an OK reply the records it carried leave the
+   * collection, while those added meanwhile stay for the next submission; a refused or failed one
+   * keeps them all for the next. Nothing is shown.
    */
   static async submitCollectData(page: StatisticalOwner): Promise<boolean> {
-    const sent = [...(page.dataStatistical?.params ?? [])]
-    const result = await HomeModel.submitCollectData({ params: sent })
-    if (!result.isOK()) return false
-    const gone = new Set(sent)
-    const left = (page.dataStatistical?.params ?? []).filter((record) => !gone.has(record))
-    page.dataStatistical = { params: left }
-    return true
+    const carried = (page.dataStatistical?.params ?? []).filter((record) => !travelling.has(record))
+    for (const record of carried) travelling.add(record)
+    try {
+      const result = await HomeModel.submitCollectData({ params: carried })
+      if (!result.isOK()) return false
+      const gone = new Set(carried)
+      const left = (page.dataStatistical?.params ?? []).filter((record) => !gone.has(record))
+      page.dataStatistical = { params: left }
+      return true
+    } finally {
+      for (const record of carried) travelling.delete(record)
+    }
   }
 }
 

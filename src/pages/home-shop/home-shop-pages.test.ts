@@ -28,10 +28,12 @@ async function open(url: string): Promise<AppHarness> {
   return app
 }
 
+/** the shop views (11) sent; a storefront opened meanwhile sends views of its own, and none of these */
 function statisticsSent(): unknown[][] {
   return sandbox()
     .requests.filter((r) => r.path === STATISTICS)
-    .map((r) => (r.body as { params: unknown[] }).params)
+    .map((r) => (r.body as { params: { statisticalType?: unknown }[] }).params)
+    .filter((params) => params.length > 0 && params.every((record) => record.statisticalType === 11))
 }
 
 describe('the slab market page', () => {

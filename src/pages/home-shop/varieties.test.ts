@@ -35,6 +35,14 @@ function bodiesOf(path: string): Record<string, unknown>[] {
     .map((r) => r.body as Record<string, unknown>)
 }
 
+/** the shop views (11) sent; a storefront opened meanwhile sends views of its own, and none of these */
+function shopViewsSent(): Record<string, unknown>[] {
+  return bodiesOf('/home/data_statistical').filter((body) => {
+    const params = body.params as { statisticalType?: unknown }[]
+    return params.length > 0 && params.every((record) => record.statisticalType === 11)
+  })
+}
+
 describe('the sort of a variety’s shops', () => {
   const start = (): VarietySort => ({
     isAll: true,
@@ -214,14 +222,14 @@ describe('a variety’s shops', () => {
     const ids = page
       .page<{ list: { id: number }[] }>()
       .list.map((s) => ({ shopId: s.id, statisticalType: 11 }))
-    const before = bodiesOf('/home/data_statistical').length
+    const before = shopViewsSent().length
     for (let visit = 0; visit < 2; visit++) {
       ;(page.pageElement().querySelector('.shop-item__name') as HTMLElement).click()
       await page.waitFor(() => expect(page.stack().at(-1)).toBe('/pages/shops/shops-detail/shops-detail'))
       await page.navigateBack()
     }
-    await page.waitFor(() => expect(bodiesOf('/home/data_statistical').length).toBe(before + 2))
-    expect(bodiesOf('/home/data_statistical').slice(before)).toEqual([{ params: ids }, { params: ids }])
+    await page.waitFor(() => expect(shopViewsSent().length).toBe(before + 2))
+    expect(shopViewsSent().slice(before)).toEqual([{ params: ids }, { params: ids }])
   })
 })
 

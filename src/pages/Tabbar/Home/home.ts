@@ -3,7 +3,7 @@
 import { isPlainRecord } from '@/base/ptv'
 import { HomeModel } from '@/models/home-model'
 import type { Paging } from '@/models/paging'
-import type { StatisticalRecord } from '@/models/data-statistical'
+import { DataStatistical } from '@/models/data-statistical'
 
 import type { HomePage, HomeRecord } from './home-page'
 import { HomeTabController, records, shownGoods, shownShops, type ShownView } from './home-tab-controller'
@@ -22,8 +22,6 @@ export function brandCut(list: HomeRecord[]): HomeRecord[] {
 
 export class HomeController extends HomeTabController {
   readonly _homeModel = new HomeModel()
-  /** the records of the send under way, so a hide meanwhile does not post them again */
-  private readonly _sending = new Set<StatisticalRecord>()
 
   constructor(context: HomePage) {
     super(context, HomeModel.homeSlabRecommend<HomeRecord>(), 0)
@@ -133,21 +131,12 @@ export class HomeController extends HomeTabController {
   }
 
   /**
-   * Posts the page's view records, also when there are none. An OK reply removes the records it
-   * carried; those added meanwhile, and all of them after a failure, go with the next send.
+   * Posts the page's view records, also when there are none, less those a send under way carries.
+   * An OK reply removes the records it carried; those added meanwhile, and all of them after a
+   * failure, go with the next send.
    */
   async submitCollectData(): Promise<void> {
     const page = this._context
-    if (!page) return
-    const carried = page.dataStatistical.params.filter((record) => !this._sending.has(record))
-    for (const record of carried) this._sending.add(record)
-    try {
-      const result = await HomeModel.submitCollectData({ params: carried })
-      if (!result.isOK()) return
-      const sent = new Set(carried)
-      page.dataStatistical = { params: page.dataStatistical.params.filter((record) => !sent.has(record)) }
-    } finally {
-      for (const record of carried) this._sending.delete(record)
-    }
+    if (page) await DataStatistical.submitCollectData(page)
   }
 }

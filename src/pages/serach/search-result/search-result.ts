@@ -4,7 +4,6 @@ import { ListController } from '@/controller/list-controller'
 import * as Shop from '@/models/api/shop'
 import { DataStatistical, StatisticalType, type StatisticalOwner } from '@/models/data-statistical'
 import { GoodsModel } from '@/models/goods-model'
-import { HomeModel } from '@/models/home-model'
 import { Paging, type PagingResult } from '@/models/paging'
 import { SearchModel } from '@/models/search-model'
 import { ShopModel } from '@/models/shop-model'
@@ -89,17 +88,10 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
     this._failedSlabSearch = null
   }
 
-  /**
-   * Sends the collected records, taking them out of the batch while they travel: records
-   * collected meanwhile stay for the next sending, and a failed sending puts its own back.
-   */
+  /** Sends the collected records: none travels twice at a time, and a failed sending keeps its own. */
   async submitCollectData(): Promise<void> {
     const page = this._context
-    if (!page) return
-    const sent = page.dataStatistical.params
-    page.dataStatistical = DataStatistical.initDataStatistical()
-    const result = await HomeModel.submitCollectData({ params: sent })
-    if (!result.isOK()) page.dataStatistical = { params: [...sent, ...page.dataStatistical.params] }
+    if (page) await DataStatistical.submitCollectData(page)
   }
 
   override async refresh(): Promise<void> {
