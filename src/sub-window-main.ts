@@ -4,6 +4,8 @@
 import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
 import './static/theme/pictures.css'
+// a finger's reach around the controls drawn smaller than one
+import './static/styles/tap-reach.css'
 import { pageLoadersFromGlob } from '@platform/index'
 import { startSubWindow } from '@platform/runtime/sub-window-realm'
 

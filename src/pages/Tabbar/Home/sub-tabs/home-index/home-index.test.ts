@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { NO_PICTURE_CLASS, noPicture } from '@platform/controls/picture'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
+import store from '@/store'
 import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../../sandbox/testing/vitest-setup'
@@ -141,6 +143,40 @@ describe('the recommend sub-tab', () => {
     const url = navigate.mock.calls[0]?.[0] ?? ''
     expect(url).toBe('/pages/home-shop/hot-variety/hot-variety?name=%E9%BB%91%26%E7%99%BD%3F%E6%A0%B9&id=1')
     expect(decodeURIComponent(new URL(url, 'http://x').searchParams.get('name') ?? '')).toBe('黑&白?根')
+  })
+
+  // on a slow link the configuration came after the page, which had read it once: four broken images
+  it('shows the entry pictures once the image configuration arrives, and no address before it', async () => {
+    sandbox().reply('/home/home_achievement', () => ({
+      code: 1,
+      msg: '',
+      data: { memberCommissionList: [{ avatar: '', description: '王** 推荐采购获得佣金 120.00 元' }] },
+    }))
+    const home = await openHome()
+    store.commit('setImageConfig', null)
+    await home.flush()
+    const sources = () =>
+      [...home.pageElement().querySelectorAll('.home-index__entry')].map((img) => img.getAttribute('src'))
+    expect(sources()).toEqual([null, null, null, null])
+    // an avatar without address shows its placeholder, never the address of nothing
+    const avatar = home.pageElement().querySelector('.home-index__avatar')
+    expect(avatar?.getAttribute('src')).toBe(noPicture())
+    expect(avatar?.classList.contains(NO_PICTURE_CLASS)).toBe(true)
+
+    const picture = (name: string) => ({ url: `https://img.example/${name}.png` })
+    store.commit('setImageConfig', {
+      jobEnter280: picture('job'),
+      dynamicEnter280: picture('dynamic'),
+      enterpriseEnter280: picture('enterprise'),
+      purchaseEnter280: { url: '' },
+    })
+    await home.flush()
+    expect(sources()).toEqual([
+      'https://img.example/job.png',
+      'https://img.example/dynamic.png',
+      'https://img.example/enterprise.png',
+      null,
+    ])
   })
 
   it('hides "品牌石企" with fewer than two and the ticker without lines', async () => {
