@@ -28,13 +28,17 @@ export class FaultBook {
   /**
    * The faults for one request, each counted as used: every matching latency adds up, and the
    * first matching fault of another kind decides the answer. `scope` is the test the request
-   * names, if any: an own fault is met by its test's requests only.
+   * names, if any: an own fault is met by its test's requests only. `withEveryPath` false leaves
+   * the faults set on "*" alone (the map service is no REST path).
    */
-  take(path: string, scope?: string): { latencyMs: number; fault: Fault | null } {
+  take(
+    path: string,
+    { scope, withEveryPath = true }: { scope?: string; withEveryPath?: boolean } = {},
+  ): { latencyMs: number; fault: Fault | null } {
     let latencyMs = 0
     let fault: Fault | null = null
     for (const entry of this.entries) {
-      if (entry.path !== '*' && !matchTemplate(entry.path, path)) continue
+      if (entry.path === '*' ? !withEveryPath : !matchTemplate(entry.path, path)) continue
       if (entry.own && entry.scope !== scope) continue
       if (entry.fault.kind === 'latency') {
         latencyMs += Math.max(0, entry.fault.ms)

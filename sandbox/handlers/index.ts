@@ -14,6 +14,7 @@ import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopPeripheryHandlers } from './shop-periphery'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
@@ -37,6 +38,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mineHandlers,
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
+  ...shopPeripheryHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
