@@ -13,6 +13,7 @@ import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
 import { openWebviews } from '../runtime/webview-calls'
+import { sharedEventBus } from '../runtime/event-bus'
 import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent, SubWindowHandle } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
@@ -132,9 +133,10 @@ export interface AppHarness {
   scroll(scrollTop: number): Promise<void>
   /**
    * Gives the elements matching a selector a box (happy-dom lays nothing out), as bounds queries
-   * and `getBoundingClientRect` read it, in px from the column's top left; null takes it back.
+   * and `getBoundingClientRect` read it, in px from the column's top left; or the box a function
+   * finds for each element; null takes it back. Later selectors win.
    */
-  setBox(selector: string, box: BoxSize | null): void
+  setBox(selector: string, box: BoxSize | ((element: Element) => BoxSize) | null): void
   /** a sub-window of the current page */
   subWindow(id: string): SubWindowView | null
   /**
@@ -142,6 +144,8 @@ export interface AppHarness {
    * page has painted; the current page's, or that of the page whose handle is given.
    */
   subWindowReady(id: string, page?: { getSubWindowById(id: string): SubWindowHandle | null }): Promise<void>
+  /** how many app-wide listeners the event has now */
+  listenerCount(event: string): number
   /** the web views open over the app */
   webviews(): { id: string; url: string }[]
   unmount(): void
@@ -265,11 +269,12 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   }
 
   // boxes given by the test, looked up by selector whenever an element is measured
-  const boxes = new Map<string, BoxSize>()
+  const boxes = new Map<string, BoxSize | ((element: Element) => BoxSize)>()
   const measure = Element.prototype.getBoundingClientRect
   Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
-    for (const [selector, box] of [...boxes].reverse()) {
+    for (const [selector, given] of [...boxes].reverse()) {
       if (!this.matches(selector)) continue
+      const box = typeof given === 'function' ? given(this) : given
       const width = box.width ?? viewport.width
       return new DOMRect(box.left ?? 0, box.top, width, box.height)
     }
@@ -478,6 +483,7 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
         await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
       }
     },
+    listenerCount: (event) => sharedEventBus().count(event),
     webviews: openWebviews,
     unmount() {
       // a second call must not uninstall the platform of an app booted since

@@ -1,4 +1,4 @@
-// Home sections, slabs of the marketplace, mall goods, shops, pictures and posts.
+// Home sections, slabs of the marketplace, mall goods, shops and pictures.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import type { SampleData, SampleMallGoods, SampleShop, SampleSlab } from '../sample-data'
 import { shopCard } from '../samples/search-mall'
@@ -104,7 +104,7 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
 
   // the own goods mall
 
-  // pictures and posts
+  // pictures
   'Picture.LIST': paged((d) => d.pictures),
   'Picture.DETAIL': (ctx) => {
     const id = idOf(ctx, 'pictureRepositoryId', 'id')
@@ -113,21 +113,4 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
       ? ok({ ...picture, isLike: ctx.mine?.likedPictures.has(id) ?? false }, '')
       : fail('图片不存在')
   },
-  'Dynamic.MOMENTS_LIST': paged((d) => d.moments),
-  'Dynamic.MOMENTS_DETAILS': (ctx) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    const mine = ctx.mine
-    return ok(
-      {
-        ...moment,
-        isLike: mine?.likedMoments.has(id) ?? false,
-        isCollect: mine?.collectedMoments.has(id) ?? false,
-      },
-      '',
-    )
-  },
-  'Dynamic.MY_MOMENTS_LIST': paged((d, ctx) => d.moments.filter((m) => m.userId === ctx.user?.id)),
-  'Dynamic.NEW_NEW_COUNT': () => ok(0, ''),
 }

@@ -9,6 +9,7 @@ import { homeSubTabHandlers } from './home-subtabs'
 import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
+import { momentsHandlers } from './moments'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
@@ -39,6 +40,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
   ...shopPeripheryHandlers,
+  // over the shop home's points task: a post's share
+  ...momentsHandlers,
 }
 
 // Groups that only make sense for a logged-in user.
