@@ -3,6 +3,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { fallbackHandler } from './fallback'
+import { galleryHandlers } from './gallery'
 import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
 import { homeSubTabHandlers } from './home-subtabs'
@@ -13,6 +14,7 @@ import { momentsHandlers } from './moments'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
+import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
 import { shopPeripheryHandlers } from './shop-periphery'
@@ -29,6 +31,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
+  ...pictureHandlers,
+  ...galleryHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
