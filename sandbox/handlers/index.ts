@@ -17,6 +17,7 @@ import { photoSearchHandlers } from './photo-search'
 import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopNoticeHandlers } from './shop-notices'
 import { shopPeripheryHandlers } from './shop-periphery'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -44,6 +45,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
   ...shopPeripheryHandlers,
+  ...shopNoticeHandlers,
   // over the shop home's points task: a post's share
   ...momentsHandlers,
 }
