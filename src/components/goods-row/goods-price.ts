@@ -1,5 +1,5 @@
 // The price line of a goods card: the price, or "价格面议" when there is none worth showing.
-import { isShownPrice } from '@/components/currency/cpm-price/shown-price'
+import { isShownPrice } from '@/utils/shown-price'
 
 export function goodsPriceText(price: unknown): string {
   if (price === undefined || price === null) return '价格面议'

@@ -1,6 +1,6 @@
 // Whether a price is an amount a user may see. Apart from the price's text, so that a card that
-// only asks this carries no decimal arithmetic.
-import type { PriceValue } from './price-text'
+// only asks this carries no decimal arithmetic, and apart from the price component's chunk, which
+// the SKU chooser's realm does not load.
 
 /**
  * Whether a price is an amount to show. A word ("面议", a range "10～12") is; so is a number, or a
@@ -18,6 +18,6 @@ export function isShownPrice(price: unknown): boolean {
 }
 
 /** a price a card shows after its sign: a text or number that is an amount, else nothing */
-export function hasShownPrice(price: unknown): price is PriceValue {
+export function hasShownPrice(price: unknown): price is number | string {
   return price !== '' && isShownPrice(price)
 }
