@@ -56,10 +56,12 @@ export { setNetworkTimeouts, getNetworkTimeouts } from './http/network-timeouts'
 export { isHttpError } from './http/http-error'
 export {
   decodeQueryComponent,
+  dropBidiControls,
   encodeQueryComponent,
   isPlainRecord,
   queryValueText,
   wellFormedText,
+  withoutBidiControls,
 } from './values/values'
 export { getSystemInfo } from './system/system-info'
 export { deviceAdapter, setDeviceAdapter, resetDeviceAdapter, unavailable } from './device/device'

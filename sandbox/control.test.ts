@@ -184,6 +184,46 @@ describe('two tests side by side, each in its own scope', () => {
   })
 })
 
+// a fault one browser test set on a path that a test beside it also asks was met by the other's
+// requests: spent before its own came, or failing the other test
+describe('an own fault', () => {
+  it('is met only by requests naming the scope that set it, and the CORS preflight lets a page name it', async () => {
+    expect(
+      (
+        await control(
+          'fault',
+          { path: '/home/config', fault: { kind: 'token-expired' }, times: 1, own: true },
+          'a',
+        )
+      ).status,
+    ).toBe(200)
+    const scoped = (scope?: string) =>
+      fetch(url(Api.Home.CONFIG), { headers: scope === undefined ? {} : { [SCOPE_HEADER]: scope } })
+    const codes = async (scope?: string) => ((await (await scoped(scope)).json()) as { code: number }).code
+    expect([await codes(), await codes('b'), await codes('a'), await codes('a')]).toEqual([1, 1, 102, 1])
+
+    const preflight = await fetch(url(Api.Home.CONFIG), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Headers': SCOPE_HEADER.toLowerCase(),
+      },
+    })
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      SCOPE_HEADER.toLowerCase(),
+    )
+  })
+
+  it.each([
+    ['without a scope', { own: true }, undefined],
+    ['with an own that is no flag', { own: 'yes' }, 'a'],
+  ])('is refused %s', async (_what, extra, scope) => {
+    const res = await control('fault', { path: '/home/config', fault: { kind: 'drop' }, ...extra }, scope)
+    expect(res.status).toBe(400)
+    expect((await call(Api.Home.CONFIG)).envelope.code).toBe(1)
+  })
+})
+
 describe('the request log', () => {
   it(`keeps the latest ${MAX_RECORDED_REQUESTS} requests`, async () => {
     const total = MAX_RECORDED_REQUESTS + 5

@@ -26,8 +26,8 @@ type Controlled = Pick<
   'fault' | 'reset' | 'requests' | 'setConfig' | 'chat' | 'orders' | 'requestsOf' | 'chatFramesOf'
 >
 
-/** the scope a request names; undefined for none */
-function scopeOf(req: IncomingMessage): string | undefined {
+/** the scope a request names (a control request, or a REST request of a test's page); undefined for none */
+export function scopeOf(req: IncomingMessage): string | undefined {
   const value = req.headers[SCOPE_HEADER.toLowerCase()]
   return typeof value === 'string' && value !== '' ? value : undefined
 }
@@ -69,12 +69,16 @@ export function parseFault(value: unknown): Fault | string {
       return typeof value.to === 'string' && /^https?:\/\//.test(value.to)
         ? { kind: 'redirect', to: value.to }
         : 'redirect needs an http(s) address in to'
+    case 'refused':
+      return typeof value.msg === 'string' && value.msg !== ''
+        ? { kind: 'refused', msg: value.msg }
+        : 'refused needs the message msg'
     case 'malformed-json':
     case 'drop':
     case 'token-expired':
       return { kind: value.kind }
     default:
-      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired, redirect)'
+      return 'unknown fault kind (latency, http-error, malformed-json, drop, token-expired, refused, redirect)'
   }
 }
 
@@ -92,7 +96,7 @@ async function jsonBody(req: IncomingMessage): Promise<unknown> {
 
 function setFault(body: unknown, res: ServerResponse, sandbox: Controlled, scope?: string): void {
   if (!isRecord(body) || typeof body.path !== 'string' || body.path.trim() === '') {
-    answer(res, 400, { error: 'body must be {path, fault, times?}' })
+    answer(res, 400, { error: 'body must be {path, fault, times?, own?}' })
     return
   }
   const fault = parseFault(body.fault)
@@ -104,7 +108,15 @@ function setFault(body: unknown, res: ServerResponse, sandbox: Controlled, scope
     answer(res, 400, { error: 'times must be a whole number >= 0' })
     return
   }
-  sandbox.fault(body.path, fault, body.times, scope)
+  if (body.own !== undefined && typeof body.own !== 'boolean') {
+    answer(res, 400, { error: 'own must be true or false' })
+    return
+  }
+  if (body.own === true && scope === undefined) {
+    answer(res, 400, { error: `an own fault needs the ${SCOPE_HEADER} header` })
+    return
+  }
+  sandbox.fault(body.path, fault, body.times, scope, body.own === true)
   answer(res, 200, { ok: true })
 }
 

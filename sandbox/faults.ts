@@ -12,27 +12,34 @@ interface FaultEntry {
   left: number
   /** the browser test that set it ("" for none) */
   scope: string
+  /** met only by requests that name its scope: another test's requests on the same path pass by */
+  own: boolean
 }
 
 export class FaultBook {
   private entries: FaultEntry[] = []
 
-  add(path: string, fault: Fault, times?: number, scope = ''): void {
+  add(path: string, fault: Fault, times?: number, scope = '', own = false): void {
     const left = times === undefined ? Infinity : Math.max(0, Math.floor(times))
     if (left === 0) return
-    this.entries.push({ path: path === '*' ? '*' : normalisePath(path), fault, left, scope })
+    this.entries.push({ path: path === '*' ? '*' : normalisePath(path), fault, left, scope, own })
   }
 
   /**
    * The faults for one request, each counted as used: every matching latency adds up, and the
-   * first matching fault of another kind decides the answer. `withEveryPath` false leaves the
-   * faults set on "*" alone (the map service is no REST path).
+   * first matching fault of another kind decides the answer. `scope` is the test the request
+   * names, if any: an own fault is met by its test's requests only. `withEveryPath` false leaves
+   * the faults set on "*" alone (the map service is no REST path).
    */
-  take(path: string, withEveryPath = true): { latencyMs: number; fault: Fault | null } {
+  take(
+    path: string,
+    { scope, withEveryPath = true }: { scope?: string; withEveryPath?: boolean } = {},
+  ): { latencyMs: number; fault: Fault | null } {
     let latencyMs = 0
     let fault: Fault | null = null
     for (const entry of this.entries) {
       if (entry.path === '*' ? !withEveryPath : !matchTemplate(entry.path, path)) continue
+      if (entry.own && entry.scope !== scope) continue
       if (entry.fault.kind === 'latency') {
         latencyMs += Math.max(0, entry.fault.ms)
       } else if (fault === null) {

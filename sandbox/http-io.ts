@@ -19,7 +19,8 @@ export class RequestRefused extends Error {
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Collect, Manager-Shop-Id, Content-Type',
+  // a browser test's page names its test on its requests, for the faults only that test meets
+  'Access-Control-Allow-Headers': 'Authorization, Collect, Manager-Shop-Id, Content-Type, X-Sandbox-Scope',
   'Access-Control-Max-Age': '600',
 }
 

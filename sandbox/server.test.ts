@@ -410,6 +410,13 @@ describe('per-test replies and faults', () => {
         expect(await res.json()).toMatchObject({ code: 102, data: null })
       },
     ],
+    [
+      'a refusal with its message',
+      { kind: 'refused', msg: '系统繁忙' },
+      async (res) => {
+        expect(await res.json()).toMatchObject({ code: -1, msg: '系统繁忙', data: null })
+      },
+    ],
   ])('answers %s, for the given number of requests', async (_name, fault, check) => {
     sandbox.fault('/gx_ptv/shop/goods/details/{id}', fault, 1)
     await check(await fetch(url(Api.Goods.GOODS_DETAIL.replace('{id}', '5001'))))

@@ -5,7 +5,7 @@ import type { AddressInfo, Socket } from 'node:net'
 
 import { AuthBook } from './auth'
 import { attachChatServer, type ChatFrameRecord } from './chat/chat-server'
-import { CONTROL_PREFIX, handleControl } from './control'
+import { CONTROL_PREFIX, handleControl, scopeOf } from './control'
 import { fail, ok, tokenInvalid } from './envelope'
 import { FaultBook } from './faults'
 import { endpointHandlers, fallbackHandler, needsLogin } from './handlers'
@@ -117,6 +117,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'token-expired':
         sendJson(res, 200, JSON.stringify(tokenInvalid()))
         return
+      case 'refused':
+        sendJson(res, 200, JSON.stringify(fail(fault.msg)))
+        return
       case 'redirect':
         send(res, 307, '', 'text/plain; charset=utf-8', { Location: fault.to })
         return
@@ -170,7 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests.push(request)
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS)
 
-    const { latencyMs, fault } = faults.take(request.path)
+    const { latencyMs, fault } = faults.take(request.path, { scope: scopeOf(req) })
     if (latencyMs > 0) await delay(latencyMs)
     if (fault) {
       applyFault(fault, req, res)
@@ -223,7 +226,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (pathname.startsWith(MAP_PREFIX)) {
       const query = parseQuery(rawQuery)
       // a test slows or breaks the searches of one keyword (or all) under their own path
-      const { latencyMs, fault } = faults.take(mapFaultPath(pathname, query), false)
+      const { latencyMs, fault } = faults.take(mapFaultPath(pathname, query), {
+        scope: scopeOf(req),
+        withEveryPath: false,
+      })
       if (latencyMs > 0) await delay(latencyMs)
       if (fault) applyFault(fault, req, res)
       else handleMap(pathname, query, res)
@@ -314,8 +320,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
-    fault(path, fault, times, scope) {
-      faults.add(path, fault, times, scope)
+    fault(path, fault, times, scope, own) {
+      faults.add(path, fault, times, scope, own)
     },
     setConfig(values, scope = '') {
       scopes.setConfig(scope, values)

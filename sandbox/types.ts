@@ -30,6 +30,7 @@ export type Fault =
   | { kind: 'malformed-json' }
   | { kind: 'drop' } // the connection is destroyed without an answer
   | { kind: 'token-expired' } // code 102
+  | { kind: 'refused'; msg: string } // code -1 with this message, as a server refuses a request
   | { kind: 'redirect'; to: string } // 307 to this address
 
 export type ReplyHandler = (request: SandboxRequest) => Envelope | Promise<Envelope>
@@ -53,9 +54,10 @@ export interface SandboxHandle {
   reply(path: string, handler: ReplyHandler): void
   /**
    * inject a fault on this path, or on every path with "*", for the next `times` requests (default:
-   * until reset); `scope` names the browser test that sets it
+   * until reset); `scope` names the browser test that sets it, and with `own` only the requests
+   * that name that scope (`X-Sandbox-Scope`) meet it
    */
-  fault(path: string, fault: Fault, times?: number, scope?: string): void
+  fault(path: string, fault: Fault, times?: number, scope?: string, own?: boolean): void
   /** lay these values over the remote configuration (`Home.CONFIG`) until reset */
   setConfig(values: Record<string, string>, scope?: string): void
   /**

@@ -80,7 +80,9 @@ describe('Pages', () => {
 })
 
 describe('readQuery', () => {
-  const query = parsePageUrl('/p?id=12&name=%E7%9F%B3%E6%9D%90&empty=&twice=%2541&cut=%E0%A4&odd=12abc').query
+  const query = parsePageUrl(
+    '/p?id=12&name=%E7%9F%B3%E6%9D%90&empty=&twice=%2541&cut=%E0%A4&odd=12abc&turned=%E2%80%AEevil%E2%80%AC',
+  ).query
 
   it.each([
     ['id', 'text', '12'],
@@ -97,6 +99,8 @@ describe('readQuery', () => {
     // text that is no valid encoding is kept as it came
     ['cut', 'text', '%E0%A4'],
     ['odd', 'number', undefined],
+    // a right-to-left override would show the title reversed
+    ['turned', 'text', 'evil'],
   ] as const)('reads %s as %s: %j', (key, kind, expected) => {
     expect(readQuery(query, { [key]: kind })[key]).toBe(expected)
   })

@@ -1,7 +1,7 @@
 // A page's query read once, typed: each value decoded once (`decodeQueryComponent`, the
 // platform's, as `base/ptv` re-exports it). Reached through `page-paths.ts`.
 import type { PageQuery } from '@platform/types'
-import { decodeQueryComponent } from '@platform/values/values'
+import { decodeQueryComponent, withoutBidiControls } from '@platform/values/values'
 
 /** a page's query as its address wrote it, each value still encoded */
 export type { PageQuery }
@@ -32,7 +32,8 @@ export function readQuery<S extends QueryShape>(query: PageQuery | null | undefi
   for (const [key, kind] of Object.entries(shape)) {
     // text only: what the record inherits ("constructor", "__proto__") is no query value
     const raw: unknown = query?.[key]
-    const text = typeof raw === 'string' ? decodeQueryComponent(raw) : undefined
+    // a title or name from a link shows as it reads, never turned by a direction mark
+    const text = typeof raw === 'string' ? withoutBidiControls(decodeQueryComponent(raw)) : undefined
     const number = text?.trim() ? Number(text) : NaN
     read[key] =
       kind === 'text' ? (text ?? '') : kind === 'text?' ? text : Number.isFinite(number) ? number : undefined

@@ -3,6 +3,7 @@
 // the app's colours, and Vant's controls wearing them wherever they appear
 import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
+import './static/theme/pictures.css'
 // a finger's reach around the controls drawn smaller than one
 import './static/styles/tap-reach.css'
 import { pageLoadersFromGlob } from '@platform/index'

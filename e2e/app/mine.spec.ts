@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 import { pathOf, tokenFor } from '../support/login'
-import { png } from '../support/pictures'
+import { bandedPhoto } from '../support/pictures'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
@@ -159,12 +159,26 @@ test("the Mine tab, the user's lists, the profile and the hidden switch", async 
   )
   await shot.snap('profile-saved')
 
+  // a file that is no picture is said so, and the cropper stays for the next one
   const chooser = page.waitForEvent('filechooser')
   await profile.locator('.info__row[data-type="img"]').click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(400) })
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400"/></svg>'
+  await (await chooser).setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) })
   const cropper = topPage(page)
-  await expect(cropper.locator('.ptv-cropper__picture')).toBeVisible()
+  await expect(cropper.getByText('图片无法读取')).toBeVisible()
   await stayOn(page, CROPPER)
+  await shot.snap('avatar-cropper-unreadable')
+  // a photo larger than the crop needs is read scaled down: its shorter side at most 260 px at
+  // the screen's density, times the greatest zoom of 4
+  const again = page.waitForEvent('filechooser')
+  await cropper.getByText('重新选择').click()
+  await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: bandedPhoto(4000, 3000) })
+  await expect(cropper.locator('.ptv-cropper__picture')).toBeVisible()
+  const read = await cropper
+    .locator('.ptv-cropper__picture')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight, window.devicePixelRatio])
+  expect(read).toEqual([Math.round((4000 * 260 * read[2]! * 4) / 3000), 260 * read[2]! * 4, read[2]])
   await cropper.locator('.ptv-cropper__zoom-in').click()
   await shot.snap('avatar-cropper')
   await cropper.getByText('确定').click()

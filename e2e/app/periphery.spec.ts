@@ -1,12 +1,18 @@
 // The small pages around Home and Mine against the sandbox: the about page's update offer (a
 // store page in a new window, a package a browser cannot install), the position page, a
 // promotion leading on through its guide, and a share channel's landing page.
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
 import { skipToHome } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, openPage, tabBarItem, topPage } from '../support/runtime-page'
-import { resetSandbox, sandboxOrigin, setRemoteConfig } from '../support/sandbox'
+import {
+  nameTestOnRequests,
+  resetSandbox,
+  sandboxOrigin,
+  setFault,
+  setRemoteConfig,
+} from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
 import { recordToasts, toastsSoFar } from '../support/toasts'
@@ -16,6 +22,7 @@ const ABOUT = '/pages/mine/about-us/about-us'
 const POSITION = '/pages/common/position'
 const PROMOTION = '/pages/common/promotion/promotion'
 const AD = '/pages/ad/ad'
+const WEBVIEW = '/pages/common/webview'
 const GOODS_DETAIL = '/module-goods/good/detail/detail'
 const STORE_PAGE = 'https://update.example/petravo/android'
 const ANDROID =
@@ -164,6 +171,36 @@ test('积分商城 opens the H5 page in the web view with the token and its sour
   await shot.snap('points-mall')
 })
 
+/**
+ * a user's promotion whose configuration fails once (a visitor is sent to the login), and a web
+ * view of an address it refuses
+ */
+async function failedPages(page: Page, phone: string, snap: (name: string) => Promise<void>): Promise<void> {
+  await nameTestOnRequests(page)
+  await skipToHome(page, await tokenFor(phone))
+  await setFault('/home/image_config', { kind: 'http-error', status: 500 }, 1, { own: true })
+  await openPage(page, `${PROMOTION}?key=spring`)
+  await expect(topPage(page).getByText('活动加载失败')).toBeVisible()
+  await stayOn(page, PROMOTION)
+  await snap('promotion-failed')
+  await topPage(page).getByText('重新加载').click()
+  await expect(topPage(page).locator('.promotion__img')).toHaveCount(3)
+  await expect(topPage(page).getByText('活动加载失败')).toHaveCount(0)
+
+  await openPage(page, `${WEBVIEW}?url=${encodeURIComponent('javascript:alert(1)')}`)
+  await expect(topPage(page).getByText('无法打开此页面')).toBeVisible()
+  await stayOn(page, WEBVIEW)
+  await snap('webview-refused')
+  await topPage(page).getByText('返回').click()
+  await expectTop(page, PROMOTION)
+}
+
+test('a page that cannot show what it is for says so and offers the way on', async ({ page }, testInfo) => {
+  test.setTimeout(60_000)
+  const shot = screens(page, testInfo)
+  await failedPages(page, '+8613600000042', (name) => shot.snap(name))
+})
+
 test.describe('at 320 px', () => {
   test.use({ viewport: { width: 320, height: 568 } })
 
@@ -186,5 +223,11 @@ test.describe('at 320 px', () => {
     await expectTop(page, AD)
     await imagesLoaded(topPage(page))
     await shot.snap('landing')
+  })
+
+  test('the failure screens fit a small phone', async ({ page }, testInfo) => {
+    test.setTimeout(60_000)
+    const shot = screens(page, testInfo)
+    await failedPages(page, '+8613600000043', (name) => shot.snap(name))
   })
 })

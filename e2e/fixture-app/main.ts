@@ -1,6 +1,7 @@
 // The fixture app's window: test-only pages on the real page runtime.
 // the app's colours, for the app's own pages and components it carries
 import '@/static/theme/tokens.css'
+import '@/static/theme/pictures.css'
 import { startApp, useSimulatedDevice } from '@platform/index'
 
 import { AppSettings } from '@/base/app-settings'

@@ -1,8 +1,8 @@
 // Pictures a test hands to the app's file chooser, as a camera roll would offer them.
 import { deflateSync } from 'node:zlib'
 
-/** a small PNG of one colour (grey `shade`, 0-255) */
-export function png(size: number, shade = 0x5a): Buffer {
+/** a PNG of width × height whose every row is `row` (3 bytes a pixel) */
+function encodePng(width: number, height: number, row: Buffer): Buffer {
   const crc = (buf: Buffer) => {
     let c = ~0
     for (const byte of buf) {
@@ -20,15 +20,27 @@ export function png(size: number, shade = 0x5a): Buffer {
     return out
   }
   const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
   header[8] = 8
   header[9] = 2
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, shade)])
+  const line = Buffer.concat([Buffer.from([0]), row])
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => line)))),
     chunk('IEND', Buffer.alloc(0)),
   ])
+}
+
+/** a small PNG of one colour (grey `shade`, 0-255) */
+export function png(size: number, shade = 0x5a): Buffer {
+  return encodePng(size, size, Buffer.alloc(size * 3, shade))
+}
+
+/** a photo-sized PNG of eight grey bands from left to right, so that a crop shows where it cuts */
+export function bandedPhoto(width: number, height: number): Buffer {
+  const row = Buffer.alloc(width * 3)
+  for (let x = 0; x < width; x++) row.fill(0x40 + Math.floor((x * 8) / width) * 24, x * 3, x * 3 + 3)
+  return encodePng(width, height, row)
 }

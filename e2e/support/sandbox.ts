@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 
 import { test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import type { ChatFrameRecord } from '../../sandbox/chat/chat-server'
 import type { Fault, SandboxRequest } from '../../sandbox/types'
@@ -48,9 +49,23 @@ async function control(action: string, body?: unknown): Promise<unknown> {
   return answer
 }
 
-/** a fault on this path (under /api, a full address or "*") for the next `times` requests, or until reset */
-export async function setFault(path: string, fault: Fault, times?: number): Promise<void> {
-  await control('fault', { path, fault, times })
+/**
+ * A fault on this path (under /api, a full address or "*") for the next `times` requests, or until
+ * reset. With `own`, only the requests of pages that `nameTestOnRequests` marked meet it: a test
+ * beside this one asking the same path neither spends it nor fails on it.
+ */
+export async function setFault(
+  path: string,
+  fault: Fault,
+  times?: number,
+  { own = false }: { own?: boolean } = {},
+): Promise<void> {
+  await control('fault', { path, fault, times, own })
+}
+
+/** every request of this page's context names this test, so that the test's own faults meet them */
+export async function nameTestOnRequests(page: Page): Promise<void> {
+  await page.context().setExtraHTTPHeaders(scopeHeader())
 }
 
 /** forgets the faults and configuration values this test set; its log of requests and chat packets starts anew */

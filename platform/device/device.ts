@@ -15,6 +15,7 @@ import type { ShareOptions } from './wechat-share'
 
 import type { CompressImageOptions, CompressImageResult } from './image-compress'
 import type { CropImageOptions } from './image-crop'
+import type { ReadPictureOptions } from './picture-reader'
 
 export { unavailable, type DeviceError } from './device-error'
 export type { ShareMiniProgram, ShareOptions } from './wechat-share'
@@ -126,6 +127,8 @@ export interface DeviceAdapter {
   chooseImage(options: ChooseImageOptions): Promise<ChooseImageResult>
   chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
   getImageInfo(src: string): Promise<ImageInfo>
+  /** a chosen picture decoded for editing, scaled down to at most `shortSide` on its shorter side */
+  readPicture(options: ReadPictureOptions): Promise<ImageInfo>
   /** renders the operations on the canvas of this id, replacing what it showed */
   drawCanvas(canvasId: string, ops: CanvasOp[]): Promise<void>
   /** the canvas as a temporary picture; its local path */
@@ -150,6 +153,7 @@ export interface DeviceAdapter {
 }
 
 export type { CropImageOptions } from './image-crop'
+export type { ReadPictureOptions } from './picture-reader'
 export type { ChooseVideoOptions, ChosenVideo } from './browser-video-chooser'
 export type { GetLocationOptions, LocationAddress, LocationResult, OpenLocationOptions } from './location'
 
@@ -170,6 +174,7 @@ export function createBrowserDevice(): DeviceAdapter {
     chooseImage: chooseImageInBrowser,
     chooseVideo: async (options) => (await import('./browser-video-chooser')).chooseVideoInBrowser(options),
     getImageInfo: async (src) => (await import('./browser-image-info')).browserImageInfo(src),
+    readPicture: async (options) => (await import('./picture-reader')).readPictureInBrowser(options),
     drawCanvas: async (canvasId, ops) =>
       (await import('./browser-canvas')).drawCanvasInBrowser(canvasId, ops),
     canvasToTempFilePath: async (options) =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { bootApp } from '../testing/harness'
 import type { AppHarness } from '../testing/harness'
@@ -96,11 +96,23 @@ describe('the launch address', () => {
     expect(launches).toEqual([{ path: 'pages/detail', query: { id: '7' } }])
   })
 
-  it('opens the entry page when the route table cannot be had', async () => {
-    const launches = await bootAt('/pages/detail?id=7', () => Promise.reject(new Error('Failed to fetch')))
+  it('opens the entry page when the route table cannot be had, and tries it again after the paint', async () => {
+    let tries = 0
+    const launches = await bootAt('/pages/detail?id=7', () => {
+      tries += 1
+      return Promise.reject(new Error('Failed to fetch'))
+    })
     expect(app.stack()).toEqual(['/pages/entry'])
     expect(launches).toEqual([{ path: 'pages/entry', query: { id: '7' } }])
-    expect(consoleErrors.take()).toEqual(['[runtime] the route table failed to load Failed to fetch'])
+    // the second try comes once the entry page has painted, sooner or later by the machine's load:
+    // the case waits for it rather than race it
+    const reports: string[] = []
+    await vi.waitFor(() => {
+      reports.push(...consoleErrors.take())
+      expect(reports).toHaveLength(2)
+    })
+    expect(reports).toEqual(Array(2).fill('[runtime] the route table failed to load Failed to fetch'))
+    expect(tries).toBe(2)
   })
 })
 

@@ -1,7 +1,14 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 
-import { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from './values'
+import {
+  decodeQueryComponent,
+  dropBidiControls,
+  encodeQueryComponent,
+  isPlainRecord,
+  queryValueText,
+  withoutBidiControls,
+} from './values'
 
 class Entity {
   id = 1
@@ -70,5 +77,27 @@ describe('decodeQueryComponent', () => {
 
   it('undoes encodeQueryComponent for any text', () => {
     fc.assert(fc.property(fc.string(), (text) => decodeQueryComponent(encodeQueryComponent(text)) === text))
+  })
+})
+
+describe('direction marks', () => {
+  it('drops every embedding, override, isolate and mark, and nothing else', () => {
+    const marks = '\u061c\u200e\u200f\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069'
+    expect(withoutBidiControls(`a${marks}名字 b\u200d😀`)).toBe('a名字 b\u200d😀')
+  })
+
+  it('cleans parsed JSON in place, an own "__proto__" field and a deep nesting too', () => {
+    const value = JSON.parse('{"__proto__":"\\u202ex","list":[["\\u202ey"]],"n":1}') as Record<
+      string,
+      unknown
+    >
+    expect(dropBidiControls(value)).toBe(value)
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toBe('x')
+    expect(value.list).toEqual([['y']])
+    const deep = JSON.parse('['.repeat(5000) + '"\\u202ez"' + ']'.repeat(5000)) as unknown
+    expect(() => dropBidiControls(deep)).not.toThrow()
+    let inner: unknown = deep
+    while (Array.isArray(inner)) inner = inner[0]
+    expect(inner).toBe('z')
   })
 })

@@ -42,3 +42,44 @@ export function decodeQueryComponent(text: string): string {
     return text
   }
 }
+
+// The marks that turn the direction of the text after them (embeddings, overrides, isolates and
+// the bare marks): a name holding one shows reversed, or turns what follows it on the line.
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g
+
+/** the text without bidirectional control characters */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '')
+}
+
+/**
+ * Every text inside a parsed JSON value without bidirectional control characters, in place (texts
+ * of lists and records, at any depth, without recursion); a text on its own comes back cleaned.
+ */
+export function dropBidiControls<T>(value: T): T {
+  if (typeof value === 'string') return withoutBidiControls(value) as T
+  const pending: unknown[] = [value]
+  for (let holder = pending.pop(); holder !== undefined; holder = pending.pop()) {
+    if (Array.isArray(holder)) {
+      holder.forEach((item, index) => {
+        if (typeof item === 'string') holder[index] = withoutBidiControls(item)
+        else if (item !== null && typeof item === 'object') pending.push(item)
+      })
+    } else if (isPlainRecord(holder)) {
+      for (const [key, item] of Object.entries(holder)) {
+        if (item !== null && typeof item === 'object') pending.push(item)
+        if (typeof item !== 'string') continue
+        const cleaned = withoutBidiControls(item)
+        // defined, not assigned: an own "__proto__" of parsed JSON is a plain field too
+        if (cleaned !== item)
+          Object.defineProperty(holder, key, {
+            value: cleaned,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          })
+      }
+    }
+  }
+  return value
+}

@@ -22,6 +22,7 @@ import {
   onMidButtonTap,
   once,
   openWebview,
+  isToastShowing,
   pageHandleOf,
   preloadPage,
   redirectTo,
@@ -87,6 +88,8 @@ export type { PageHandle, ShareOptions }
 export { decodeQueryComponent, encodeQueryComponent, isPlainRecord, queryValueText } from '@platform/index'
 // whether a notice is on screen already, so that a repeated one is not shown again
 export { isToastShowing } from '@platform/index'
+// no text of the server's or of a query turns the direction of what the app shows
+export { dropBidiControls, withoutBidiControls } from '@platform/index'
 // where a fragment link of server HTML finds its anchor
 export { sanitizedAnchorName } from '@platform/index'
 
@@ -220,8 +223,14 @@ export class Ptv {
     // a transport failure was toasted where it happened; one toast for one failure
     if (isShown(result)) return
     const msg = result.msg ?? ''
-    if (result.isOK()) Ptv.createToast(msg === '' ? '操作成功' : msg, true)
-    else Ptv.createToast(msg === '' ? '操作失败' : msg)
+    if (result.isOK()) {
+      Ptv.createToast(msg === '' ? '操作成功' : msg, true)
+      return
+    }
+    // a burst of failures of one kind (a page's requests under a server fault, a 102 on each of
+    // them) is one notice: the same words already on screen are not shown again
+    const title = msg === '' ? '操作失败' : msg
+    if (!isToastShowing(title)) Ptv.createToast(title)
   }
 
   /** the platform's toast as it stands: its own default duration and icon unless given */

@@ -59,8 +59,17 @@ export interface ShopCardRecord {
   [field: string]: unknown
 }
 
-/** a goods record's labels as a list; the record itself is left as it came */
+/** a goods record's labels as a list */
 export function goodsLabels(label: GoodsCardRecord['goodsLabel']): string[] {
   const labels = typeof label === 'string' ? label.split(';') : Array.isArray(label) ? label : []
   return labels.map((text) => String(text).trim()).filter((text) => text !== '')
+}
+
+/**
+ * A card takes a label text as the list of its labels, in the record itself: whoever reads the
+ * record afterwards (a second card, the page) finds the list. A list is left as it is.
+ */
+export function splitGoodsLabels(record: GoodsCardRecord): void {
+  if (typeof record.goodsLabel === 'string' && record.goodsLabel !== '')
+    record.goodsLabel = goodsLabels(record.goodsLabel)
 }

@@ -31,15 +31,16 @@ const chips = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.good-item__chip').map((chip) => chip.text())
 
 describe('cpmGoodItemCol', () => {
-  it('shows a slab with its label chips, name and price in fixed form, and leaves the record as it came', async () => {
-    const record = slab()
+  it('shows a slab with its label chips, name and price in fixed form, and leaves the labels as a list in the record', async () => {
+    const record = slab({ goodsLabel: '热卖;新品' })
     const first = await goodsCard(record)
-    expect(chips(first)).toEqual(['现货', '特价'])
+    expect(chips(first)).toEqual(['热卖', '新品'])
     expect(first.get('.good-item__title').text()).toContain('雅士白大板')
     expect(first.get('.cpm-price').text()).toBe('￥680.50')
-    // a caller's record is not written into; a second card on it shows the same
-    expect(record.goodsLabel).toBe('现货;特价')
-    expect(chips(await goodsCard(record))).toEqual(['现货', '特价'])
+    // the record holds the list from then on; a second card on it shows the same chips
+    expect(record.goodsLabel).toEqual(['热卖', '新品'])
+    expect(chips(await goodsCard(record))).toEqual(['热卖', '新品'])
+    expect(record.goodsLabel).toEqual(['热卖', '新品'])
   })
 
   it.each([
@@ -75,6 +76,7 @@ describe('cpmGoodItemCol', () => {
     const next = slab({ goodsLabel: '新品', name: '鱼肚白' })
     await wrapper.setProps({ item: next })
     expect(chips(wrapper)).toEqual(['新品'])
+    expect(next.goodsLabel).toEqual(['新品'])
     await wrapper.trigger('click')
     expect(wrapper.emitted('click')).toEqual([[next]])
   })

@@ -89,7 +89,10 @@ export class GoodsDetail {
     this.content = get('content')
     // a reply without commentInfo has no comment rather than failing the whole goods
     const commentInfo = isPlainRecord(record.commentInfo) ? record.commentInfo : {}
-    this.comment = isPlainRecord(commentInfo.comment) ? new GoodsComment(commentInfo.comment) : null
+    // an empty comment record is no comment
+    const comment = commentInfo.comment
+    this.comment =
+      isPlainRecord(comment) && Object.keys(comment).length > 0 ? new GoodsComment(comment) : null
     this.price = get('price')
     this.marketPrice = get('marketPrice')
     this.minPrice = get('minPrice')

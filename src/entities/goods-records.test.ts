@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
+import { GoodsComment } from './goods-comment'
+import { GoodsDetail } from './goods-detail'
 import { GoodsGroup } from './goods-group'
 import { GoodsItem } from './goods-item'
 import { TabList } from './tab-list'
@@ -52,5 +54,27 @@ describe('GoodsGroup and TabList', () => {
     tab.changeList(group.getGroup())
     group.add('y')
     expect(tab.list).toEqual(['y'])
+  })
+})
+
+describe('GoodsDetail', () => {
+  // an empty comment record once made a GoodsComment of blanks
+  it.each([
+    ['no commentInfo', {}],
+    ['no comment', { commentInfo: { commentCount: 0 } }],
+    ['a null comment', { commentInfo: { comment: null } }],
+    ['an empty comment record', { commentInfo: { comment: {} } }],
+    ['an empty text', { commentInfo: { comment: '' } }],
+  ])('has no comment for %s', (_what, record) => {
+    expect(new GoodsDetail({ id: 1, ...record }).comment).toBeNull()
+  })
+
+  it('makes the comment a GoodsComment of its fields as sent', () => {
+    const detail = new GoodsDetail({
+      id: 1,
+      commentInfo: { comment: { nickName: '石友', describeGrade: 5 } },
+    })
+    expect(detail.comment).toBeInstanceOf(GoodsComment)
+    expect(detail.comment).toMatchObject({ nickName: '石友', rate: 5 })
   })
 })

@@ -143,6 +143,20 @@ describe('replies', () => {
     expect(platform.toasts()).toEqual([])
   })
 
+  // a name holding a right-to-left override showed reversed ("live名字")
+  it('drops the direction marks from every text of the reply, at any depth', async () => {
+    answer({
+      code: 1,
+      msg: '\u202e好的',
+      data: { name: '\u202e名字evil\u202c', shop: { shortName: '石\u2067材\u2069' }, tags: ['\u200f新品'] },
+    })
+    const result = await HttpKit.GET(probeUrl)
+    expect(result).toMatchObject({
+      msg: '好的',
+      data: { name: '名字evil', shop: { shortName: '石材' }, tags: ['新品'] },
+    })
+  })
+
   it.each([
     ['a 500 with an HTML page', { kind: 'http-error', status: 500 }],
     ['malformed JSON', { kind: 'malformed-json' }],

@@ -3,7 +3,14 @@
 import { AppSettings } from '@/base/app-settings'
 import { collectHeader, getCollect } from '@/base/collect-storage'
 import { isAppRestUrl, relaceUrl } from '@/base/config-state'
-import { encodeQueryComponent, isPlainRecord, isToastShowing, Ptv, queryValueText } from '@/base/ptv'
+import {
+  dropBidiControls,
+  encodeQueryComponent,
+  isPlainRecord,
+  isToastShowing,
+  Ptv,
+  queryValueText,
+} from '@/base/ptv'
 import { markServerAnswer, markShown, Result } from '@/base/result'
 import { parseJson } from '@/base/safe-json'
 import { session } from '@/base/session-state'
@@ -94,8 +101,11 @@ export class HttpKit {
       ) {
         return failTransport(new Error(`reply without body (status ${reply?.statusCode})`))
       }
-      // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs
-      const body = typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data
+      // an envelope is read whatever type the server gave it (text/html, say), as uploads read theirs;
+      // no name or title in it turns the direction of the text the app shows it in
+      const body = dropBidiControls(
+        typeof reply.data === 'string' ? parseJson(reply.data, reply.data) : reply.data,
+      )
       const result = Result.setResult({ data: body }, token)
       const meant = reply.statusCode < 500 && isPlainRecord(body) && Object.hasOwn(body, 'code')
       return meant ? markServerAnswer(result) : result

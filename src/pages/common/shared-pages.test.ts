@@ -49,12 +49,12 @@ describe('the document page', () => {
     expect(documentsAsked()).toMatchObject([{ method: 'GET', path: '/html', query: { path: 'aboutme' } }])
   })
 
-  it('toasts the server’s refusal and stays blank with an empty title', async () => {
+  it('toasts the server’s refusal and says it on the page, under an empty title', async () => {
     const harness = await open('/pages/protocol/protocol?type=protocol/none')
     await harness.waitFor(() => harness.toasts().length > 0)
     expect(harness.toasts()).toEqual(['文档不存在'])
     expect(harness.title()).toBe('')
-    expect(harness.text()).toBe('')
+    expect(harness.text()).toBe('文档不存在 重新加载 返回')
   })
 
   it('opens a tapped app link through the app’s navigation', async () => {

@@ -12,12 +12,18 @@ export interface ProtocolDocument {
 
 export interface ProtocolPage {
   onGetProtocolData(document: ProtocolDocument): void
+  /** the words of the failure, shown on the page as well */
+  onProtocolFailed(words: string): void
 }
 
 export class ProtocolController extends BaseController<ProtocolPage> {
   async getProtocolData(path: string): Promise<void> {
     const result = await HomeModel.getProtocol(path)
-    if (!Ptv.okOrToast(result)) return
+    if (!Ptv.okOrToast(result)) {
+      const words = typeof result.msg === 'string' && result.msg !== '' ? result.msg : '文档加载失败'
+      this.getContext()?.onProtocolFailed(words)
+      return
+    }
     const data = result.data
     this.getContext()?.onGetProtocolData(
       data !== null && typeof data === 'object' ? (data as ProtocolDocument) : {},

@@ -26,6 +26,28 @@ describe('cpmPrice', () => {
     expect(number(wrapper).text()).toBe(shown)
   })
 
+  // the sweep of hostile data saw "¥NaN", "¥Infinity" and "¥1000000000000000000000"
+  it.each([
+    [Number.NaN, true],
+    [Number.POSITIVE_INFINITY, false],
+    ['NaN', true],
+    ['-Infinity', false],
+    ['1e400', true],
+    ['1000000000000000000000', true],
+    [1e21, false],
+    [9007199254740992, true],
+  ])('shows no price at all for %j (autofix %s)', (price, autofix) => {
+    const wrapper = mount(CpmPrice, { props: { price, autofix } })
+    expect(wrapper.text()).toBe('')
+    expect(wrapper.find('.cpm-price').exists()).toBe(false)
+  })
+
+  it('shows the largest whole amount a double holds, and an amount of it once it changes', async () => {
+    const wrapper = mount(CpmPrice, { props: { price: 'NaN' } })
+    await wrapper.setProps({ price: 9007199254740991 })
+    expect(wrapper.text()).toBe('￥9007199254740991')
+  })
+
   it('shows "0.00" by default and the sign before it', () => {
     const wrapper = mount(CpmPrice)
     expect(wrapper.text()).toBe('￥0.00')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 
 import { gate } from '@platform/testing/gate'
 import { installProgrammableDevice } from '@platform/testing/programmable-device'
@@ -201,9 +201,28 @@ describe('the goods detail page', { timeout: BOOT_TIMEOUT_MS }, () => {
     expect(page.subWindow('cpmRealm')?.text).not.toContain('暂时缺货')
   })
 
+  // a picture directive on the lazy image once took its address away: every detail picture was blank
+  it('shows each detail picture and the notes picture from its address', async () => {
+    // where the browser cannot tell what is in view, a lazy picture loads at once
+    vi.stubGlobal('IntersectionObserver', undefined)
+    onTestFinished(() => void vi.unstubAllGlobals())
+    const page = await open(SampleGoods.RANGE)
+    const good = page.page<{ good: { detailsImageList: string[]; readmeImgsList: string[] } }>().good
+    const addresses = [...good.detailsImageList, ...good.readmeImgsList]
+    expect(addresses.length).toBeGreaterThan(1)
+    const shown = () =>
+      [...page.pageElement().querySelectorAll('.detail__detail-image img')].map((img) =>
+        img.getAttribute('src'),
+      )
+    await page.waitFor(() => expect(shown()).toEqual(addresses))
+  })
+
   it('shows the rich text where there are no detail images, and no comment is no failure', async () => {
     const rich = await open(SampleGoods.RICH_TEXT)
-    expect(rich.pageElement().querySelector('.detail__details')?.textContent).toContain('精选天然石材')
+    // the rich text's code comes after the page's
+    await rich.waitFor(() =>
+      expect(rich.pageElement().querySelector('.detail__details')?.textContent).toContain('精选天然石材'),
+    )
     await rich.navigateBack()
     const bare = await open(SampleGoods.BARE)
     expect(bare.text()).toContain('加入购物车')
@@ -286,6 +305,7 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
     await popupButton('立即购买')
     await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/order/create/create'))
+    expect(page.handle.pages().at(-1)?.options).toMatchObject({ type: 'buy' })
     // the confirmation writes its coupon into the held record as it prices
     expect(OrderManager.getInstance().getOrderData()).toMatchObject({
       addressId: null,

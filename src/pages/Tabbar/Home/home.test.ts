@@ -373,6 +373,9 @@ describe('views', () => {
     // the show and the end of the load, at least
     expect(goods.length).toBeGreaterThanOrEqual(10)
     expect(shops.length).toBeGreaterThan(0)
+    // page 1 is recorded by the end of the load alone, not by its arrival as well
+    const timesOf = (id: unknown) => goods.filter((r) => r.goodsId === id).length
+    expect(page.homeSlab.slice(0, 10).map((s) => timesOf(s.id))).toEqual(Array(10).fill(1))
     const count = first.length
 
     await home.reachBottom()

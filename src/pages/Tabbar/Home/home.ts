@@ -92,7 +92,11 @@ export class HomeController extends HomeTabController {
 
   searchPlaceholderList(ticket = this.viewLoads.current): Promise<void> {
     return this.settle(ticket, HomeModel.searchPlaceholderList(), (data) => {
-      if (this._context) this._context.searchHotWords = records(data)
+      // a placeholder without its word would roll an empty line into the search box
+      if (this._context)
+        this._context.searchHotWords = records(data).filter(
+          (word) => typeof word.placeholder === 'string' && word.placeholder.trim() !== '',
+        )
     })
   }
 

@@ -373,6 +373,22 @@ describe('the hidden switch', () => {
     expect(harness.stack()).toEqual([HOME_PAGE])
   })
 
+  it('a second touch while one holds starts no second count, and its end leaves no interval running', async () => {
+    const harness = await open()
+    // the start's idle work runs at the latest 2000 ms after the first paint
+    await harness.advance(3000)
+    const timers = vi.getTimerCount()
+    await harness.touch('.mine__switch', 'touchstart')
+    await harness.advance(500)
+    await harness.touch('.mine__switch', 'touchstart')
+    await harness.advance(1000)
+    await harness.touch('.mine__switch', 'touchend')
+    await harness.advance(5000)
+    expect(vi.getTimerCount()).toBe(timers)
+    expect(harness.page<{ second: number }>().second).toBe(1)
+    expect(harness.toasts()).toEqual([])
+  })
+
   it('stops counting on touch cancel and when the tab hides', async () => {
     const harness = await open()
     await harness.touch('.mine__switch', 'touchstart')

@@ -46,6 +46,8 @@ export interface MinePage {
   clientPurchaseCount: ClientPurchaseCounts
   userPagePurchaseList: PurchaseSummary[]
   managerShopNum: number | ''
+  /** a summary of the latest round failed: the page says so and offers the round again */
+  indexFailed: boolean
 }
 
 export interface MineSetting {
@@ -98,6 +100,7 @@ export class MineController extends BaseController<MinePage> {
 
   getIndexInfo(): void {
     if (!UserManager.getInstance().isLogin()) return
+    if (this._context) this._context.indexFailed = false
     void this.getClientPurchaseCount()
     void this.getUserPageCountRel()
     void this.getUserPagePurchaseList()
@@ -115,7 +118,14 @@ export class MineController extends BaseController<MinePage> {
     const login = session.login
     const result = await request()
     if (!requests.isLatest(ticket) || login === 0 || session.login !== login) return
-    if (result.isOK() && this._context !== null) apply(result.data)
+    if (this._context === null) return
+    if (result.isOK()) {
+      apply(result.data)
+      return
+    }
+    // the four fail together under a server fault: one toast says it
+    Ptv.toastResult(result)
+    this._context.indexFailed = true
   }
 
   getClientPurchaseCount(): Promise<void> {

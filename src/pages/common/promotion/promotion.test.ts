@@ -74,18 +74,20 @@ describe('the promotion page', () => {
     expect(page.toasts()).toEqual([])
   })
 
-  it('a refused key gives a logged-in user an empty page without a toast', async () => {
+  it('a refused key tells a logged-in user, who stays, with nothing of the promotion shown', async () => {
     const page = await openPromotion('spring-refused', true)
     await page.advance(1000)
     expect(page.title()).toBe('')
-    expect(pictures(page)).toEqual([])
-    expect(page.toasts()).toEqual([])
+    expect(pictures(page).filter((src) => src.includes('/sample/'))).toEqual([])
+    expect(page.toasts()).toEqual(['活动已结束'])
+    expect(page.text()).toContain('活动加载失败')
     expect(page.stack()).toEqual([HOME_TAB, PROMOTION_PAGE])
   })
 
   it('a refused key sends a visitor to the login page 1000 ms after "请先登录"', async () => {
     const page = await openPromotion('spring-refused', false)
     expect(page.toasts()).toEqual(['请先登录'])
+    expect(page.text()).toContain('活动加载失败')
     await page.advance(1000)
     expect(page.stack()).toEqual([HOME_TAB, PROMOTION_PAGE, LOGIN_PAGE])
   })

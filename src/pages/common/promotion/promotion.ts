@@ -23,6 +23,7 @@ export interface PromotionReply {
 
 export interface PromotionPage {
   loadSuccess(data: PromotionReply): void
+  loadFailed(): void
 }
 
 /** the record of a reply's `content`; text that is no JSON record gives an empty one */
@@ -40,7 +41,9 @@ export class PromotionController extends BaseController<PromotionPage> {
   async onLoad(key: string): Promise<void> {
     const result = await HomeModel.getImagesConfigForKey(key)
     if (!result.isOK()) {
-      Ptv.checkLogin()
+      // a visitor is asked to log in; a user is told what failed
+      if (Ptv.checkLogin()) Ptv.toastResult(result)
+      this.getContext()?.loadFailed()
       return
     }
     this.getContext()?.loadSuccess(isPlainRecord(result.data) ? result.data : {})

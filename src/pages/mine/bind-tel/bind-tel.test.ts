@@ -92,8 +92,9 @@ describe('the code button', () => {
       sandbox().reply(Api.User.MESSAGE_CODE, () => refused('发送太频繁'))
       const { url, tel, button } = PAGES[page]
       const harness = await open(url, { fakeTimers: true })
-      // the start's own waits (the idle work after the first paint) are over
-      await harness.advance(2000)
+      // the start's own waits are over: its idle work runs at the latest 2000 ms after the first
+      // paint, which itself comes a frame after the open (a warm run idles sooner and hid it)
+      await harness.advance(3000)
       const timers = vi.getTimerCount()
       await harness.fill(tel, '13800138000')
       await harness.tap(button)
@@ -128,7 +129,7 @@ describe('the countdown', () => {
     harness.pageElement().querySelector(button)?.textContent?.trim()
 
   it.each(['binding', 'change'] as const)(
-    'on the %s page, counts from 59s to 1s, then shows the label again',
+    'on the %s page, counts from 59s to 1s, then shows the label again and a new code can be asked',
     async (page) => {
       const { url, tel, button } = PAGES[page]
       const harness = await open(url, { fakeTimers: true })
@@ -144,6 +145,12 @@ describe('the countdown', () => {
       await harness.advance(1000)
       expect(label(harness, button)).toBe(page === 'binding' ? '获取验证码' : '发送验证码')
       expect(received(Api.User.MESSAGE_CODE)).toHaveLength(1)
+      // it stopped at 0, not below: the button asks again and counts afresh
+      await harness.advance(5000)
+      expect(label(harness, button)).toBe(page === 'binding' ? '获取验证码' : '发送验证码')
+      await harness.tap(button)
+      await harness.waitFor(() => label(harness, button) === '59s')
+      expect(received(Api.User.MESSAGE_CODE)).toHaveLength(2)
     },
   )
 

@@ -117,8 +117,9 @@ describe('removing a favourite', () => {
     expect(sent(GOODS_LIST)[0]?.query.pageNumber).toBe('1')
   })
 
-  it('toasts a refusal and keeps the list', async () => {
-    sandbox().reply(COLLECT_SLAB, () => fail('删除失败'))
+  it('toasts a refusal and keeps the list; the removal can be asked again', async () => {
+    let refusals = 1
+    sandbox().reply(COLLECT_SLAB, () => (refusals-- > 0 ? fail('删除失败') : ok(null, '')))
     const harness = await openFavourites([], [SLAB])
     await harness.tap('大板商品')
     await harness.waitFor(() => cards(harness) === 1)
@@ -127,6 +128,10 @@ describe('removing a favourite', () => {
     expect(harness.toasts()).toEqual(['删除失败'])
     expect(sent(COLLECT_SLAB)[0]?.query.goodsId).toBe(String(SLAB))
     expect(cards(harness)).toBe(1)
+    await harness.advance(2000)
+    await harness.tap('.slab-favorite__delete')
+    await harness.waitFor(() => expect(sent(COLLECT_SLAB)).toHaveLength(2))
+    expect(sent(COLLECT_SLAB)[1]?.query.goodsId).toBe(String(SLAB))
   })
 })
 
@@ -252,9 +257,24 @@ describe('double taps', () => {
       tap: '.favorite-item__delete',
       sent: () => sent(COLLECT_GOODS),
     },
-  ])('$action sends one request', async ({ open, tap, sent: requests }) => {
+    {
+      action: 'the cart glyph tapped again while the detail loads',
+      open: async () => {
+        const harness = await openFavourites([RANGE])
+        sandbox().fault(DETAIL, { kind: 'latency', ms: 500 }, 1)
+        return harness
+      },
+      tap: '.favorite-item__cart',
+      sent: () => sent(DETAIL),
+      apart: true,
+    },
+  ])('$action sends one request', async ({ open, tap, sent: requests, apart }) => {
     const harness = await open()
-    await harness.doubleTapAtOnce(tap)
+    if (apart) {
+      await harness.tap(tap)
+      await harness.waitFor(() => harness.platform.isLoading())
+      await harness.tap(tap)
+    } else await harness.doubleTapAtOnce(tap)
     await harness.waitFor(() => requests().length > 0)
     await harness.advance(1000)
     expect(requests()).toHaveLength(1)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { setDeviceAdapter, type CropImageOptions } from '@platform/device/device'
+import { setDeviceAdapter, type CropImageOptions, type ReadPictureOptions } from '@platform/device/device'
 import { gate } from '@platform/testing/gate'
 import type { AppHarness } from '@platform/testing/harness'
 
@@ -265,16 +265,27 @@ describe('the nickname', () => {
 
 describe('the avatar', () => {
   let crops: CropImageOptions[] = []
-  /** a device whose chooser hands over one 800 × 600 picture, or none */
-  function pictureDevice(harness: AppHarness, chosen: boolean): void {
+  let reads: ReadPictureOptions[] = []
+  /**
+   * a device whose chooser hands over one 800 × 600 picture, or none; the first `unreadable`
+   * files chosen are no pictures
+   */
+  function pictureDevice(harness: AppHarness, chosen: boolean, unreadable = 0): void {
     const path = harness.platform.addFile(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), 'avatar.jpg')
     crops = []
+    reads = []
     restoreDevice = setDeviceAdapter({
       chooseImage: () =>
         chosen
           ? Promise.resolve({ tempFilePaths: [path], tempFiles: [{ path, size: 4 }] })
           : Promise.reject({ kind: 'cancel', errMsg: 'chooseImage:fail cancel' }),
-      getImageInfo: (src) => Promise.resolve({ width: 800, height: 600, path: src }),
+      getImageInfo: (src) => Promise.resolve({ width: 300, height: 300, path: src }),
+      readPicture: (options) => {
+        reads.push(options)
+        return reads.length <= unreadable
+          ? Promise.reject({ kind: 'fail', errMsg: 'readPicture:fail not a picture' })
+          : Promise.resolve({ width: 800, height: 600, path: options.src })
+      },
       cropImage: (options) => {
         crops.push(options)
         return Promise.resolve(options.src)
@@ -304,6 +315,30 @@ describe('the avatar', () => {
     expect(address).toMatch(/\/static\/sample\/picture-\d\.jpg$/)
     await harness.waitFor(() => harness.pageElement().querySelector('.info__avatar') !== null)
     expect(UserManager.getInstance().userInfo.avatar).toBe(address)
+  })
+
+  it('reads the chosen picture no larger than a 300 px export at four times the zoom needs', async () => {
+    const harness = await openProfile()
+    await crop(harness)
+    expect(reads).toMatchObject([{ shortSide: 1200 }])
+  })
+
+  it('says "图片无法读取" for a file that is no picture, stays, and takes the next one chosen', async () => {
+    const harness = await openProfile()
+    pictureDevice(harness, true, 1)
+    await harness.tap('.info__row[data-type="img"]')
+    await harness.waitFor(() => expect(harness.text()).toContain('图片无法读取'))
+    await harness.advance(1000)
+    expect(harness.stack().at(-1)).toBe(CROPPER_PAGE)
+    await harness.tap('重新选择')
+    await harness.waitFor(() =>
+      expect(harness.pageElement().querySelector('.ptv-cropper__picture')).not.toBeNull(),
+    )
+    expect(harness.text()).not.toContain('图片无法读取')
+    await harness.tap('确定')
+    await harness.waitFor(() => harness.stack().at(-1) === PROFILE_PAGE)
+    expect(crops).toHaveLength(1)
+    await harness.waitFor(() => updates().length === 1)
   })
 
   it('gives nothing when no picture is chosen', async () => {

@@ -82,18 +82,50 @@ describe('the results page opens', () => {
     expect(page.text()).not.toContain('上拉加载更多')
   })
 
-  it('toasts a refused slab recommendation and asks for no slab list', async () => {
-    sandbox().reply('/shop/goods/find_slab_recommend', () => ({
-      code: -1,
-      msg: '推荐服务维护中',
-      data: null,
-    }))
-    const page = await open('?type=1&keyword=%E5%A4%A7%E6%9D%BF')
-    await page.waitFor(() => expect(page.toasts()).toEqual(['推荐服务维护中']))
-    await page.flush()
-    expect(slabAsks()).toHaveLength(0)
-    expect(cards(page, '.slab-item')).toBe(0)
-  })
+  // the page once stayed an empty grey area, and a pull-down asked nothing
+  it.each<[string, () => void, string]>([
+    [
+      'a refused slab recommendation',
+      () => {
+        let asks = 0
+        sandbox().reply('/shop/goods/find_slab_recommend', () =>
+          ++asks <= 2 ? { code: -1, msg: '推荐服务维护中', data: null } : { code: 1, msg: '', data: [] },
+        )
+      },
+      '推荐服务维护中',
+    ],
+    [
+      'a slab recommendation under HTTP 500',
+      () => sandbox().fault('/shop/goods/find_slab_recommend', { kind: 'http-error', status: 500 }, 2),
+      '操作失败',
+    ],
+  ])(
+    'shows %s as one toast and the failed state; a pull-down and its retry ask again',
+    async (_what, failTwice, toast) => {
+      failTwice()
+      const page = await open('?type=1&keyword=%E5%A4%A7%E6%9D%BF')
+      await page.waitFor(() => expect(page.text()).toContain('加载失败，点击重试'))
+      expect(page.toasts()).toEqual([toast])
+      expect(slabAsks()).toHaveLength(0)
+      expect(cards(page, '.slab-item')).toBe(0)
+
+      // still failing: a pull-down asks the whole search again and ends
+      await page.pullDown()
+      await page.waitFor(() => expect(recommendAsks()).toHaveLength(2))
+      await page.flush()
+      expect(document.querySelector('.ptv-pull--refreshing')).toBeNull()
+      expect(page.text()).toContain('加载失败，点击重试')
+      expect(page.platform.isLoading()).toBe(false)
+
+      // answered now: the footer's retry brings the search in
+      await page.tap('加载失败，点击重试')
+      await page.waitFor(() => expect(cards(page, '.slab-item')).toBeGreaterThan(0))
+      expect(recommendAsks().map((r) => r.query.searchValue)).toEqual(['大板', '大板', '大板'])
+      expect(slabAsks()).toHaveLength(1)
+      expect(page.text()).not.toContain('加载失败')
+      expect(page.platform.isLoading()).toBe(false)
+    },
+  )
 
   it('with an empty type: no tab active and nothing asked until a tab is tapped', async () => {
     const page = await open('?type=&keyword=%E5%A4%A7%E6%9D%BF')

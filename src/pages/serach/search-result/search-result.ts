@@ -18,6 +18,7 @@ export interface SearchResultPage extends StatisticalOwner {
   recommend: SearchRecord[]
   onListChange(result: PagingResult<SearchRecord>): void
   onNoMore(): void
+  onLoadFailed(): void
 }
 
 type Params = Record<string, unknown>
@@ -28,6 +29,8 @@ type Params = Record<string, unknown>
  */
 export class SearchResultController extends ListController<SearchRecord, SearchResultPage> {
   private _hasLoader = false
+  /** the keyword of a slab search whose recommendation failed: a pull-down or a retry asks it again */
+  private _failedSlabSearch: string | null = null
   private readonly _searches = latest()
 
   constructor(context: SearchResultPage) {
@@ -36,11 +39,18 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
 
   async slabSearch(keyword: string): Promise<void> {
     const ticket = this._searches.next()
+    this._failedSlabSearch = null
+    // the list before it is no list of this search: no page of it is asked for meanwhile
+    this._hasLoader = false
     let excludeGoodsIds: unknown[] = []
     if (keyword !== '') {
       const result = await SearchModel.findSlabRecommend(keyword)
       if (!this._searches.isLatest(ticket)) return
-      if (!Ptv.okOrToast(result)) return
+      if (!Ptv.okOrToast(result)) {
+        this._failedSlabSearch = keyword
+        this._context?.onLoadFailed()
+        return
+      }
       const slabs = Array.isArray(result.data) ? (result.data as SearchRecord[]) : []
       const page = this._context
       if (page) {
@@ -75,6 +85,7 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
   /** ends every search under way without starting one (a tab that is no tab) */
   cancel(): void {
     this._searches.cancel()
+    this._failedSlabSearch = null
   }
 
   /** Sends the collected records: none travels twice at a time, and a failed sending keeps its own. */
@@ -84,6 +95,13 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
   }
 
   override async refresh(): Promise<void> {
+    const failed = this._failedSlabSearch
+    if (failed !== null) {
+      await this.slabSearch(failed)
+      // a recommendation failing again ends the pull-down here; a list's refresh ends its own
+      if (this._failedSlabSearch !== null) Ptv.stopPullDownRefresh()
+      return
+    }
     if (!this._hasLoader) {
       Ptv.stopPullDownRefresh()
       return
@@ -97,6 +115,7 @@ export class SearchResultController extends ListController<SearchRecord, SearchR
 
   private async _use(paging: Paging<SearchRecord>, ticket: number): Promise<void> {
     if (!this._searches.isLatest(ticket)) return
+    this._failedSlabSearch = null
     this._paging = paging
     this._hasLoader = true
     this._init = false

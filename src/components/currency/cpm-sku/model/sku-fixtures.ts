@@ -8,16 +8,25 @@ export interface SkuLine {
   price?: number | string
   /** a skuString other than the entries' own */
   skuString?: string
+  /** value ids other than "type=value", by the value's text */
+  valueIds?: Record<string, string>
 }
 
 export function skuRecord(line: SkuLine | string, index: number): Record<string, unknown> {
-  const { str, stock = 10, price = 100 + index, skuString } = typeof line === 'string' ? { str: line } : line
+  const {
+    str,
+    stock = 10,
+    price = 100 + index,
+    skuString,
+    valueIds = {},
+  } = typeof line === 'string' ? { str: line } : line
   const speList =
     str === ''
       ? []
       : str.split(';').map((segment) => {
           const [type = '', value = ''] = segment.split(':')
-          return { speTypeId: type, speType: type, speValueId: `${type}=${value}`, speValue: value }
+          const speValueId = valueIds[value] ?? `${type}=${value}`
+          return { speTypeId: type, speType: type, speValueId, speValue: value }
         })
   return {
     id: index + 1,

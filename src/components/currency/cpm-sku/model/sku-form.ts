@@ -1,6 +1,7 @@
 // The grid, the paths and the SKU lookup all rest on one form: every SKU lists the same spec types
 // in the same order, its `skuStr` is exactly its entries as "type:value" joined by ";", and no text
-// holds ";". A SKU that breaks it would give chips that name nothing, so it is left out.
+// holds ";". A SKU that breaks it would give chips that name nothing, so it is left out. A value id
+// written under two texts is no break: its chip shows the first text, and every SKU stays.
 import type { SpecEntry, Sku } from '@/entities/sku'
 
 function text(value: unknown): string | null {
@@ -32,28 +33,15 @@ function formOf(sku: Sku): string | null {
 export function wellFormedSkus(skus: Sku[]): Sku[] {
   let shape: string | null = null
   const kept: Sku[] = []
-  // one text per value id and row: a second text under the same id would not match its chip
-  const valueTexts: Map<unknown, string>[] = []
   for (const sku of skus) {
     const form = formOf(sku)
-    const fits =
-      form !== null &&
-      (shape === null || form === shape) &&
-      sku.specList.every((entry, y) => {
-        const known = valueTexts[y]?.get(entry.speValueId)
-        return known === undefined || known === String(entry.speValue)
-      })
-    if (!fits) {
+    if (form === null || (shape !== null && form !== shape)) {
       console.error(
         `[sku] left out a SKU that breaks the spec form: ${String(sku.id)} "${String(sku.skuStr)}"`,
       )
       continue
     }
     shape ??= form
-    sku.specList.forEach((entry, y) => {
-      const texts = (valueTexts[y] ??= new Map())
-      if (!texts.has(entry.speValueId)) texts.set(entry.speValueId, String(entry.speValue))
-    })
     kept.push(sku)
   }
   return kept

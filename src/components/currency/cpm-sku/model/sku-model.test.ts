@@ -153,6 +153,15 @@ describe('the SKU selection model', () => {
       missing: '',
     },
     {
+      // a second text under one value id once dropped its SKU, and with it the size only it has
+      name: 'a value id under two texts shows once with its first text, and every SKU stays in the grid',
+      skus: ['A:red;B:s', { str: 'A:crimson;B:l', valueIds: { crimson: 'A=red' } }],
+      taps: [],
+      grid: 'red N | s N l N',
+      sku: null,
+      missing: 'A，B',
+    },
+    {
       name: 'a SKU whose text is not its entries is left out',
       skus: ['A:a1;B:b1', { str: 'A:a2;B:b2', skuString: 'A:a2;B:b9' }],
       taps: [],

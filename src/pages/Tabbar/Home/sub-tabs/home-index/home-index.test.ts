@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { NO_PICTURE_CLASS, noPicture } from '@platform/controls/picture'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
@@ -155,10 +156,12 @@ describe('the recommend sub-tab', () => {
     store.commit('setImageConfig', null)
     await home.flush()
     const sources = () =>
-      [...home.pageElement().querySelectorAll('.home-index__entry, .home-index__avatar')].map((img) =>
-        img.getAttribute('src'),
-      )
-    expect(sources()).toEqual([null, null, null, null, null])
+      [...home.pageElement().querySelectorAll('.home-index__entry')].map((img) => img.getAttribute('src'))
+    expect(sources()).toEqual([null, null, null, null])
+    // an avatar without address shows its placeholder, never the address of nothing
+    const avatar = home.pageElement().querySelector('.home-index__avatar')
+    expect(avatar?.getAttribute('src')).toBe(noPicture())
+    expect(avatar?.classList.contains(NO_PICTURE_CLASS)).toBe(true)
 
     const picture = (name: string) => ({ url: `https://img.example/${name}.png` })
     store.commit('setImageConfig', {
@@ -172,7 +175,6 @@ describe('the recommend sub-tab', () => {
       'https://img.example/job.png',
       'https://img.example/dynamic.png',
       'https://img.example/enterprise.png',
-      null,
       null,
     ])
   })

@@ -215,6 +215,12 @@ describe('the enterprise list', () => {
       },
     ],
     [
+      '"距离最近" with a position of one coordinate',
+      { ...AT, longitude: undefined as unknown as number },
+      ['sort:4'],
+      { orderType: 4, sortType: '1', memberLevel: '', areaSearchDTO: null },
+    ],
+    [
       '"综合"',
       null,
       ['sort:4', 'sort:1'],
@@ -244,13 +250,16 @@ describe('the enterprise list', () => {
       ['filter', 'chip:云浮石材', 'expand', 'chip:广东省', 'confirm'],
       { orderType: 1, sortType: '2', memberLevel: '', areaSearchDTO: { areaName: '广东省', areaType: 0 } },
     ],
-  ])('%s sends what the popup holds', async (_case, position, steps, payload) => {
+  ])('%s sends what the popup holds, and the popup closes', async (_case, position, steps, payload) => {
     locatedAt(position)
     const { home } = await openEnterprises()
     const before = shopBodies().length
     for (const step of steps) await act(home, step)
     await home.waitFor(() => expect(shopBodies().length).toBeGreaterThan(before))
     expect(shopBodies().at(-1)).toEqual({ pageNumber: 1, pageSize: 4, ...payload })
+    // a sort row, like "确定", closes the popup it was tapped in
+    await home.advance(1000)
+    expect(home.pageElement().querySelector('.ptv-drop-popup')).toBeNull()
   })
 
   it('keeps the applied area for later pages while another chip waits unsent; "筛选" lit', async () => {
