@@ -73,3 +73,5 @@ export { sanitizedAnchorName } from './rich-text/anchor'
 export { appRuntime } from './device/app-runtime-service'
 export type * from './device/app-runtime'
 export type { CompressImageOptions, CompressImageResult } from './device/image-compress'
+// the video players (`./media/video-players`) and the keyboard's height (`./ui/keyboard-height`) are
+// reached by the pages that use them, so that they stay in those pages' chunks

@@ -106,19 +106,6 @@ export interface SamplePicture {
   createTime: string
 }
 
-export interface SampleMoment {
-  id: number
-  userId: number
-  nickName: string
-  avatar: string
-  content: string
-  images: string[]
-  likeCount: number
-  commentCount: number
-  shareCount: number
-  createTime: string
-}
-
 export interface SampleComment {
   id: number
   relId: number
@@ -267,14 +254,6 @@ const PICTURE_TITLES = [
   '别墅外墙',
   '厨房台面',
 ]
-const MOMENT_TEXTS = [
-  '今天到了一批新荒料，纹路很漂亮，欢迎来厂里看货。',
-  '工程案例分享：整面背景墙连纹铺贴，效果大气。',
-  '岩板加工中心新设备上线，切割精度更高了。',
-  '大理石养护小知识：日常清洁请使用中性清洁剂。',
-  '本周特价：雅士白大板，数量有限，先到先得。',
-  '设计师推荐的配色方案，黑白灰永不过时。',
-]
 
 function pad(n: number): string {
   return String(n).padStart(2, '0')
@@ -293,9 +272,8 @@ export class SampleData {
   readonly slabs: SampleSlab[] = []
   readonly mallGoods: SampleMallGoods[] = []
   readonly pictures: SamplePicture[] = []
-  readonly moments: SampleMoment[] = []
   readonly banners: SampleBanner[] = []
-  /** comments on pictures and posts, newest first */
+  /** comments on pictures, newest first */
   readonly comments: SampleComment[] = []
   readonly placeholders: { id: number; placeholder: string; placeholderType: number }[] = []
   /** uploads received so far; each gets the next sample picture */
@@ -561,20 +539,6 @@ export class SampleData {
         image: imagePath('picture', i),
         likeCount: rnd.int(0, 500),
         commentCount: rnd.int(0, 60),
-        createTime: dateText(rnd),
-      })
-    }
-    for (let i = 0; i < 23; i++) {
-      this.moments.push({
-        id: 8001 + i,
-        userId: 10001 + (i % 4),
-        nickName: NICKNAMES[i % NICKNAMES.length] ?? '石材人',
-        avatar: imagePath('avatar', i),
-        content: rnd.pick(MOMENT_TEXTS),
-        images: Array.from({ length: rnd.int(0, 3) }, (_, k) => imagePath('picture', i + k)),
-        likeCount: rnd.int(0, 300),
-        commentCount: rnd.int(0, 40),
-        shareCount: rnd.int(0, 20),
         createTime: dateText(rnd),
       })
     }

@@ -31,6 +31,7 @@ import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
+import { sampleVideo } from './sample-videos'
 import { ScopeBook } from './scopes'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
@@ -234,6 +235,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const fixed = appPicture(pathname)
       if (fixed) {
         send(res, 200, fixed, 'image/png', { 'Cache-Control': 'max-age=3600' })
+        return
+      }
+      const video = sampleVideo(pathname)
+      if (video) {
+        send(res, 200, video, 'video/webm', { 'Cache-Control': 'max-age=3600' })
         return
       }
       const image = images.get(

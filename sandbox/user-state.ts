@@ -62,8 +62,6 @@ export class UserState {
   readonly favouriteGoods = new Set<number>()
   readonly followedShops = new Set<number>()
   readonly likedPictures = new Set<number>()
-  readonly likedMoments = new Set<number>()
-  readonly collectedMoments = new Set<number>()
   readonly cart: CartItem[] = []
   readonly addresses: DeliveryAddress[] = []
   readonly orders: Order[] = []

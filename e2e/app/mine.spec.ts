@@ -2,13 +2,12 @@
 // a member of every role, the counts and sections, the favourites with the SKU popup and a removal,
 // the footprints, the followed shops, the profile with the avatar cropper, logout, and the hidden
 // environment switch.
-import { deflateSync } from 'node:zlib'
-
 import { expect, test } from '@playwright/test'
 import type { Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 import { pathOf, tokenFor } from '../support/login'
+import { png } from '../support/pictures'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
@@ -41,39 +40,6 @@ async function favourite(phone: string, goods: number[], slabs: number[], shop: 
   for (const id of goods) await send(`${Api.User.FAVORITE_ADD_GOOD}/${id}/1`)
   for (const id of slabs) await send(`${Api.User.FAVORITE_ADD_SLAB}/${id}/1`)
   await send(Api.Shop.FOCUS, 'PUT', `?shopId=${shop}`)
-}
-
-/** a small PNG of one colour, as a camera roll would offer */
-function png(size: number): Buffer {
-  const crc = (buf: Buffer) => {
-    let c = ~0
-    for (const byte of buf) {
-      c ^= byte
-      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1))
-    }
-    return ~c >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data])
-    const out = Buffer.alloc(12 + data.length)
-    out.writeUInt32BE(data.length, 0)
-    body.copy(out, 4)
-    out.writeUInt32BE(crc(body), 8 + data.length)
-    return out
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8
-  header[9] = 2
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x5a)])
-  const raw = Buffer.concat(Array.from({ length: size }, () => row))
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
 }
 
 test("the Mine tab, the user's lists, the profile and the hidden switch", async ({ page }, testInfo) => {

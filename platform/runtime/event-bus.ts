@@ -30,6 +30,8 @@ export interface EventBus {
   dropScope(scope: string): void
   /** forgets every listener (the app is unmounted) */
   clear(): void
+  /** how many listeners the event has in that scope (app-wide without one) */
+  count(event: string, scope?: string): number
 }
 
 function isClosed(realm: Window): boolean {
@@ -126,6 +128,9 @@ function createEventBus(): EventBus {
     },
     clear() {
       listeners.clear()
+    },
+    count(event, scope) {
+      return listeners.get(slotOf(event, scope))?.length ?? 0
     },
     dropRealm(realm) {
       keepOnly((listener) => listener.realm !== realm)

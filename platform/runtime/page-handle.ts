@@ -76,6 +76,32 @@ export class PageHandle {
     )
   }
 
+  /**
+   * Lays a layer over the page that the back button closes first (close runs then); the returned
+   * call takes it away without closing it.
+   */
+  pushBackLayer(close: () => void): () => void {
+    const found = this.find('pushBackLayer')
+    if (!found) return () => undefined
+    const layers = found.page.backLayers
+    layers.push(close)
+    found.runtime.syncHistory()
+    return () => {
+      const at = layers.indexOf(close)
+      if (at < 0) return
+      layers.splice(at, 1)
+      found.runtime.syncHistory()
+    }
+  }
+
+  /** Hears every hiding of the page, its unload included; the returned call stops listening. */
+  onPageHide(listener: () => void): () => void {
+    const page = this.find('onPageHide')?.page
+    if (!page) return () => undefined
+    page.hideListeners.add(listener)
+    return () => page.hideListeners.delete(listener)
+  }
+
   // ---- events of this page instance alone ------------------------------------------------------
 
   emit(event: string, ...args: unknown[]): void {

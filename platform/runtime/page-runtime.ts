@@ -115,6 +115,10 @@ export class Page {
   readonly subWindows = new Map<string, SubWindow>()
   /** the making of its sub-windows is under way or done */
   subWindowsAsked = false
+  /** what the back button closes before anything else (a full-screen player), the last first */
+  readonly backLayers: (() => void)[] = []
+  /** called when the page hides or unloads, after its own hooks */
+  readonly hideListeners = new Set<() => void>()
 
   constructor(
     readonly route: RouteRecord,
@@ -243,7 +247,7 @@ export class PageRuntime {
         ? null
         : new BrowserHistory({
             depth: () => this.stack.length,
-            hasOpenPopup: () => this.openPopup() !== null,
+            hasOpenPopup: () => this.openPopup() !== null || (this.top()?.backLayers.length ?? 0) > 0,
             back: () => this.backButton(),
           })
     document.addEventListener('visibilitychange', this.onVisibility)
@@ -303,6 +307,12 @@ export class PageRuntime {
    * goes back one page.
    */
   backButton(): Promise<void> {
+    const layer = this.top()?.backLayers.pop()
+    if (layer) {
+      layer()
+      this.history?.sync()
+      return Promise.resolve()
+    }
     const popup = this.openPopup()
     if (popup) {
       popup.hide('auto', undefined, undefined, 'backbutton')
@@ -758,7 +768,13 @@ export class PageRuntime {
     this.showHook(page)
   }
 
+  /** keeps the browser's history in step with what the back button would close */
+  syncHistory(): void {
+    this.history?.sync()
+  }
+
   private unloadPage(page: Page): void {
+    this.tellHidden(page)
     for (const slot of page.subWindowSlots.values()) slot.drop()
     for (const subWindow of page.subWindows.values()) subWindow.destroy()
     page.subWindows.clear()
@@ -850,6 +866,18 @@ export class PageRuntime {
     if (!page.shown) return
     page.shown = false
     if (page.vm) callPageHook(page.vm, 'onHide')
+    this.tellHidden(page)
+  }
+
+  /** what the page started for while shown (a player) hears that it is gone from view */
+  private tellHidden(page: Page): void {
+    for (const listener of [...page.hideListeners]) {
+      try {
+        listener()
+      } catch (error) {
+        console.error('[page] a hide listener failed', error)
+      }
+    }
   }
 
   private callApp(name: 'onShow' | 'onHide'): void {

@@ -13,6 +13,7 @@ import * as router from '../runtime/router'
 import type { AppDefinition, RuntimeHandle } from '../runtime/start-app'
 import { startApp } from '../runtime/start-app'
 import { openWebviews } from '../runtime/webview-calls'
+import { sharedEventBus } from '../runtime/event-bus'
 import type { FeedbackRecord, ShareAppMessageContent, ShareAppMessageEvent, SubWindowHandle } from '../types'
 
 import type { TestPlatform, TestPlatformOptions } from './test-platform'
@@ -45,6 +46,9 @@ export interface BoxSize {
 
 /** an element, a selector, or a text the element shows */
 export type TapTarget = HTMLElement | string
+
+/** the box a test gives an element: happy-dom lays nothing out */
+export type GivenBounds = Partial<Pick<DOMRect, 'left' | 'top' | 'width' | 'height'>>
 
 export interface SubWindowView {
   visible: boolean
@@ -142,6 +146,13 @@ export interface AppHarness {
    * page has painted; the current page's, or that of the page whose handle is given.
    */
   subWindowReady(id: string, page?: { getSubWindowById(id: string): SubWindowHandle | null }): Promise<void>
+  /**
+   * Gives the elements matching the selector, now and later, these bounds (or the bounds the
+   * function finds for each) whenever code measures them; null forgets the rule. Later rules win.
+   */
+  setBounds(selector: string, bounds: GivenBounds | ((element: Element) => GivenBounds) | null): void
+  /** how many app-wide listeners the event has now */
+  listenerCount(event: string): number
   /** the web views open over the app */
   webviews(): { id: string; url: string }[]
   unmount(): void
@@ -227,6 +238,17 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   if (options.fakeTimers)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 
+  // element bounds as the test gives them; happy-dom measures every element as empty
+  const boundsRules = new Map<string, GivenBounds | ((element: Element) => GivenBounds)>()
+  const measure = Element.prototype.getBoundingClientRect
+  const measureUnboxed = function (this: Element): DOMRect {
+    const rule = [...boundsRules].reverse().find(([selector]) => this.matches(selector))?.[1]
+    if (!rule) return measure.call(this)
+    const { left = 0, top = 0, width = 0, height = 0 } = typeof rule === 'function' ? rule(this) : rule
+    return new DOMRect(left, top, width, height)
+  }
+  Element.prototype.getBoundingClientRect = measureUnboxed
+
   const target = document.createElement('div')
   target.id = 'app'
   document.body.append(target)
@@ -266,14 +288,13 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
 
   // boxes given by the test, looked up by selector whenever an element is measured
   const boxes = new Map<string, BoxSize>()
-  const measure = Element.prototype.getBoundingClientRect
   Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
     for (const [selector, box] of [...boxes].reverse()) {
       if (!this.matches(selector)) continue
       const width = box.width ?? viewport.width
       return new DOMRect(box.left ?? 0, box.top, width, box.height)
     }
-    return measure.call(this)
+    return measureUnboxed.call(this)
   }
 
   const tapTarget = (target: TapTarget): HTMLElement => {
@@ -478,6 +499,11 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
         await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
       }
     },
+    setBounds(selector, bounds) {
+      boundsRules.delete(selector)
+      if (bounds !== null) boundsRules.set(selector, bounds)
+    },
+    listenerCount: (event) => sharedEventBus().count(event),
     webviews: openWebviews,
     unmount() {
       // a second call must not uninstall the platform of an app booted since

@@ -18,6 +18,8 @@ import { createProgrammableSystemInfo, type SystemInfoPatch } from './programmab
 import { createRecordedFeedback, type ModalAnswer } from './recorded-feedback'
 import { createTestHttp } from './test-http'
 import { createTestSocket } from './test-socket'
+import { setKeyboardSource } from '../ui/keyboard-height'
+import { playerRecords, resetPlayers, type PlayerRecord } from '../media/video-players'
 
 export interface TestPlatformOptions {
   /** the device the app sees; a 375 px wide Android phone by default */
@@ -57,6 +59,10 @@ export interface TestPlatform {
   dropSockets(): void
   /** a file as a chooser would hand it over; its local path can be uploaded */
   addFile(content: string | Uint8Array | Blob, name?: string): string
+  /** the on-screen keyboard comes up this many px high (0: it goes down) */
+  setKeyboardHeight(px: number): void
+  /** every video player a page placed or asked for, with what it was asked */
+  videoPlayers(): PlayerRecord[]
   /** storage is full from now on, as a browser's at its quota: a write that needs more room fails */
   fillStorage(): void
   /** the file at a local path the platform gave (a download, an added file) */
@@ -99,6 +105,16 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   // the app loads the socket service with its first login; a test has it from the start
   provideSocket(connectSocket)
   resetNetworkTimeouts()
+  let keyboard = 0
+  const keyboardWatchers = new Set<() => void>()
+  setKeyboardSource({
+    height: () => keyboard,
+    watch(changed) {
+      keyboardWatchers.add(changed)
+      return () => keyboardWatchers.delete(changed)
+    },
+  })
+  resetPlayers()
 
   const seed = (): void => {
     for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
@@ -129,6 +145,11 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     dropSockets: socket.dropAll,
     addFile: http.addFile,
     readFile: http.readFile,
+    setKeyboardHeight(px) {
+      keyboard = px
+      for (const changed of [...keyboardWatchers]) changed()
+    },
+    videoPlayers: playerRecords,
     fillStorage() {
       storage.quota = storage.used()
     },
@@ -141,10 +162,14 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
       appRuntime.reset()
       socket.reset()
       resetNetworkTimeouts()
+      keyboard = 0
+      resetPlayers()
       seed()
     },
     uninstall() {
       socket.reset()
+      setKeyboardSource(null)
+      resetPlayers()
       uninstall()
     },
   }

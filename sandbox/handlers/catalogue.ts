@@ -1,6 +1,6 @@
-// Home sections, slabs of the marketplace, mall goods, shops, pictures and posts.
+// Home sections, slabs of the marketplace, mall goods, shops and pictures.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
-import type { SampleData, SampleMallGoods, SampleShop, SampleSlab } from '../sample-data'
+import type { SampleData, SampleShop } from '../sample-data'
 import { shopCard } from '../samples/search-mall'
 import type { EndpointHandler, HandlerContext } from './context'
 import { field, idOf, pageRequest } from './context'
@@ -28,18 +28,6 @@ function listed<T>(items: (data: SampleData, ctx: HandlerContext) => T): Endpoin
   return (ctx) => ok(items(ctx.data, ctx), '')
 }
 
-function slabDetail(ctx: HandlerContext) {
-  const id = idOf(ctx, 'id', 'goodsId')
-  const slab = ctx.data.slabs.find((g) => g.id === id)
-  if (!slab) return fail('商品不存在')
-  const shop = ctx.data.shops.find((s) => s.id === slab.shopId)
-  return ok({ ...slab, shop: shop ?? null, isCollect: ctx.mine?.favouriteSlabs.has(slab.id) ?? false }, '')
-}
-
-function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number): T[] {
-  return items.filter((g) => g.id !== id)
-}
-
 /** shops as every enterprise list answers them */
 function shopCards(shops: (data: SampleData, ctx: HandlerContext) => SampleShop[]): EndpointHandler {
   return paged((d, ctx) => shops(d, ctx).map((s) => shopCard(s, d, ctx.mine?.followedShops)))
@@ -57,7 +45,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   ),
 
   // slabs of the marketplace and their shops
-  'Shop.DETAIL': slabDetail,
   'Shop.LIST_SEARCH_RELATION': listed((d, ctx) =>
     byKeyword(d.slabs, keywordOf(ctx))
       .slice(0, 8)
@@ -70,7 +57,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.CATEGORY': listed((d) => d.categories),
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
-  'Shop.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.slabs, idOf(ctx, 'goodsId'))),
   'Shop.RECOMMEND_GOODS': paged((d) => d.slabs),
   'Shop.VIP_GOODS': paged((d) => d.slabs),
   'Shop.SHOP_INTRODUCE': (ctx) => {
@@ -104,7 +90,7 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
 
   // the own goods mall
 
-  // pictures and posts
+  // pictures
   'Picture.LIST': paged((d) => d.pictures),
   'Picture.DETAIL': (ctx) => {
     const id = idOf(ctx, 'pictureRepositoryId', 'id')
@@ -113,21 +99,4 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
       ? ok({ ...picture, isLike: ctx.mine?.likedPictures.has(id) ?? false }, '')
       : fail('图片不存在')
   },
-  'Dynamic.MOMENTS_LIST': paged((d) => d.moments),
-  'Dynamic.MOMENTS_DETAILS': (ctx) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    const mine = ctx.mine
-    return ok(
-      {
-        ...moment,
-        isLike: mine?.likedMoments.has(id) ?? false,
-        isCollect: mine?.collectedMoments.has(id) ?? false,
-      },
-      '',
-    )
-  },
-  'Dynamic.MY_MOMENTS_LIST': paged((d, ctx) => d.moments.filter((m) => m.userId === ctx.user?.id)),
-  'Dynamic.NEW_NEW_COUNT': () => ok(0, ''),
 }

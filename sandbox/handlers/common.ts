@@ -150,10 +150,6 @@ export const commonHandlers: Record<string, EndpointHandler> = {
       '上传成功',
     )
   },
-  'Common.UPLOAD_VIDEO': (ctx) =>
-    uploadedFile(ctx.request)
-      ? ok({ url: '/static/sample/video.mp4', cover: imagePath('picture', ctx.data.uploads++) }, '上传成功')
-      : fail('请选择文件'),
   'Common.ORC': (ctx) =>
     ok(
       {

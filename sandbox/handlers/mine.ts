@@ -2,14 +2,26 @@
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import { holds } from '../roles'
 import { purchaseSummaries } from '../samples/purchase-summaries'
-import type { EndpointHandler } from './context'
+import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, pageRequest, signedIn } from './context'
 import { VIEWED_GOODS, VIEWED_SLABS } from './history'
 
-/** enterprise members manage one shop; a member of every role manages two */
-function managedShopCount(phone: string | undefined): number {
-  if (!holds(phone, 'enterprise')) return 0
-  return holds(phone, 'salesman') ? 2 : 1
+/**
+ * The shops a user manages: an enterprise member one, approved and authenticated; a member of
+ * every role four, one of each review state and one approved but not authenticated; anyone else
+ * none.
+ */
+export function managedShops(ctx: HandlerContext): Record<string, unknown>[] {
+  const phone = ctx.user?.mobile
+  if (!holds(phone, 'enterprise')) return []
+  const shops = ctx.data.shops
+  const shop = (k: number, auditStatus: number, authenticated: boolean) => {
+    const found = shops[k % shops.length]
+    return { ...found, shortName: found?.shopName ?? '', auditStatus, authenticated }
+  }
+  return holds(phone, 'salesman')
+    ? [shop(0, 2, true), shop(1, 0, true), shop(2, 1, true), shop(3, 2, false)]
+    : [shop(0, 2, true)]
 }
 
 const PROFILE_FIELDS = ['avatar', 'nickName', 'sex', 'birthday']
@@ -99,8 +111,5 @@ export const mineHandlers: Record<string, EndpointHandler> = {
       '',
     )
   },
-  'Vip.MANAGER_SHOP_LIST': (ctx) => {
-    if (!ctx.user) return tokenInvalid()
-    return ok(ctx.data.shops.slice(0, managedShopCount(ctx.user.mobile)), '')
-  },
+  'Vip.MANAGER_SHOP_LIST': (ctx) => (ctx.user ? ok(managedShops(ctx), '') : tokenInvalid()),
 }

@@ -85,38 +85,4 @@ export const socialHandlers: Record<string, EndpointHandler> = {
       '',
     )
   },
-  'Dynamic.GIVE_LIKE': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    const liked = toggle(mine.likedMoments, id)
-    moment.likeCount += liked ? 1 : -1
-    return ok(null, liked ? '点赞成功' : '已取消点赞')
-  }),
-  'Dynamic.COLLECT': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    if (!ctx.data.moments.some((m) => m.id === id)) return fail('动态不存在')
-    mine.collectedMoments.add(id)
-    return ok(null, '收藏成功')
-  }),
-  'Dynamic.DELETE_COLLECT': signedIn((ctx, mine) => {
-    mine.collectedMoments.delete(idOf(ctx, 'momentsId', 'id'))
-    return ok(null, '已取消收藏')
-  }),
-  'Dynamic.MY_COLLECT_LIST': signedIn((ctx, mine) =>
-    ok(
-      pageOf(
-        ctx.data.moments.filter((m) => mine.collectedMoments.has(m.id)),
-        pageRequest(ctx.request),
-      ),
-      '',
-    ),
-  ),
-  'Dynamic.COMMENT': signedIn((ctx) => {
-    const id = idOf(ctx, 'momentsId', 'id')
-    const moment = ctx.data.moments.find((m) => m.id === id)
-    if (!moment) return fail('动态不存在')
-    moment.commentCount += 1
-    return addComment(ctx, id, 2)
-  }),
 }

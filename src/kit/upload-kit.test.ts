@@ -152,7 +152,10 @@ describe('uploadOneVieo', () => {
     const chosen = { tempFilePath: platform.addFile('mp4', 'clip.mp4'), duration: 3, size: 3 }
     const result = await UploadKit.uploadOneVieo(chosen)
     expect(result.ok).toBe(true)
-    expect(result.data).toMatchObject({ url: expect.stringMatching(/\.mp4$/), cover: expect.any(String) })
+    expect(result.data).toMatchObject({
+      url: expect.stringMatching(/clip-0\.webm$/),
+      cover: expect.any(String),
+    })
     expect(uploads()[0]?.body).toMatchObject({ path: 'video', file: { filename: 'clip.mp4' } })
   })
 })
