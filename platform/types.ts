@@ -134,7 +134,11 @@ export interface ToastOptions {
   duration?: number
   /** a transparent layer that blocks taps while the toast shows */
   mask?: boolean
+  /** "bottom" keeps it off the middle of the screen, where what it refers to may stand; default "center" */
+  position?: ToastPosition
 }
+
+export type ToastPosition = 'center' | 'bottom'
 
 export interface LoadingOptions {
   title: string

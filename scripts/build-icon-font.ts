@@ -69,6 +69,13 @@ const DRAWINGS: Record<IconKey, string> = {
   guanbi: 'x-circle-fill',
   picture: 'image',
   camera: 'camera',
+  craftsman: 'tools',
+  moments: 'chat-heart',
+  points: 'gift',
+  clients: 'people',
+  about: 'info-circle',
+  service: 'headset',
+  warehouse: 'boxes',
 }
 
 // 16-unit drawings on a 1024-unit em, the baseline an eighth up, so a glyph fills its line box

@@ -3,6 +3,8 @@
 // the app's colours, and Vant's controls wearing them wherever they appear
 import './static/theme/tokens.css'
 import './static/theme/vant-theme.css'
+// a finger's reach around the controls drawn smaller than one
+import './static/styles/tap-reach.css'
 import { pageLoadersFromGlob } from '@platform/index'
 import { startSubWindow } from '@platform/runtime/sub-window-realm'
 

@@ -4,9 +4,25 @@ import { expectTop, topPage } from '../support/runtime-page'
 import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 
 const SEARCH = '/pages/home-shop/search-city/search-city'
 const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
+
+/** the city chooser starts below the search's sticky head: its first lines lay under it */
+async function expectChooserUnderHead(page: Page): Promise<void> {
+  const search = topPage(page)
+  const head = await search.locator('.search-city__head').boundingBox()
+  const headBottom = (head?.y ?? 0) + (head?.height ?? 0)
+  for (const first of [
+    search.locator('.select-city__header', { hasText: '当前定位' }),
+    search.locator('.select-city__cell--current'),
+    search.locator('.select-city__province', { hasText: '常用' }),
+  ]) {
+    await expect(first).toBeVisible()
+    expect((await first.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(headBottom)
+  }
+}
 
 async function subTab(page: Page, name: string): Promise<void> {
   const home = topPage(page)
@@ -73,8 +89,17 @@ test.describe('the enterprise sub-tab and the address search', () => {
     await search.locator('.search-city__input').fill('石材')
     await expect(search.locator('.search-city__results .search-city__place').first()).toBeVisible()
     await shot.snap('address-typed')
+    // the app's grey clear mark; the browser's navy one sat at the field's right end, and is gone
+    await expect(search.locator('.search-city__clear')).toBeVisible()
+    const field = await search.locator('.search-city__input').boundingBox()
+    await page.mouse.click(
+      (field?.x ?? 0) + (field?.width ?? 0) - 8,
+      (field?.y ?? 0) + (field?.height ?? 0) / 2,
+    )
+    await expect(search.locator('.search-city__input')).toHaveValue('石材')
     await search.locator('.search-city__city').click()
     await expect(search.locator('.select-city')).toBeVisible()
+    await expectChooserUnderHead(page)
     await shot.snap('address-city-chooser')
     await search.locator('.search-city__city').click()
     const chosen = search.locator('.search-city__results .search-city__place').first()
@@ -197,6 +222,75 @@ test.describe('on a narrow phone', () => {
     await shot.snap('filter-320')
     const overflow = await home.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
     expect(overflow).toBeLessThanOrEqual(0)
+    // the level and area chips were 27 px tall here
+    for (const chip of await tab.locator('.stone-enterprise__chip').all()) await expectFingerReach(chip)
+    for (const button of await tab.locator('.stone-enterprise__button').all()) await expectFingerReach(button)
+  })
+
+  test('the address search: the city chooser under its head, the app’s clear mark', async ({
+    page,
+  }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    await subTab(page, '优秀企业')
+    await topPage(page).locator('.stone-enterprise__addr').click()
+    await stayOn(page, SEARCH)
+    const search = topPage(page)
+    await search.locator('.search-city__input').fill('石材')
+    await expectFingerReach(search.locator('.search-city__clear'))
+    await shot.snap('address-typed-320')
+    await search.locator('.search-city__clear').click()
+    await expect(search.locator('.search-city__input')).toHaveValue('')
+    await expect(search.locator('.search-city__clear')).toHaveCount(0)
+    await expectFingerReach(search.locator('.search-city__city'))
+    await search.locator('.search-city__city').click()
+    await expectChooserUnderHead(page)
+    await shot.snap('city-chooser-320')
+  })
+  test('a variety’s shops and a shop’s goods of it fit 320 px', async ({ page }, testInfo) => {
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    const home = topPage(page)
+    await home.locator('.home-index__title', { hasText: '热门品种' }).scrollIntoViewIfNeeded()
+    await home.locator('.home-index__more').nth(4).click()
+    await stayOn(page, '/pages/home-shop/hot-variety-list/hot-variety-list')
+    await topPage(page).locator('.variety-list__cell').first().click()
+    await stayOn(page, '/pages/home-shop/hot-variety/hot-variety')
+    const shops = topPage(page)
+    // "查看更多 剩余2种" stood under all eight chips already listed
+    const card = shops.locator('.shop-item').nth(1)
+    await expect(card.locator('.shop-item__chip')).toHaveCount(6)
+    const more = card.locator('.shop-item__more')
+    await expect(more).toHaveText(/查看更多 剩余2种/)
+    await expectFingerReach(more)
+    await more.scrollIntoViewIfNeeded()
+    await imagesLoaded(shops)
+    await shot.snap('variety-shops-320')
+    await more.click()
+    await expect(card.locator('.shop-item__chip')).toHaveCount(8)
+    await expect(more).toHaveCount(0)
+    await expectTop(page, '/pages/home-shop/hot-variety/hot-variety')
+    await shot.snap('variety-shops-all-chips-320')
+
+    await card.locator('.shop-item__chip').first().click()
+    await stayOn(page, '/pages/home-shop/variety-good/variety-good')
+    const goods = topPage(page)
+    const price = goods.locator('.goods-row__price').first()
+    await expect(price).toHaveText(/￥\d/)
+    // red there, where every other price wears the price colour
+    const colours = await price.evaluate((element) => {
+      const probe = element.ownerDocument.createElement('span')
+      probe.style.color = 'var(--ptv-price)'
+      element.ownerDocument.body.append(probe)
+      const expected = getComputedStyle(probe).color
+      probe.remove()
+      return { shown: getComputedStyle(element).color, expected }
+    })
+    expect(colours.shown).toBe(colours.expected)
+    const overflow = await goods.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+    await imagesLoaded(goods)
+    await shot.snap('variety-goods-320')
   })
 })
 

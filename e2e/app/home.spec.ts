@@ -5,10 +5,12 @@ import { resetSandbox, sandboxOrigin, setRemoteConfig } from '../support/sandbox
 import { HOME, launchHome, pageOn } from '../support/home-tab'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 import { touchDrag } from '../support/touch'
 
 const FILTER = '/pages/home-shop/slab-screen/slab-screen'
+const BRANDS = '/pages/home-shop/brand-stone/brand-stone'
 const XIAMEN = { latitude: 24.4697, longitude: 118.1796 }
 const GUANGZHOU = { latitude: 23.12908, longitude: 113.26436 }
 const ANDROID_UA =
@@ -204,8 +206,70 @@ test.describe('on a narrow phone', () => {
     // nothing runs wider than the column
     const overflow = await home.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
     expect(overflow).toBeLessThanOrEqual(0)
+    // the city, the camera, "搜索" and the sub-tabs were 30 to 38 px tall here
+    await expectFingerReach(home.locator('.nav-bar__city'))
+    await expectFingerReach(home.locator('.top-bar__camera'))
+    await expectFingerReach(home.locator('.top-bar__button'))
+    for (const tab of await home.locator('.nav-bar__tab').all()) await expectFingerReach(tab)
     await home.locator('.nav-bar__tab', { hasText: '名优石材' }).click()
     await expect(home.locator('.natural-slab .slab-item').first()).toBeVisible()
     await shot.snap('slabs-320')
+
+    // the filter's chips were 31 px tall here, and its two buttons 38
+    await home.locator('.natural-slab__filter').click()
+    await stayOn(page, FILTER)
+    const filter = topPage(page)
+    await expect(filter.locator('.slab-screen__chip').first()).toBeVisible()
+    for (const chip of (await filter.locator('.slab-screen__chip').all()).slice(0, 6))
+      await expectFingerReach(chip)
+    await expectFingerReach(filter.locator('.slab-screen__reset'))
+    await expectFingerReach(filter.locator('.slab-screen__confirm'))
+    await shot.snap('filter-320')
+  })
+
+  test('the return-to-top control waits for a screen scrolled and leaves room under the last card', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000)
+    const shot = screens(page, testInfo)
+    await launchHome(page)
+    await stayOn(page, HOME)
+    const home = topPage(page)
+    const body = home.locator('.ptv-page__body')
+    const toTop = home.locator('.home__top')
+
+    // at rest it lay over 品牌石企's "更多", whose tap scrolled to the top instead of opening the brands
+    await expect(toTop).toHaveCount(0)
+    const brandsMore = home.locator('.home-index__head', { hasText: '品牌石企' }).locator('.home-index__more')
+    await expectFingerReach(brandsMore)
+    await expect(toTop).toHaveCount(0)
+    await shot.snap('brands-more-320')
+    await brandsMore.click()
+    await stayOn(page, BRANDS)
+    await page.goBack()
+    await expectTop(page, HOME)
+
+    const screen = page.viewportSize()?.height ?? 0
+    await body.evaluate((el, top) => el.scrollTo({ top }), screen - 40)
+    await page.waitForTimeout(100)
+    await expect(toTop).toHaveCount(0)
+    await body.evaluate((el, top) => el.scrollTo({ top }), screen + 40)
+    await expect(toTop).toBeVisible()
+    await expectFingerReach(toTop)
+    await shot.snap('return-top-320')
+
+    // at the end of the content the last card comes out from under it
+    await expect(async () => {
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await page.waitForTimeout(300)
+      const last = await home.locator('.home-index .slab-item').last().boundingBox()
+      const control = await toTop.boundingBox()
+      expect(last && control && last.y + last.height).toBeLessThanOrEqual(control?.y ?? 0)
+    }).toPass({ timeout: 10_000 })
+    await shot.snap('end-of-content-320')
+
+    await toTop.click()
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
+    await expect(toTop).toHaveCount(0)
   })
 })

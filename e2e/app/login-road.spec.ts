@@ -10,8 +10,9 @@ import { skipToHome } from '../support/home-tab'
 import { pathOf } from '../support/login'
 import { expectTop, openPage, tabBarItem, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
-import { imagesLoaded, screens } from '../support/screens'
+import { imagesLoaded, screens, settleAnimations } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const HOME = '/pages/Tabbar/Home/Home'
@@ -112,6 +113,30 @@ test('a promotion that needs a login sends a visitor to log in with a Hong Kong 
   // the narrowest phone the app serves
   await page.setViewportSize({ width: 320, height: 568 })
   await shot.snap('phone-page-at-320')
+
+  // "请阅读并同意用户协议" lay over the agreement line it points to, and left "议" alone at 320 px
+  const agreeing = topPage(page)
+  for (const width of [320, 375]) {
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 812 })
+    await agreeing.locator('.bind__code').fill('1234')
+    await agreeing.getByRole('button', { name: '确定' }).click()
+    const toast = page.locator('.pf-toast', { hasText: '请阅读并同意用户协议' })
+    await expect(toast).toBeVisible()
+    await settleAnimations(page)
+    const box = await toast.boundingBox()
+    for (const covered of [agreeing.locator('.bind__agreement'), agreeing.locator('.bind__submit')]) {
+      const under = await covered.boundingBox()
+      const apart =
+        (box?.y ?? 0) >= (under?.y ?? 0) + (under?.height ?? 0) ||
+        (box?.y ?? 0) + (box?.height ?? 0) <= (under?.y ?? 0)
+      expect(apart).toBe(true)
+    }
+    const lines = await toast.locator('.pf-toast__title').evaluate((title) => title.getClientRects().length)
+    expect(lines).toBe(1)
+    for (const control of ['.bind__area', '.bind__code-button', '.bind__tick', '.bind__submit'])
+      await expectFingerReach(agreeing.locator(control))
+    await shot.snap(`agreement-toast-${width}`)
+  }
   await page.setViewportSize({ width: 375, height: 812 })
   const tel = localNumber()
   await bindPhone(page, tel, () => shot.snap('countdown'))

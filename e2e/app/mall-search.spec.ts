@@ -10,6 +10,7 @@ import { pathOf, tokenFor } from '../support/login'
 import { setFault } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 
 const GOODS = '/pages/Tabbar/Goods/Goods'
 const LIST = '/module-goods/good/list/list'
@@ -94,6 +95,29 @@ test('the Goods tab: front page, red packet, a server tab, the menu and the sort
   await list.locator('.good-list__sort', { hasText: '价格' }).click()
   await expect(list.locator('.good-list__sort--active')).toHaveAttribute('aria-sort', 'descending')
   await shot.snap('list-price')
+
+  // five tabs ran 333 px wide at 320 px, "新品上架" cut off and out of reach; the 56 px square
+  // arrows were drawn 10 × 14
+  const strip = list.locator('.tab-strip')
+  for (const width of [375, 320]) {
+    await page.setViewportSize({ width, height: width === 320 ? 640 : 812 })
+    await strip.evaluate((el) => el.scrollTo({ left: 0 }))
+    const wide = await list.locator('.ptv-page__body').evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(wide).toBeLessThanOrEqual(0)
+    for (const arrow of await list.locator('.good-list__arrow').all()) {
+      const box = await arrow.boundingBox()
+      expect(Math.abs((box?.width ?? 0) - (box?.height ?? 1))).toBeLessThan(0.5)
+    }
+    for (const sort of await list.locator('.good-list__sort').all()) await expectFingerReach(sort)
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    const last = list.locator('.tab-strip__tab').last()
+    await expect(last).toHaveText('新品上架')
+    const box = await last.boundingBox()
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 999) <= width + 0.5).toBe(true)
+    await expectFingerReach(last)
+    await shot.snap(`list-tabs-scrolled-${width}`)
+  }
+  await page.setViewportSize({ width: 375, height: 812 })
 
   await list.locator('.good-list__grid > *').first().click()
   await stayOn(page, DETAIL)

@@ -12,6 +12,7 @@ import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { expectFingerReach } from '../support/tap-reach'
 
 const MINE = '/pages/Tabbar/Mine/Mine'
 const HOME = '/pages/Tabbar/Home/Home'
@@ -206,6 +207,18 @@ test.describe('on a narrow phone', () => {
       .locator('.ptv-page__body')
       .evaluate((body) => body.scrollWidth - body.clientWidth)
     expect(overflow).toBe(0)
+    // the services were single characters in orange circles: each now draws a glyph of the icon font
+    const glyphs = await mine.locator('.mine__service .cpm-icons__glyph').evaluateAll((spans) =>
+      spans.map((span) => ({
+        privateUse: /^[\ue000-\uf8ff]$/.test(span.textContent ?? ''),
+        face: getComputedStyle(span).fontFamily,
+      })),
+    )
+    expect(glyphs).toHaveLength(6)
+    for (const glyph of glyphs)
+      expect(glyph).toEqual({ privateUse: true, face: expect.stringContaining('iconfont') })
+    await expect.poll(() => page.evaluate(() => document.fonts.check('24px iconfont'))).toBe(true)
+    for (const entry of await mine.locator('.mine__service').all()) await expectFingerReach(entry)
     await screens(page, testInfo).snap('mine-320')
   })
 })

@@ -57,7 +57,9 @@ export function createDomFeedback(
       hideToast()
       // a failure path toasts instead of closing its loading layer; its mask must not stay behind
       hideLoading()
-      toast = [messageBox('pf-toast', options.icon, options.title)]
+      const box = messageBox('pf-toast', options.icon, options.title)
+      if (options.position === 'bottom') box.classList.add('pf-toast--bottom')
+      toast = [box]
       if (options.mask) toast.unshift(element('div', 'pf-toast-mask'))
       mount(FEEDBACK_STYLE, ...toast)
       toastTitle = options.title

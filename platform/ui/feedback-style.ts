@@ -14,7 +14,8 @@ export const FEEDBACK_STYLE = {
 .pf-toast,.pf-loading{position:fixed;z-index:5011;left:50%;top:50%;transform:translate(-50%,-50%);
   box-sizing:border-box;background:rgba(17,17,17,.78);color:#fff;border-radius:8px;text-align:center;
   font-size:14px;line-height:1.4;pointer-events:none;animation:pf-fade-in .15s ease-out;word-break:break-word}
-.pf-toast--text{max-width:70vw;padding:10px 16px}
+.pf-toast--text{width:max-content;max-width:70vw;padding:10px 16px}
+.pf-toast--bottom{top:auto;bottom:calc(64px + env(safe-area-inset-bottom,0px));transform:translateX(-50%)}
 .pf-toast--icon,.pf-loading{min-width:120px;max-width:160px;min-height:120px;padding:22px 12px 16px;
   display:flex;flex-direction:column;align-items:center;justify-content:center}
 .pf-loading{z-index:4999}

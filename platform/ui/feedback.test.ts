@@ -143,6 +143,15 @@ describe('feedback drawn in the page', () => {
     }
   })
 
+  it('draws a toast low on the screen only when asked to', () => {
+    const drawn = () => document.querySelector('.pf-toast')?.classList.contains('pf-toast--bottom')
+    showToast({ title: 'low', icon: 'none', position: 'bottom' })
+    expect(drawn()).toBe(true)
+    showToast({ title: 'middle', icon: 'none', position: 'center' })
+    expect(drawn()).toBe(false)
+    hideToast()
+  })
+
   it('covers the page with a mask while loading', () => {
     showLoading({ title: '加载中...' })
     expect(document.querySelector('.pf-loading-mask')).not.toBeNull()

@@ -10,7 +10,8 @@ import type {
   ToastOptions,
 } from '../types'
 
-export type ResolvedToastOptions = Required<ToastOptions>
+/** the position is there only when it is not the middle */
+export type ResolvedToastOptions = Required<Omit<ToastOptions, 'position'>> & { position?: 'bottom' }
 export type ResolvedLoadingOptions = Required<LoadingOptions>
 export type ResolvedModalOptions = Required<ModalOptions>
 export type ResolvedActionSheetOptions = Required<ActionSheetOptions>
@@ -63,6 +64,7 @@ export function showToast(options: ToastOptions): void {
     duration:
       typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DURATION,
     mask: options.mask === true,
+    ...(options.position === 'bottom' ? { position: 'bottom' as const } : {}),
   })
 }
 

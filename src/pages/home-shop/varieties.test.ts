@@ -167,7 +167,7 @@ describe('a variety’s shops', () => {
     expect(bodiesOf(SHOPS_OF_VARIETY).at(-1)).toMatchObject({ pageNumber: 1, orderType: 1, sortType: 2 })
   })
 
-  it('shows badges by certification and level, and the strip past six varieties only', async () => {
+  it('shows badges by certification and level, six varieties and the strip for the rest', async () => {
     const page = await open(OPEN)
     await page.waitFor(() => expect(page.pageElement().querySelectorAll('.shop-item')).toHaveLength(10))
     const shops = page.page<{
@@ -186,6 +186,7 @@ describe('a variety’s shops', () => {
         /查看更多 剩余\d+种/.exec(card.querySelector('.shop-item__more')?.textContent ?? '')?.[0] ?? null
       const count = shop.varietiesList.length
       expect(strip).toBe(count > 6 ? `查看更多 剩余${count - 6}种` : null)
+      expect(card.querySelectorAll('.shop-item__chip')).toHaveLength(Math.min(count, 6))
     })
     const counts = shops.map((s) => s.varietiesList.length)
     expect(counts.slice(0, 2)).toEqual([6, 8])
@@ -200,10 +201,8 @@ describe('a variety’s shops', () => {
     const card = page.pageElement().querySelectorAll<HTMLElement>('.shop-item')[1] as HTMLElement
     ;(card.querySelectorAll('.shop-item__chip')[2] as HTMLElement).click()
     ;(card.querySelector('.shop-item__name') as HTMLElement).click()
-    ;(card.querySelector('.shop-item__more') as HTMLElement).click()
     expect(navigate.mock.calls.map(([url]) => url)).toEqual([
       GOODS,
-      `/pages/shops/shops-detail/shops-detail?id=${String(shop.id)}`,
       `/pages/shops/shops-detail/shops-detail?id=${String(shop.id)}`,
     ])
     expect(page.platform.storage.get('varietyInfo')).toEqual({
@@ -214,6 +213,19 @@ describe('a variety’s shops', () => {
       memberLevel: shop.memberLevel,
       logo: shop.logo,
     })
+  })
+
+  // "查看更多 剩余2种" was offered with all eight chips already listed
+  it('"查看更多" shows the hidden varieties and goes, without opening the shop', async () => {
+    const page = await open(OPEN)
+    await page.waitFor(() => expect(page.pageElement().querySelectorAll('.shop-item')).toHaveLength(10))
+    const navigate = vi.spyOn(Ptv, 'navigateTo').mockResolvedValue()
+    const card = page.pageElement().querySelectorAll<HTMLElement>('.shop-item')[1] as HTMLElement
+    ;(card.querySelector('.shop-item__more') as HTMLElement).click()
+    await page.flush()
+    expect(card.querySelectorAll('.shop-item__chip')).toHaveLength(8)
+    expect(card.querySelector('.shop-item__more')).toBeNull()
+    expect(navigate).not.toHaveBeenCalled()
   })
 
   it('posts the first page’s shops at every hide, the same records twice after two visits', async () => {

@@ -45,12 +45,12 @@ function glyphOf(wrapper: ReturnType<typeof mount>): HTMLElement {
 }
 
 describe('cpmIcons', () => {
-  it('has 54 keys, each one private-use code point of its own', () => {
+  it('has 61 keys, each one private-use code point of its own', () => {
     const points = Object.values(IconGlyphs).map((glyph) => [...glyph])
-    expect(points).toHaveLength(54)
+    expect(points).toHaveLength(61)
     expect(points.every((chars) => chars.length === 1)).toBe(true)
     const codes = points.map(([char]) => char!.codePointAt(0)!)
-    expect(new Set(codes).size).toBe(54)
+    expect(new Set(codes).size).toBe(61)
     expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true)
   })
 

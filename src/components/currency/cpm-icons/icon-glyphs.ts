@@ -56,6 +56,14 @@ export const IconGlyphs = {
   // the chat's attach panel: album and camera
   picture: '\ue6a0',
   camera: '\ue6a1',
+  // the Mine tab's services
+  craftsman: '\ue6a2',
+  moments: '\ue6a3',
+  points: '\ue6a4',
+  clients: '\ue6a5',
+  about: '\ue6a6',
+  service: '\ue6a7',
+  warehouse: '\ue6a8',
 } as const
 
 export type IconKey = keyof typeof IconGlyphs

@@ -15,6 +15,9 @@ const edit =
 const clear: Step = (bar) => bar.find('.search-bar__clear').trigger('click')
 const tapSearch: Step = (bar) => bar.find('.search-bar__button').trigger('click')
 const confirm: Step = (bar) => input(bar).trigger('keydown', { key: 'Enter' })
+// the Enter that picks a word of a pinyin input method; Safari tells it by the key code alone
+const composingEnter: Step = (bar) => input(bar).trigger('keydown', { key: 'Enter', isComposing: true })
+const safariComposingEnter: Step = (bar) => input(bar).trigger('keydown', { key: 'Enter', keyCode: 229 })
 
 /** the bar with a log of its events in the order they came, each with its payload */
 function barWith(props: Record<string, unknown>): { bar: VueWrapper; log: unknown[][] } {
@@ -68,6 +71,13 @@ describe('searchBar', () => {
       [['onSearchBarClick', '黑金花']],
     ],
     ['"搜索" with box and placeholder empty', {}, [tapSearch, confirm], []],
+    // it searched the half-typed pinyin before
+    [
+      'the Enter of an input method, then the confirm key',
+      { inputValue: '岩板', placeholder: '黑金花' },
+      [composingEnter, safariComposingEnter, confirm],
+      [['onSearchBarClick', '岩板']],
+    ],
   ])('%s', async (_name, props, steps, events) => {
     const { bar, log } = barWith(props)
     for (const step of steps) await step(bar)

@@ -111,6 +111,32 @@ describe('the address search', () => {
     expect(home.text()).toContain('附近地址')
   })
 
+  // the Enter that picks a pinyin word searched the half-typed text; Safari tells it by key code 229
+  it('Enter searches at once, but not the Enter that ends an input method’s composition', async () => {
+    locatedAt(AT)
+    const { home, page } = await openSearch()
+    await home.waitFor(() => expect(page().addrList).toHaveLength(20))
+    const before = placesAsked(home).length
+    await type(home, '石材')
+    const field = home.pageElement().querySelector('.search-city__input') as HTMLInputElement
+    const enter = (init: KeyboardEventInit & { keyCode?: number }) => {
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init })
+      if (init.keyCode !== undefined) Object.defineProperty(event, 'keyCode', { value: init.keyCode })
+      field.dispatchEvent(event)
+    }
+    enter({ isComposing: true })
+    enter({ keyCode: 229 })
+    await home.flush()
+    expect(placesAsked(home)).toHaveLength(before)
+    enter({})
+    await home.waitFor(() => expect(page().searchShow).toBe(true))
+    expect(
+      placesAsked(home)
+        .slice(before)
+        .map((asked) => asked.get('keyword')),
+    ).toEqual(['石材'])
+  })
+
   it('an older reply never replaces a newer one; emptying drops the search under way', async () => {
     locatedAt(AT)
     const { home, page } = await openSearch()

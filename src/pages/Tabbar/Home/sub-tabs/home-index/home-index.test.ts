@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { AppHarness } from '@platform/testing/harness'
 
 import { Ptv } from '@/base/ptv'
+import store from '@/store'
 import { openPage } from '@/testing/open-page'
 
 import { sandbox } from '../../../../../../sandbox/testing/vitest-setup'
@@ -141,6 +142,39 @@ describe('the recommend sub-tab', () => {
     const url = navigate.mock.calls[0]?.[0] ?? ''
     expect(url).toBe('/pages/home-shop/hot-variety/hot-variety?name=%E9%BB%91%26%E7%99%BD%3F%E6%A0%B9&id=1')
     expect(decodeURIComponent(new URL(url, 'http://x').searchParams.get('name') ?? '')).toBe('黑&白?根')
+  })
+
+  // on a slow link the configuration came after the page, which had read it once: four broken images
+  it('shows the entry pictures once the image configuration arrives, and no address before it', async () => {
+    sandbox().reply('/home/home_achievement', () => ({
+      code: 1,
+      msg: '',
+      data: { memberCommissionList: [{ avatar: '', description: '王** 推荐采购获得佣金 120.00 元' }] },
+    }))
+    const home = await openHome()
+    store.commit('setImageConfig', null)
+    await home.flush()
+    const sources = () =>
+      [...home.pageElement().querySelectorAll('.home-index__entry, .home-index__avatar')].map((img) =>
+        img.getAttribute('src'),
+      )
+    expect(sources()).toEqual([null, null, null, null, null])
+
+    const picture = (name: string) => ({ url: `https://img.example/${name}.png` })
+    store.commit('setImageConfig', {
+      jobEnter280: picture('job'),
+      dynamicEnter280: picture('dynamic'),
+      enterpriseEnter280: picture('enterprise'),
+      purchaseEnter280: { url: '' },
+    })
+    await home.flush()
+    expect(sources()).toEqual([
+      'https://img.example/job.png',
+      'https://img.example/dynamic.png',
+      'https://img.example/enterprise.png',
+      null,
+      null,
+    ])
   })
 
   it('hides "品牌石企" with fewer than two and the ticker without lines', async () => {
