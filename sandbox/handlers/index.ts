@@ -11,6 +11,7 @@ import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
 import { momentsHandlers } from './moments'
+import { myCouponHandlers } from './my-coupons'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
@@ -48,6 +49,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...shopHomeHandlers,
   ...momentsHandlers,
   ...slabDetailHandlers,
+  ...myCouponHandlers,
   // the share tasks that earn their points once, each by its own handler; the rest as before
   'PointsMall.PERFORM_TASK': (ctx) => {
     const code = field(ctx.request, 'taskCode') ?? ''
