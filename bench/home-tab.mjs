@@ -5,20 +5,10 @@
 // pages loaded. The reference, measured in
 // the same page and run: a bare list of the same cards, fed by the same search, painted the same
 // way, hidden and shown again. Prints ratios and their bounds; fails nothing.
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 
-import { chromium } from 'playwright-core'
-import { tsImport } from 'tsx/esm/api'
-import { build, preview } from 'vite'
-
-import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
+import { withBenchApp } from '../scripts/bench-app.mjs'
 import { median, phoneContext, ratio } from '../scripts/bench-measure.mjs'
-import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
-
-const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const PAGES = 40
@@ -171,34 +161,7 @@ async function oneRun(browser, url, searchUrl) {
 }
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.log(chromiumHint())
-    return
-  }
-  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
-  const sandbox = await startSandbox({ host: '127.0.0.1' })
-  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
-  endlessSearch(sandbox)
-  const outDir = join(root, 'bench', 'out', 'home')
-  let server = null
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true })
-  try {
-    console.log('> building the app')
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    })
-    server = await preview({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', open: false },
-    })
-    const url = server.resolvedUrls?.local[0]
+  await withBenchApp('home', endlessSearch, async ({ browser, url, sandbox }) => {
     const searchUrl = `${sandbox.apiRoot}/shop/goods/search`
     const runs = []
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, searchUrl))
@@ -226,11 +189,7 @@ async function main() {
     console.log(
       `${'switch back against the bare list hidden'.padEnd(50)} ${`${(m('switchBack') / m('bareHide')).toFixed(2)}x`.padStart(10)}   (a hide paints nothing: no bound)`,
     )
-  } finally {
-    await browser.close()
-    await server?.close()
-    await sandbox.close()
-  }
+  })
 }
 
 await main()

@@ -4,20 +4,9 @@
 // sandbox of this run whose feed never runs out: the time from the tap to the menu shown and
 // painted in a feed of 10 rows, then of 200 rows, in the same page and run, with the ratio.
 // Prints; fails nothing.
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-import { chromium } from 'playwright-core'
-import { tsImport } from 'tsx/esm/api'
-import { build, preview } from 'vite'
-
-import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
+import { withBenchApp } from '../scripts/bench-app.mjs'
 import { median, ratio } from '../scripts/bench-measure.mjs'
-import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
-
-const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const TAPS = 9
 const CPU_SLOWDOWN = 4
@@ -132,34 +121,7 @@ async function oneRun(browser, url) {
 }
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.log(chromiumHint())
-    return
-  }
-  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
-  const sandbox = await startSandbox({ host: '127.0.0.1' })
-  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
-  endlessFeed(sandbox)
-  const outDir = join(root, 'bench', 'out', 'posts')
-  let server = null
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true })
-  try {
-    console.log('> building the app')
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    })
-    server = await preview({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', open: false },
-    })
-    const url = server.resolvedUrls?.local[0]
+  await withBenchApp('posts', endlessFeed, async ({ browser, url }) => {
     const runs = []
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url))
     const small = median(runs.map((r) => r.small))
@@ -171,11 +133,7 @@ async function main() {
     console.log(
       `${`feed of ${runs[0]?.shown ?? LARGE} rows`.padEnd(28)} ${`${large.toFixed(1)} ms`.padStart(10)} ${ratio(large, small).padStart(8)}`,
     )
-  } finally {
-    await browser.close()
-    await server?.close()
-    await sandbox.close()
-  }
+  })
 }
 
 await main()

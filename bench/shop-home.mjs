@@ -5,20 +5,10 @@
 // frame's time recorded. The reference, in the same run: the same page and the same gestures with
 // the page's scroll handler taken off and its lists left free to scroll. Prints the mean frame time
 // and the long frames of both, with the ratios and their bounds; fails nothing.
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 
-import { chromium } from 'playwright-core'
-import { tsImport } from 'tsx/esm/api'
-import { build, preview } from 'vite'
-
-import { chromiumArgs, chromiumHint, findChromium } from '../scripts/chromium.mjs'
+import { withBenchApp } from '../scripts/bench-app.mjs'
 import { median, ratio } from '../scripts/bench-measure.mjs'
-import { sandboxRoots } from '../scripts/sandbox-roots.mjs'
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
-
-const root = dirname(dirname(fileURLToPath(import.meta.url)))
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const CPU_SLOWDOWN = 4
 const GOODS = 40
@@ -141,34 +131,7 @@ async function oneRun(browser, url, withHandler) {
 }
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.log(chromiumHint())
-    return
-  }
-  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url)
-  const sandbox = await startSandbox({ host: '127.0.0.1' })
-  Object.assign(process.env, sandboxRoots(new URL(sandbox.origin).port))
-  fortyGoods(sandbox)
-  const outDir = join(root, 'bench', 'out', 'shop-home')
-  let server = null
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true })
-  try {
-    console.log('> building the app')
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    })
-    server = await preview({
-      configFile: join(root, 'vite.config.ts'),
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', open: false },
-    })
-    const url = server.resolvedUrls?.local[0]
+  await withBenchApp('shop-home', fortyGoods, async ({ browser, url }) => {
     const withRuns = []
     const withoutRuns = []
     // alternated, so that a slower moment of the machine falls on both alike
@@ -214,11 +177,7 @@ async function main() {
     console.log(
       `${'long frames, page - none'.padEnd(26)} ${String(moreLong).padStart(12)}   bound ${LONG_BOUND}: ${moreLong <= LONG_BOUND ? 'within' : 'OVER'}`,
     )
-  } finally {
-    await browser.close()
-    await server?.close()
-    await sandbox.close()
-  }
+  })
 }
 
 await main()

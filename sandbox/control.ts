@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 
 import { MAX_LATENCY_MS } from './faults'
 import { readBody, RequestRefused, sendJson } from './http-io'
+import { orderControlAnswer } from './order-control'
 import type { Fault, SandboxHandle } from './types'
 
 export const CONTROL_PREFIX = '/__sandbox/'
@@ -22,7 +23,7 @@ const MAX_CONTROL_BYTES = 64 * 1024
 
 type Controlled = Pick<
   SandboxHandle,
-  'fault' | 'reset' | 'requests' | 'setConfig' | 'chat' | 'requestsOf' | 'chatFramesOf'
+  'fault' | 'reset' | 'requests' | 'setConfig' | 'chat' | 'orders' | 'requestsOf' | 'chatFramesOf'
 >
 
 /** the scope a request names; undefined for none */
@@ -191,6 +192,14 @@ export async function handleControl(
   try {
     if (action.startsWith('chat/')) {
       await chatControl(req, res, action.slice('chat/'.length), sandbox)
+    } else if (action.startsWith('orders/') && method === 'POST') {
+      const answered = orderControlAnswer(
+        action.slice('orders/'.length),
+        await jsonBody(req),
+        sandbox.orders,
+        scope,
+      )
+      answer(res, answered.status, answered.body)
     } else if (action === 'fault' && method === 'POST') {
       setFault(await jsonBody(req), res, sandbox, scope)
     } else if (action === 'config' && method === 'POST') {
@@ -202,7 +211,7 @@ export async function handleControl(
     } else if (action === 'requests' && method === 'GET') {
       answer(res, 200, scope === undefined ? sandbox.requests : sandbox.requestsOf(scope))
     } else {
-      answer(res, 404, { error: 'POST fault, POST config, POST reset or GET requests' })
+      answer(res, 404, { error: 'POST fault, config, reset, orders/... or GET requests' })
     }
   } catch (error) {
     if (!(error instanceof RequestRefused)) throw error

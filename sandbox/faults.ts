@@ -25,13 +25,14 @@ export class FaultBook {
 
   /**
    * The faults for one request, each counted as used: every matching latency adds up, and the
-   * first matching fault of another kind decides the answer.
+   * first matching fault of another kind decides the answer. `withEveryPath` false leaves the
+   * faults set on "*" alone (the map service is no REST path).
    */
-  take(path: string): { latencyMs: number; fault: Fault | null } {
+  take(path: string, withEveryPath = true): { latencyMs: number; fault: Fault | null } {
     let latencyMs = 0
     let fault: Fault | null = null
     for (const entry of this.entries) {
-      if (entry.path !== '*' && !matchTemplate(entry.path, path)) continue
+      if (entry.path === '*' ? !withEveryPath : !matchTemplate(entry.path, path)) continue
       if (entry.fault.kind === 'latency') {
         latencyMs += Math.max(0, entry.fault.ms)
       } else if (fault === null) {

@@ -3,17 +3,11 @@
 import type { ServerResponse } from 'node:http'
 
 import { sendJson } from './http-io'
+import { MAP_SAMPLE_PLACES, REFUSED_KEYWORD, REFUSED_STATUS, type MapSamplePlace } from './samples/map-places'
 
 export const MAP_PREFIX = '/map/'
 
-interface SamplePlace {
-  id: string
-  title: string
-  address: string
-  category: string
-  location: { lat: number; lng: number }
-  ad_info: { adcode: number; province: string; city: string; district: string }
-}
+type SamplePlace = MapSamplePlace & { location: { lat: number; lng: number } }
 
 function place(
   id: string,
@@ -88,7 +82,7 @@ const AROUND_GZ: readonly SamplePlace[] = STONE_SHOPS.flatMap((kind, i) =>
     ),
   ),
 )
-const PLACES: readonly SamplePlace[] = [...SAMPLE_PLACES, ...AROUND_GZ]
+const PLACES: readonly MapSamplePlace[] = [...SAMPLE_PLACES, ...AROUND_GZ, ...MAP_SAMPLE_PLACES]
 
 /** metres between two points */
 function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -153,7 +147,7 @@ function streetNumber(address: string): string {
 }
 
 /** "region(广州,0)", "region(广州,0,23.1,113.2)" or "nearby(23.1,113.2,1000,1)" */
-function inBoundary(boundary: string, candidate: SamplePlace): boolean {
+function inBoundary(boundary: string, candidate: MapSamplePlace): boolean {
   const region = /^region\(([^,)]*)/.exec(boundary)?.[1]
   if (region !== undefined) {
     if (region === '' || region === '全国') return true
@@ -164,7 +158,7 @@ function inBoundary(boundary: string, candidate: SamplePlace): boolean {
   if (nearby) {
     const centre = { lat: Number(nearby[1]), lng: Number(nearby[2]) }
     // the sample places are few: "nearby" takes the whole province around the point
-    return distance(centre, candidate.location) < 3
+    return candidate.location !== undefined && distance(centre, candidate.location) < 3
   }
   return true
 }
@@ -173,6 +167,10 @@ function placeSearch(query: Record<string, string>, res: ServerResponse): void {
   const keyword = (query.keyword ?? '').trim()
   if (keyword === '') {
     send(res, { status: 310, message: '请求参数信息有误：keyword' })
+    return
+  }
+  if (keyword === REFUSED_KEYWORD) {
+    send(res, REFUSED_STATUS)
     return
   }
   const boundary = query.boundary ?? ''
@@ -186,12 +184,27 @@ function placeSearch(query: Record<string, string>, res: ServerResponse): void {
   const centre =
     /^nearby\(([-\d.]+),([-\d.]+)/.exec(boundary) ?? /^region\([^,]*,\d,([-\d.]+),([-\d.]+)/.exec(boundary)
   const at = centre ? { lat: Number(centre[1]), lng: Number(centre[2]) } : null
+  // a place the service knows no position of comes last, without a distance
   const data = at
     ? found
-        .map((candidate) => ({ ...candidate, _distance: metres(at, candidate.location) }))
-        .sort((a, b) => a._distance - b._distance)
+        .map((candidate) =>
+          candidate.location ? { ...candidate, _distance: metres(at, candidate.location) } : candidate,
+        )
+        .sort(
+          (a, b) => ('_distance' in a ? a._distance : Infinity) - ('_distance' in b ? b._distance : Infinity),
+        )
     : found
   send(res, { status: 0, message: 'query ok', count: data.length, data: data.slice(0, size) })
+}
+
+/**
+ * The path a test's fault on the map service names: "/map/search/<keyword>" for the searches of
+ * one keyword, "/map/search/{keyword}" for every search, "/map/geocoder" for reverse geocoding.
+ */
+export function mapFaultPath(pathname: string, query: Record<string, string>): string {
+  const path = pathname.slice(MAP_PREFIX.length - 1).replace(/\/+$/, '')
+  if (path === '/ws/place/v1/search') return `/map/search/${(query.keyword ?? '').trim()}`
+  return path === '/ws/geocoder/v1' ? '/map/geocoder' : `/map${path}`
 }
 
 export function handleMap(pathname: string, query: Record<string, string>, res: ServerResponse): void {

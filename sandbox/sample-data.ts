@@ -196,7 +196,7 @@ const PRODUCTS: Record<string, Product> = {
   石英石台面: 'counter',
   石雕花瓶: 'vase',
 }
-const CITIES: readonly [string, readonly string[]][] = [
+export const CITIES: readonly [string, readonly string[]][] = [
   ['广东省', ['云浮市', '佛山市', '广州市', '深圳市']],
   ['福建省', ['泉州市', '厦门市', '福州市']],
   ['湖北省', ['武汉市', '麻城市']],
@@ -205,7 +205,7 @@ const CITIES: readonly [string, readonly string[]][] = [
   ['四川省', ['成都市', '雅安市']],
 ]
 /** where each city's shops stand */
-const CITY_POINTS: Record<string, [number, number]> = {
+export const CITY_POINTS: Record<string, [number, number]> = {
   云浮市: [22.9152, 112.0444],
   佛山市: [23.0215, 113.1214],
   广州市: [23.1302, 113.2701],

@@ -26,13 +26,15 @@ import { imagePath, ImageStore } from './images'
 import { DEVICE_PREFIX, handleDevice } from './simulated-device'
 import { handleSettlement, SETTLE_PATH } from './simulated-payment'
 import { isH5Path, sendH5Page } from './h5-site'
-import { handleMap, MAP_PREFIX } from './map-service'
+import { handleMap, MAP_PREFIX, mapFaultPath } from './map-service'
 import { urlHost } from '../scripts/sandbox-roots.mjs'
 import { Api } from '../src/models/api'
 import { matchTemplate, normalisePath, resolveRoutes } from './routes'
 import { SampleData } from './sample-data'
 import { sampleVideo } from './sample-videos'
 import { ScopeBook } from './scopes'
+import { orderControl } from './order-control'
+import { seedOrders } from './samples/orders'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
 
@@ -78,7 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
-  const states = new UserStateBook()
+  const states = new UserStateBook((state, userId, book) => seedOrders(data, state, userId, book))
   const images = new ImageStore()
   const faults = new FaultBook()
   const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()
@@ -215,7 +217,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
     if (pathname.startsWith(MAP_PREFIX)) {
-      handleMap(pathname, parseQuery(rawQuery), res)
+      const query = parseQuery(rawQuery)
+      // a test slows or breaks the searches of one keyword (or all) under their own path
+      const { latencyMs, fault } = faults.take(mapFaultPath(pathname, query), false)
+      if (latencyMs > 0) await delay(latencyMs)
+      if (fault) applyFault(fault, req, res)
+      else handleMap(pathname, query, res)
       return
     }
     if (isH5Path(pathname)) {
@@ -299,6 +306,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     smsCode: auth.smsCode,
     requests,
     chat,
+    orders: orderControl(data, states),
     reply(path, handler) {
       replies.push({ path: normalisePath(path), handler })
     },
@@ -312,11 +320,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset(scope) {
       if (scope !== undefined) {
         faults.clear(scope)
+        states.orders.clear(scope)
         scopes.reset(scope, requests, chat.frames)
         data.configOverrides = scopes.config()
         return
       }
       scopes.clear()
+      states.orders.clear()
       data.configOverrides = {}
       replies = []
       faults.clear()

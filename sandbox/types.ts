@@ -1,5 +1,6 @@
 // What a test or a script sees of the stand-in back end.
 import type { ChatControl, ChatFrameRecord } from './chat/chat-server'
+import type { OrderControl } from './order-control'
 
 /** one request as the sandbox received it */
 export interface SandboxRequest {
@@ -46,6 +47,8 @@ export interface SandboxHandle {
   requests: SandboxRequest[]
   /** the chat socket under /ws: push messages, drop connections, refuse sends, read received packets */
   chat: ChatControl
+  /** the orders' pay timing and shipping */
+  orders: OrderControl
   /** answer this path (under /api, placeholders filled in) with the handler until reset */
   reply(path: string, handler: ReplyHandler): void
   /**
@@ -56,8 +59,8 @@ export interface SandboxHandle {
   /** lay these values over the remote configuration (`Home.CONFIG`) until reset */
   setConfig(values: Record<string, string>, scope?: string): void
   /**
-   * forget per-test replies, faults, configuration values and recorded requests; sample data is
-   * kept. With a `scope`, only the faults and values that scope set, and its view of the recorded
+   * forget per-test replies, faults, configuration values, pay timings and recorded requests;
+   * sample data (and what users changed of it) is kept. With a `scope`, only the faults and values that scope set, and its view of the recorded
    * requests and chat packets begins anew: the other tests of the run keep theirs.
    */
   reset(scope?: string): void

@@ -1,5 +1,6 @@
 // What each logged-in user changes while the sandbox runs: favourites, follows, likes, the cart,
 // delivery addresses, orders and coupons. In memory, gone at the next start.
+import { OrderDesk } from './order-desk'
 import { PaymentBook } from './payments'
 
 export interface CartItem {
@@ -24,26 +25,54 @@ export interface DeliveryAddress {
   [field: string]: unknown
 }
 
+/** one goods line of an order, as the order replies send it */
 export interface OrderGoods {
   goodsId: number
-  skuId: number
+  shopId: number | null
   goodsName: string
-  skuName: string
-  image: string
+  goodsSkuId: number
+  /** "颜色:月光白;尺寸:60x60" */
+  skuString: string
+  /** the line's price, "128.00" */
   price: string
-  count: number
+  detailsNum: number
+  speImg: string
+  /** the line's own status */
+  status: number
 }
 
+export interface OrderShop {
+  id: number | null
+  logo: string
+  name: string
+}
+
+/** an order as `Order.DETAIL` and `Order.LIST` send it */
 export interface Order {
   id: number
+  orderDetailsId: number
+  userId: number
   orderNumber: string
-  /** 1 unpaid, 2 paid, 3 shipped, 4 done, 5 cancelled */
+  /** 1 unpaid, 2 paid, 3 shipped, 4 and 5 done, 6 closed; others are unknown to the app */
   orderStatus: number
-  goodsList: OrderGoods[]
+  /** 1 WeChat, 2 Alipay, 3 points; others name no way */
+  orderPayWay: number | null
   totalMoney: string
-  payMoney: string
-  address: DeliveryAddress | null
+  orderFreight: string
+  totalDiscountsMoney: string
+  totalPayAmount: string
   createTime: string
+  payTime: string
+  sendTime: string
+  confirmTime: string
+  shopInfo: OrderShop
+  expressCode: string
+  expressNum: string
+  receiverName: string
+  receiverTel: string
+  addressArea: string
+  addressDetail: string
+  goodsList: OrderGoods[]
 }
 
 export interface UserCoupon {
@@ -85,15 +114,32 @@ export class UserStateBook {
   private readonly states = new Map<number, UserState>()
   /** pay data issued and not yet settled */
   readonly payments = new PaymentBook()
+  /** pay timings, shipping and the waybills' tracks */
+  readonly orders = new OrderDesk()
   private nextId = 60001
+
+  /** `seed` fills the state of each user at their first request */
+  constructor(
+    private readonly seed: (state: UserState, userId: number, book: UserStateBook) => void = () => {},
+  ) {}
 
   of(userId: number): UserState {
     let state = this.states.get(userId)
     if (!state) {
       state = new UserState()
       this.states.set(userId, state)
+      this.seed(state, userId, this)
     }
     return state
+  }
+
+  /** an order of any user, by its id */
+  findOrder(orderId: number): Order | undefined {
+    for (const state of this.states.values()) {
+      const order = state.orders.find((o) => o.id === orderId)
+      if (order) return order
+    }
+    return undefined
   }
 
   /** ids for cart items, addresses, orders and coupons, unique across users */

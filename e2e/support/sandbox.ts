@@ -95,3 +95,16 @@ export async function chatRefuse(times = 1): Promise<void> {
 export async function chatFrames(): Promise<ChatFrameRecord[]> {
   return (await control('chat/frames')) as ChatFrameRecord[]
 }
+
+/**
+ * When the payments the user of `phone` makes from now on show as paid: at once, at the n-th
+ * order-detail read after the payment, or never; until this test's reset.
+ */
+export async function setPayTiming(when: 'now' | 'never' | number, phone: string): Promise<void> {
+  await control('orders/pay-timing', { when, phone })
+}
+
+/** ships a paid order with a waybill and a track of the given kind (`transit` by default) */
+export async function shipOrder(orderId: number, track?: string): Promise<void> {
+  await control('orders/ship', { orderId, track })
+}

@@ -47,9 +47,6 @@ export interface BoxSize {
 /** an element, a selector, or a text the element shows */
 export type TapTarget = HTMLElement | string
 
-/** the box a test gives an element: happy-dom lays nothing out */
-export type GivenBounds = Partial<Pick<DOMRect, 'left' | 'top' | 'width' | 'height'>>
-
 export interface SubWindowView {
   visible: boolean
   text: string
@@ -136,9 +133,10 @@ export interface AppHarness {
   scroll(scrollTop: number): Promise<void>
   /**
    * Gives the elements matching a selector a box (happy-dom lays nothing out), as bounds queries
-   * and `getBoundingClientRect` read it, in px from the column's top left; null takes it back.
+   * and `getBoundingClientRect` read it, in px from the column's top left; or the box a function
+   * finds for each element; null takes it back. Later selectors win.
    */
-  setBox(selector: string, box: BoxSize | null): void
+  setBox(selector: string, box: BoxSize | ((element: Element) => BoxSize) | null): void
   /** a sub-window of the current page */
   subWindow(id: string): SubWindowView | null
   /**
@@ -146,11 +144,6 @@ export interface AppHarness {
    * page has painted; the current page's, or that of the page whose handle is given.
    */
   subWindowReady(id: string, page?: { getSubWindowById(id: string): SubWindowHandle | null }): Promise<void>
-  /**
-   * Gives the elements matching the selector, now and later, these bounds (or the bounds the
-   * function finds for each) whenever code measures them; null forgets the rule. Later rules win.
-   */
-  setBounds(selector: string, bounds: GivenBounds | ((element: Element) => GivenBounds) | null): void
   /** how many app-wide listeners the event has now */
   listenerCount(event: string): number
   /** the web views open over the app */
@@ -238,17 +231,6 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   if (options.fakeTimers)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 
-  // element bounds as the test gives them; happy-dom measures every element as empty
-  const boundsRules = new Map<string, GivenBounds | ((element: Element) => GivenBounds)>()
-  const measure = Element.prototype.getBoundingClientRect
-  const measureUnboxed = function (this: Element): DOMRect {
-    const rule = [...boundsRules].reverse().find(([selector]) => this.matches(selector))?.[1]
-    if (!rule) return measure.call(this)
-    const { left = 0, top = 0, width = 0, height = 0 } = typeof rule === 'function' ? rule(this) : rule
-    return new DOMRect(left, top, width, height)
-  }
-  Element.prototype.getBoundingClientRect = measureUnboxed
-
   const target = document.createElement('div')
   target.id = 'app'
   document.body.append(target)
@@ -287,14 +269,16 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
   }
 
   // boxes given by the test, looked up by selector whenever an element is measured
-  const boxes = new Map<string, BoxSize>()
+  const boxes = new Map<string, BoxSize | ((element: Element) => BoxSize)>()
+  const measure = Element.prototype.getBoundingClientRect
   Element.prototype.getBoundingClientRect = function (this: Element): DOMRect {
-    for (const [selector, box] of [...boxes].reverse()) {
+    for (const [selector, given] of [...boxes].reverse()) {
       if (!this.matches(selector)) continue
+      const box = typeof given === 'function' ? given(this) : given
       const width = box.width ?? viewport.width
       return new DOMRect(box.left ?? 0, box.top, width, box.height)
     }
-    return measureUnboxed.call(this)
+    return measure.call(this)
   }
 
   const tapTarget = (target: TapTarget): HTMLElement => {
@@ -498,10 +482,6 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
         if (performance.now() - started > 3000) throw new Error(`sub-window "${id}" never got ready`)
         await new Promise<void>((resolve) => realSetTimeout(resolve, 5))
       }
-    },
-    setBounds(selector, bounds) {
-      boundsRules.delete(selector)
-      if (bounds !== null) boundsRules.set(selector, bounds)
     },
     listenerCount: (event) => sharedEventBus().count(event),
     webviews: openWebviews,

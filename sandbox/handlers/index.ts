@@ -17,6 +17,7 @@ import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopPeripheryHandlers } from './shop-periphery'
 import { slabDetailHandlers } from './slab-detail'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
@@ -47,6 +48,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...homeSubTabHandlers,
   ...mineHandlers,
   ...shopHomeHandlers,
+  ...shopPeripheryHandlers,
   ...momentsHandlers,
   ...slabDetailHandlers,
   ...myCouponHandlers,

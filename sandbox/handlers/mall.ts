@@ -1,7 +1,9 @@
-// The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders, payment
-// parameters, coupons and points. Money is counted in whole cents.
+// The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders and their
+// moves, the courier tracks, coupons and points. Money is counted in whole cents.
 import { fail, ok, pageOf } from '../envelope'
-import { findMallSku } from '../samples/mall-goods'
+import { trackSteps } from '../samples/express-tracks'
+import { findMallSku, mallGoodsOf } from '../samples/mall-goods'
+import { orderMoney, orderShop, yuan } from '../samples/orders'
 import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
@@ -10,10 +12,6 @@ type MallSkuFound = NonNullable<ReturnType<typeof findMallSku>>
 
 function cents(price: string): number {
   return Math.round(Number(price) * 100)
-}
-
-function yuan(amount: number): string {
-  return (amount / 100).toFixed(2)
 }
 
 function findSku(ctx: HandlerContext, skuId: number) {
@@ -31,7 +29,11 @@ function idList(value: unknown): number[] {
   return []
 }
 
-function orderLine(goods: MallSkuFound['goods'], sku: MallSkuFound['sku'], count: number): OrderGoods {
+function cartLine(
+  goods: MallSkuFound['goods'],
+  sku: MallSkuFound['sku'],
+  count: number,
+): Omit<CartItem, 'id'> {
   return {
     goodsId: goods.id,
     skuId: sku.id,
@@ -40,6 +42,24 @@ function orderLine(goods: MallSkuFound['goods'], sku: MallSkuFound['sku'], count
     image: sku.image,
     price: sku.price,
     count,
+  }
+}
+
+/** a cart item or a bought SKU as a goods line of an order */
+function orderLine(ctx: HandlerContext, item: Omit<CartItem, 'id'>): OrderGoods {
+  const goods = mallGoodsOf(ctx.data).get(item.goodsId)
+  const sku = goods?.skus.find((s) => s.id === item.skuId)
+  const shopId = goods?.detail.shopId
+  return {
+    goodsId: item.goodsId,
+    shopId: typeof shopId === 'number' ? shopId : null,
+    goodsName: item.goodsName,
+    goodsSkuId: item.skuId,
+    skuString: sku?.skuString ?? item.skuName,
+    price: item.price,
+    detailsNum: item.count,
+    speImg: item.image,
+    status: 0,
   }
 }
 
@@ -54,18 +74,18 @@ function checkoutLines(ctx: HandlerContext, mine: UserState, fromCart: boolean):
     const ids = idList(bodyRecord(ctx.request).cartIds)
     const items = mine.cart.filter((c) => ids.includes(c.id))
     if (items.length === 0) return '请选择商品'
-    return items.map((c) => ({ ...c }))
+    return items.map((c) => orderLine(ctx, c))
   }
   const found = findSku(ctx, idOf(ctx, 'skuId'))
   const count = countOf(ctx)
   if (!found) return '商品不存在'
   if (!(count >= 1)) return '购买数量不能小于1'
   if (count > found.sku.stock) return '库存不足'
-  return [orderLine(found.goods, found.sku, count)]
+  return [orderLine(ctx, cartLine(found.goods, found.sku, count))]
 }
 
 function totalOf(lines: OrderGoods[]): number {
-  return lines.reduce((sum, l) => sum + cents(l.price) * l.count, 0)
+  return lines.reduce((sum, l) => sum + cents(l.price) * l.detailsNum, 0)
 }
 
 function checkout(fromCart: boolean, stage: 'verify' | 'init' | 'create'): EndpointHandler {
@@ -88,17 +108,28 @@ function checkout(fromCart: boolean, stage: 'verify' | 'init' | 'create'): Endpo
     const id = ctx.states.newId()
     const order: Order = {
       id,
+      orderDetailsId: id,
+      userId: ctx.user?.id ?? 0,
       orderNumber: `PTV${Date.now()}${id}`,
       orderStatus: 1,
-      goodsList: lines,
-      totalMoney: yuan(total),
-      payMoney: yuan(total - discount),
-      address,
+      orderPayWay: null,
+      ...orderMoney(lines, '0.00', yuan(discount)),
       createTime: nowText(),
+      payTime: '',
+      sendTime: '',
+      confirmTime: '',
+      shopInfo: orderShop(ctx.data, lines),
+      expressCode: '',
+      expressNum: '',
+      receiverName: address.name,
+      receiverTel: address.mobile,
+      addressArea: address.address,
+      addressDetail: address.addressDetails,
+      goodsList: lines,
     }
     mine.orders.unshift(order)
     if (fromCart) {
-      const bought = new Set(lines.map((l) => l.skuId))
+      const bought = new Set(lines.map((l) => l.goodsSkuId))
       mine.cart.splice(0, mine.cart.length, ...mine.cart.filter((c) => !bought.has(c.skuId)))
     }
     return ok({ id: order.id, orderNumber: order.orderNumber }, '下单成功')
@@ -107,12 +138,21 @@ function checkout(fromCart: boolean, stage: 'verify' | 'init' | 'create'): Endpo
 
 function orderAction(run: (order: Order, mine: UserState) => string | null, done: string): EndpointHandler {
   return signedIn((ctx, mine) => {
+    // another user's order is as unknown as one that never was
     const order = mine.orders.find((o) => o.id === idOf(ctx, 'orderId'))
     if (!order) return fail('订单不存在')
     const refusal = run(order, mine)
     return refusal ? fail(refusal) : ok(null, done)
   })
 }
+
+/** the courier steps of a waybill, newest first */
+const logistics: EndpointHandler = signedIn((ctx) => {
+  const waybill = field(ctx.request, 'expressNum') ?? ''
+  if (waybill === '') return fail('运单号不能为空')
+  const steps = trackSteps(ctx.states.orders.trackOf(waybill))
+  return steps ? ok(steps, '') : fail('物流信息查询失败')
+})
 
 export const NEW_USER_COUPON = {
   couponId: 1,
@@ -167,7 +207,7 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     const held = mine.cart.find((c) => c.skuId === found.sku.id)
     if (held) held.count += count
     else {
-      const item: CartItem = { id: ctx.states.newId(), ...orderLine(found.goods, found.sku, count) }
+      const item: CartItem = { id: ctx.states.newId(), ...cartLine(found.goods, found.sku, count) }
       mine.cart.push(item)
     }
     return ok(null, '加入购物车成功')
@@ -237,31 +277,28 @@ export const mallHandlers: Record<string, EndpointHandler> = {
   }),
   'Order.DETAIL': signedIn((ctx, mine) => {
     const order = mine.orders.find((o) => o.id === idOf(ctx, 'orderId'))
-    return order ? ok(order, '') : fail('订单不存在')
+    if (!order) return fail('订单不存在')
+    // a payment the cashier took may show as paid only now
+    ctx.states.orders.read(order)
+    return ok(order, '')
   }),
   'Order.CANCEL': orderAction((order) => {
     if (order.orderStatus !== 1) return '订单不能取消'
-    order.orderStatus = 5
+    order.orderStatus = 6
     return null
   }, '订单已取消'),
   'Order.CONFIRM': orderAction((order) => {
-    if (order.orderStatus !== 2 && order.orderStatus !== 3) return '订单不能确认收货'
+    if (order.orderStatus !== 3) return '订单不能确认收货'
     order.orderStatus = 4
+    order.confirmTime = nowText()
     return null
   }, '已确认收货'),
   'Order.DELETE': orderAction((order, mine) => {
-    if (order.orderStatus !== 4 && order.orderStatus !== 5) return '订单进行中，不能删除'
+    if (order.orderStatus !== 6) return '订单进行中，不能删除'
     mine.orders.splice(mine.orders.indexOf(order), 1)
     return null
   }, '删除成功'),
-  'Order.LOGISTICS': () =>
-    ok(
-      [
-        { time: '2026-12-29 18:00:00', context: '【云浮市】快件已从云浮石材城发出' },
-        { time: '2026-12-28 09:30:00', context: '商家已打包，等待揽收' },
-      ],
-      '',
-    ),
+  'Order.LOGISTICS': logistics,
 
   'Coupon.RECEIVE_COUPON': signedIn((ctx, mine) => {
     const couponId = idOf(ctx, 'couponId')

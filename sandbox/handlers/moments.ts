@@ -13,8 +13,8 @@ import {
 } from '../samples/moments'
 import type { EndpointHandler, HandlerContext } from './context'
 import { bodyRecord, field, idOf, pageRequest, signedIn, textOf, uploadedFile } from './context'
-import { goodsDetailHandlers } from './goods-detail'
 import { managedShops } from './mine'
+import { shopHomeHandlers } from './shop-home'
 
 const SHARE_TASK = 'FX1010'
 const SHARE_POINTS = 5
@@ -88,7 +88,8 @@ function publish(ctx: HandlerContext) {
   return ok(null, '发布成功', first ? POINTS_FIRST_POST : null)
 }
 
-const performTask = goodsDetailHandlers['PointsMall.PERFORM_TASK']
+// the other tasks' points, a shop's share among them
+const performTask = shopHomeHandlers['PointsMall.PERFORM_TASK']
 
 export const momentsHandlers: Record<string, EndpointHandler> = {
   'Dynamic.MOMENTS_LIST': (ctx) => {

@@ -56,7 +56,10 @@ export const payHandlers: Record<string, EndpointHandler> = {
   'Pay.GOODS_WX_APP': payData(true),
 }
 
-/** the simulated provider's settlement: the order moves to paid, so later roads see it */
+/**
+ * The simulated provider's settlement. A mall order moves to paid when the user's pay timing says
+ * (at once unless a test asked otherwise), so later roads see it.
+ */
 export function settlePayment(states: HandlerContext['states'], prepayId: string): boolean {
   const payment = states.payments.find(prepayId)
   if (!payment || payment.paid) return false
@@ -64,7 +67,7 @@ export function settlePayment(states: HandlerContext['states'], prepayId: string
   if (payment.orderType === GOODS_ORDER) {
     const order = mine.orders.find((o) => String(o.id) === payment.orderId)
     if (!order || order.orderStatus !== 1) return false
-    order.orderStatus = 2
+    states.orders.settled(order, states.orders.payTiming(payment.userId))
   } else {
     mine.paidOrders.add(`${payment.orderType}:${payment.orderId}`)
   }

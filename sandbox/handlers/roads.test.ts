@@ -88,11 +88,18 @@ describe('cart and orders', () => {
 
     const orderPath = (address: string) => address.replace('{orderId}', String(id))
     const unpaid = (await call(Api.Order.LIST, { body: { orderType: 1 }, token })).envelope.data as {
-      list: unknown[]
+      list: { id: number }[]
     }
-    expect(unpaid.list).toHaveLength(1)
+    // the new order comes first, before the two unpaid ones every user starts with
+    expect(unpaid.list.map((o) => o.id)[0]).toBe(id)
+    expect(unpaid.list).toHaveLength(3)
     expect((await call(orderPath(Api.Order.DETAIL), { token })).envelope.data).toMatchObject({
       orderStatus: 1,
+      totalPayAmount: expected,
+      receiverName: '王石',
+      addressArea: '广东省云浮市',
+      addressDetail: '石材城1号',
+      goodsList: [{ goodsSkuId: sku?.id, detailsNum: 2, price: sku?.price }],
     })
     expect((await call(orderPath(Api.Order.DELETE), { method: 'DELETE', token })).envelope.code).toBe(-1)
     expect((await call(orderPath(Api.Order.CANCEL), { method: 'PUT', token })).envelope.code).toBe(1)

@@ -5,8 +5,10 @@ import { holds } from '../roles'
 import { similarSlabs, slabDetailRecord } from '../samples/slab-detail'
 import type { UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, idOf, pageRequest, signedIn } from './context'
+import { bodyRecord, field, idOf, pageRequest, signedIn } from './context'
 import { goodsDetailHandlers } from './goods-detail'
+
+const SLAB_SHARE_TASK = 'FX1006'
 
 const slabShared = new WeakSet<UserState>()
 const purchaseBoxes = new WeakMap<UserState, number[]>()
@@ -55,7 +57,7 @@ export const slabDetailHandlers: Record<string, EndpointHandler> = {
   // sharing a slab earns its points once per user
   'PointsMall.PERFORM_TASK': (ctx) => {
     if (!performTask) return fail('任务不存在')
-    if (!ctx.mine) return performTask(ctx)
+    if (!ctx.mine || field(ctx.request, 'taskCode') !== SLAB_SHARE_TASK) return performTask(ctx)
     if (slabShared.has(ctx.mine)) return ok(null, '今日已完成')
     slabShared.add(ctx.mine)
     return performTask(ctx)

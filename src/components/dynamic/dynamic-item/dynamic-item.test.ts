@@ -149,7 +149,7 @@ describe('the post card', () => {
     onTestFinished(() => device.uninstall())
     device.answerShare(
       'weixin',
-      row.outcome === 'shared' ? { result: null, delayMs: 50 } : { error: 'cancel', delayMs: 50 },
+      row.outcome === 'shared' ? { result: null, delayMs: 300 } : { error: 'cancel', delayMs: 300 },
     )
     const app = await openFeed(row.login ? { login: row.login } : {})
     const video = card(app, 2)
@@ -158,12 +158,13 @@ describe('the post card', () => {
       item.textContent?.includes('分享'),
     ) as HTMLElement
     // a second tap while the share sheet is up shares nothing more
-    await app.doubleTap(share)
+    await app.doubleTapAtOnce(share)
     const tasks = () => sandbox().requests.filter((r) => r.path.endsWith('/integral/perform_task'))
-    await app.waitFor(() => expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1))
-    // the device answers 50 ms later
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // the device answers 300 ms later
+    await new Promise((resolve) => setTimeout(resolve, 400))
     await httpSettled()
+    await app.waitFor(() => expect(tasks()).toHaveLength(row.tasks))
+    expect(device.calls.filter((c) => c.feature === 'share')).toHaveLength(1)
     await app.flush()
     const post = (await HttpKit.GET(Api.Dynamic.MOMENTS_DETAILS, { momentsId: 8003 })).data as {
       momentsDescription: string
@@ -191,6 +192,25 @@ describe('the post card', () => {
     await act(app, 'comment')
     expect(app.toasts()).toContain('操作被拒绝')
     expect(app.pageElement().querySelector<HTMLInputElement>('.post-comment-bar__field')?.value).toBe('好货')
+  })
+
+  it('sends a comment on the send key, not on the Enter that picks a pinyin word', async () => {
+    const app = await openFeed({ login: 'buyer' })
+    await app.tap(inCard(app, '.post-body__menu-button'))
+    await app.tap(menuItem(app, '评论'))
+    await app.fill('.post-comment-bar__field', '有货')
+    const field = () => app.pageElement().querySelector('.post-comment-bar__field') as HTMLInputElement
+    // Safari tells a composition's Enter by key code 229 alone
+    for (const composing of [{ isComposing: true }, { keyCode: 229 }]) {
+      field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...composing }))
+      await app.flush()
+    }
+    expect(sent(COMMENT)).toHaveLength(0)
+    field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    await app.waitFor(() => expect(app.toasts()).toContain('+5积分'))
+    expect(sent(COMMENT).map((r) => r.body)).toEqual([
+      { commentContent: '有货', momentsId: POST, parentId: '' },
+    ])
   })
 
   it('sends one request for a double tap on 点赞 and on 发送', async () => {
@@ -266,7 +286,8 @@ describe('the post card', () => {
   it('cuts a text of 68 px to three lines with 全文, then 收起; one of 67 px shows whole', async () => {
     const app = await openFeed({
       setUp: (app) =>
-        app.setBounds('.post-body__desc', (el) => ({
+        app.setBox('.post-body__desc', (el) => ({
+          top: 0,
           height: el.textContent?.includes('【工程案例】') ? 68 : 67,
         })),
     })

@@ -4,7 +4,7 @@
 import { latest } from '@/base/latest'
 import { Ptv } from '@/base/ptv'
 import type { Result } from '@/base/result'
-import { BaseOrderController } from '@/controller/base-order-controller'
+import { nav2OrderConfirm } from '@/controller/order-navigation'
 import { GoodsNavController } from '@/controller/goods-nav-controller'
 import { TokenInvalidException } from '@/controller/token-invalid-exception'
 import { GoodsDetail } from '@/entities/goods-detail'
@@ -159,7 +159,7 @@ export class GoodDetailController extends GoodsNavController<GoodDetailView> {
   }
 
   static nav2CreateOrder(type: string): Promise<void> {
-    return BaseOrderController.nav2OrderConfirm(type)
+    return nav2OrderConfirm(type)
   }
 }
 

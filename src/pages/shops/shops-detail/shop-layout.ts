@@ -41,3 +41,13 @@ export function navTitleAt(scrollTop: number, statusBarHeight: number, shortName
 export function navColorAt(scrollTop: number, majorColor: string): string {
   return scrollTop <= CLEAR_UP_TO ? '' : majorColor
 }
+
+/**
+ * The older storefront, without a foot bar: the full view less the navigation bar and the tab
+ * strip, and 1 px more; 0 until both are known.
+ */
+export function olderSwiperHeight(screenHeight: number, boxes: ShopBoxes): number {
+  const { navBar, tabs } = boxes
+  if (!navBar || !tabs) return 0
+  return Math.max(0, screenHeight - navBar.height - tabs.height + 1)
+}
