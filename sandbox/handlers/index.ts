@@ -12,6 +12,7 @@ import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
 import { momentsHandlers } from './moments'
 import { myCouponHandlers } from './my-coupons'
+import { myPostsHandlers } from './my-posts'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
@@ -52,6 +53,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...momentsHandlers,
   ...slabDetailHandlers,
   ...myCouponHandlers,
+  ...myPostsHandlers,
   // the share tasks that earn their points once, each by its own handler; the rest as before
   'PointsMall.PERFORM_TASK': (ctx) => {
     const code = field(ctx.request, 'taskCode') ?? ''
