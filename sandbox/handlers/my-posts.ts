@@ -3,7 +3,7 @@
 // A removal of what is not the user's (another's, unknown) answers code 0.
 import type { Envelope } from '../types'
 import { fail, ok, pageOf } from '../envelope'
-import { collectedPosts, MY_POSTS_PHONE, myNews, ownPosts, type MyPost } from '../samples/my-posts'
+import { collectedPosts, MY_POSTS_PHONES, myNews, ownPosts, type MyPost } from '../samples/my-posts'
 import type { EndpointHandler, HandlerContext } from './context'
 import { idOf, pageRequest } from './context'
 import { momentsHandlers } from './moments'
@@ -13,15 +13,21 @@ interface PosterState {
   collected: MyPost[]
 }
 
-const states = new WeakMap<object, PosterState>()
+const states = new WeakMap<object, Map<number, PosterState>>()
 
 /** the poster's state in this sandbox, or null for any other user */
 function posterOf(ctx: HandlerContext): PosterState | null {
-  if (ctx.user?.mobile !== MY_POSTS_PHONE) return null
-  let state = states.get(ctx.data)
+  const user = ctx.user
+  if (!user || !MY_POSTS_PHONES.includes(user.mobile)) return null
+  let posters = states.get(ctx.data)
+  if (!posters) {
+    posters = new Map()
+    states.set(ctx.data, posters)
+  }
+  let state = posters.get(user.id)
   if (!state) {
     state = { own: ownPosts(), collected: collectedPosts() }
-    states.set(ctx.data, state)
+    posters.set(user.id, state)
   }
   return state
 }

@@ -4,8 +4,8 @@
 import { imagePath } from '../images'
 import { SAMPLE_VIDEO } from './moments'
 
-/** the phone of the user whose posts, collects and messages these are */
-export const MY_POSTS_PHONE = '+8613900000027'
+/** the phones of the users whose posts, collects and messages these are, each a copy of their own */
+export const MY_POSTS_PHONES: readonly string[] = ['+8613900000027', '+8613900000028']
 
 export const OWN_POST_COUNT = 13
 export const COLLECT_COUNT = 4
@@ -43,7 +43,7 @@ function post(id: number, i: number, fields: Partial<MyPost> = {}): MyPost {
   return {
     id,
     momentsType: (i % 6) + 1,
-    momentsDescription: TEXTS[i % TEXTS.length] ?? '',
+    momentsDescription: `${TEXTS[i % TEXTS.length] ?? ''}（${String(i + 1)}）`,
     momentsImageType: 1,
     momentsImageList: video ? [SAMPLE_VIDEO] : [imagePath('picture', i)],
     momentsVideoCover: video ? imagePath('picture', i + 2) : '',
