@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { HOME } from '../support/home-tab'
+import { skipToHome } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens } from '../support/screens'
@@ -11,13 +11,7 @@ const CASE = '/pages/shops/shops-detail/case-detail/case-detail'
 const GOODS_DETAIL = '/module-goods/good/detail/detail'
 
 async function start(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
-    localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
-  }, token)
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
+  await skipToHome(page, token)
   await expect(topPage(page).locator('.home-index .shop-row')).toHaveCount(6)
 }
 

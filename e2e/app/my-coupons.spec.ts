@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { HOME } from '../support/home-tab'
+import { skipToHome } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens } from '../support/screens'
@@ -11,16 +11,6 @@ const COUPONS = '/module-goods/coupon/list/list'
 const CART = '/module-goods/carts/cart'
 /** the sandbox's holder of 25 coupons */
 const HOLDER = '+8613900000025'
-
-async function start(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
-    localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
-  }, token)
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
-}
 
 test.describe('my coupons', () => {
   test.setTimeout(90_000)
@@ -36,7 +26,7 @@ test.describe('my coupons', () => {
       const shot = screens(page, testInfo)
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
-      await start(page, await tokenFor(HOLDER))
+      await skipToHome(page, await tokenFor(HOLDER))
       await tabBarItem(page, '商城').click()
       await expectTop(page, GOODS)
       // the packet of the coupon not yet received opens over the tab first

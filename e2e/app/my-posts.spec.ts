@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { HOME } from '../support/home-tab'
+import { skipToHome } from '../support/home-tab'
 import { tokenFor } from '../support/login'
 import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
 import { imagesLoaded, screens } from '../support/screens'
@@ -12,16 +12,6 @@ const MESSAGES = '/module-dynamic/message-list/message-list'
 const POST = '/module-dynamic/dynamic-detail/dynamic-detail'
 /** the sandbox's posters of 13 own posts, 4 collected ones and 11 messages: one for each width */
 const POSTERS = { 375: '+8613900000027', 320: '+8613900000028' } as const
-
-async function start(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('ptv-runtime:privacy-agreed', '1')
-    localStorage.setItem('kv:loginToken', JSON.stringify({ type: 'string', value }))
-  }, token)
-  await page.goto('/')
-  await topPage(page).locator('.launch__skip').click()
-  await expectTop(page, HOME)
-}
 
 test.describe('my posts', () => {
   test.setTimeout(120_000)
@@ -37,7 +27,7 @@ test.describe('my posts', () => {
       const shot = screens(page, testInfo)
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
-      await start(page, await tokenFor(POSTERS[size.width]))
+      await skipToHome(page, await tokenFor(POSTERS[size.width]))
       await tabBarItem(page, '我的').click()
       await expectTop(page, MINE)
       await topPage(page).getByText('我的朋友圈').click()

@@ -1,6 +1,6 @@
 // The pages of "我的朋友圈" for the sample poster: own posts to delete, collected posts to remove,
 // messages, and the details of those posts; every other user's as the posts' handlers answer.
-// A removal of what is not the user's (another's, unknown) answers code 0.
+// A removal by the poster of what is not theirs (another's, unknown) answers code 0.
 import type { Envelope } from '../types'
 import { fail, ok, pageOf } from '../envelope'
 import { collectedPosts, MY_POSTS_PHONES, myNews, ownPosts, type MyPost } from '../samples/my-posts'
@@ -71,14 +71,16 @@ export const myPostsHandlers: Record<string, EndpointHandler> = {
   'Dynamic.HIDE': (ctx) => {
     const poster = posterOf(ctx)
     const at = poster ? poster.own.findIndex((p) => p.id === idOf(ctx, 'momentsId')) : -1
-    if (!poster || at < 0) return refused(passOn('Dynamic.HIDE')(ctx))
+    if (!poster) return passOn('Dynamic.HIDE')(ctx)
+    if (at < 0) return refused(passOn('Dynamic.HIDE')(ctx))
     poster.own.splice(at, 1)
     return ok(null, '删除成功')
   },
   'Dynamic.DELETE_COLLECT': (ctx) => {
     const poster = posterOf(ctx)
     const at = poster ? poster.collected.findIndex((p) => p.collectId === idOf(ctx, 'collectId')) : -1
-    if (!poster || at < 0) return refused(passOn('Dynamic.DELETE_COLLECT')(ctx))
+    if (!poster) return passOn('Dynamic.DELETE_COLLECT')(ctx)
+    if (at < 0) return refused(passOn('Dynamic.DELETE_COLLECT')(ctx))
     poster.collected.splice(at, 1)
     return ok(null, '取消收藏成功')
   },
