@@ -97,26 +97,6 @@ export interface SampleMallGoods {
   detail: string
 }
 
-export interface SamplePicture {
-  id: number
-  title: string
-  image: string
-  likeCount: number
-  commentCount: number
-  createTime: string
-}
-
-export interface SampleComment {
-  id: number
-  relId: number
-  /** 1 a picture, 2 a post */
-  type: number
-  content: string
-  nickName: string
-  avatar: string
-  createTime: string
-}
-
 export interface SampleBanner {
   id: number
   name: string
@@ -271,10 +251,7 @@ export class SampleData {
   readonly shops: SampleShop[] = []
   readonly slabs: SampleSlab[] = []
   readonly mallGoods: SampleMallGoods[] = []
-  readonly pictures: SamplePicture[] = []
   readonly banners: SampleBanner[] = []
-  /** comments on pictures, newest first */
-  readonly comments: SampleComment[] = []
   readonly placeholders: { id: number; placeholder: string; placeholderType: number }[] = []
   /** uploads received so far; each gets the next sample picture */
   uploads = 0
@@ -532,15 +509,14 @@ export class SampleData {
   }
 
   private buildPosts(rnd: Random): void {
+    // the picture posts are samples/pictures.ts; their old draws stay so that the posts and users
+    // read as before
     for (let i = 0; i < 27; i++) {
-      this.pictures.push({
-        id: 7001 + i,
-        title: `${rnd.pick(VARIETIES)}${rnd.pick(PICTURE_TITLES)}`,
-        image: imagePath('picture', i),
-        likeCount: rnd.int(0, 500),
-        commentCount: rnd.int(0, 60),
-        createTime: dateText(rnd),
-      })
+      rnd.pick(VARIETIES)
+      rnd.pick(PICTURE_TITLES)
+      rnd.int(0, 500)
+      rnd.int(0, 60)
+      dateText(rnd)
     }
   }
 

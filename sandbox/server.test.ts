@@ -92,7 +92,7 @@ describe('REST answers', () => {
   })
 
   it('answers a page beyond the end with an empty list', async () => {
-    const page = (await call(Api.Picture.LIST, { suffix: '?pageNumber=99&pageSize=10' })).envelope
+    const page = (await call(Api.Picture.LIST, { suffix: '?pageNumber=99&pageSize=10&type=2' })).envelope
       .data as Page
     expect(page).toMatchObject({ list: [], hasNext: false, pageNumber: 99 })
     expect(page.total).toBeGreaterThan(0)

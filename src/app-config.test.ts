@@ -472,6 +472,7 @@ describe('the start and the rest of the route table', () => {
       '/pages/Tabbar/Goods/Goods',
       '/pages/Tabbar/Home/Home',
       '/pages/Tabbar/Mine/Mine',
+      '/pages/Tabbar/Picture/Picture',
       '/pages/launch/index',
     ])
     expect(later.pages['/module-goods/good/detail/detail']).toBeTypeOf('function')

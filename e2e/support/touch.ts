@@ -33,3 +33,27 @@ export async function swipeUp(page: Page, element: Locator, distance: number): P
     await touchDrag(page, element, -Math.min(stroke, left))
   }
 }
+
+/**
+ * Swipes a finger across the element by dx CSS pixels (negative: to the left), starting near the
+ * edge it leaves, so that the finger stays on screen.
+ */
+export async function swipeAcross(page: Page, element: Locator, dx: number): Promise<void> {
+  const box = await element.boundingBox()
+  if (!box) throw new Error('the element to swipe has no box')
+  const x = box.x + box.width * (dx < 0 ? 0.85 : 0.15)
+  const y = box.y + Math.min(box.height / 2, 200)
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (dx * i) / 10, y }],
+      })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}

@@ -35,3 +35,52 @@ describe('the scroll area', () => {
     view.unmount()
   })
 })
+
+describe("the scroll area's refresher", () => {
+  function pullBy(element: HTMLElement, fingerPx: number) {
+    const point = (y: number) => new Touch({ identifier: 1, target: element, clientX: 10, clientY: y })
+    const fire = (type: string, y: number) => {
+      const touches = type === 'touchend' ? [] : [point(y)]
+      element.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [point(y)] }),
+      )
+    }
+    fire('touchstart', 100)
+    fire('touchmove', 100 + fingerPx / 2)
+    fire('touchmove', 100 + fingerPx)
+    fire('touchend', 100 + fingerPx)
+  }
+
+  it('says refresh past its threshold, then starts no pull until its owner has ended the refresh', async () => {
+    const view = mount(PtvScrollArea, {
+      props: { refresherEnabled: true, refresherThreshold: 80, refresherBackground: '#f5f5f5' },
+      attachTo: document.body,
+    })
+    const element = view.element as HTMLElement
+    // half of the finger's travel counts: 150 px reach 75, short of 80
+    pullBy(element, 150)
+    expect(view.emitted('refresh')).toBeUndefined()
+    pullBy(element, 170)
+    expect(view.emitted('refresh')).toHaveLength(1)
+    await view.setProps({ refresherTriggered: true })
+    pullBy(element, 200)
+    expect(view.emitted('refresh')).toHaveLength(1)
+    expect(element.querySelector('[data-refreshing]')).not.toBeNull()
+    await view.setProps({ refresherTriggered: false })
+    expect(element.querySelector('[data-refreshing]')).toBeNull()
+    pullBy(element, 200)
+    expect(view.emitted('refresh')).toHaveLength(2)
+    view.unmount()
+  })
+
+  it('ignores pulls when not enabled, and pulls of an area scrolled away from its top', async () => {
+    const view = mount(PtvScrollArea, { props: { refresherEnabled: false }, attachTo: document.body })
+    const element = view.element as HTMLElement
+    pullBy(element, 200)
+    await view.setProps({ refresherEnabled: true })
+    element.scrollTop = 30
+    pullBy(element, 200)
+    expect(view.emitted('refresh')).toBeUndefined()
+    view.unmount()
+  })
+})

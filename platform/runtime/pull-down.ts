@@ -1,11 +1,11 @@
 // Pull-down refresh: a touch drag down from the top of the page's scroll area, past a
 // threshold, starts the page's refresh; the page ends it with stopPullDownRefresh().
+import { trackPull } from './pull-gesture'
 
 /** how far (after damping) a pull must travel to start a refresh, in px */
 export const PULL_THRESHOLD = 45
 const PULL_MAX = 100
 const PULL_REST = 60
-const DAMPING = 0.5
 const SETTLE_MS = 200
 
 export interface PullDown {
@@ -39,10 +39,6 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
 
   let refreshing = false
   let startedAs = 0
-  let tracking = false
-  let pulling = false
-  let startY = 0
-  let distance = 0
   let hideTimer: ReturnType<typeof setTimeout> | undefined
 
   const place = (offset: number, settle: boolean) => {
@@ -62,45 +58,16 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
     }, SETTLE_MS)
   }
 
-  const onStart = (event: TouchEvent) => {
-    const touch = event.touches[0]
-    if (refreshing || !touch || event.touches.length > 1 || body.scrollTop > 0) return
-    tracking = true
-    pulling = false
-    startY = touch.clientY
-    distance = 0
-  }
-
-  const onMove = (event: TouchEvent) => {
-    const touch = event.touches[0]
-    if (!tracking || !touch) return
-    const dy = touch.clientY - startY
-    if (dy <= 0 || body.scrollTop > 0) {
-      if (pulling) retract()
-      pulling = false
-      if (body.scrollTop > 0) tracking = false
-      return
-    }
-    // the page itself must not scroll or bounce while it is being pulled
-    if (event.cancelable) event.preventDefault()
-    pulling = true
-    distance = Math.min(dy * DAMPING, PULL_MAX)
-    place(distance, false)
-  }
-
-  const onEnd = () => {
-    if (!tracking) return
-    tracking = false
-    if (!pulling) return
-    pulling = false
-    if (distance >= PULL_THRESHOLD) api.start()
-    else retract()
-  }
-
-  body.addEventListener('touchstart', onStart, { passive: true })
-  body.addEventListener('touchmove', onMove, { passive: false })
-  body.addEventListener('touchend', onEnd)
-  body.addEventListener('touchcancel', onEnd)
+  const stopTracking = trackPull(body, {
+    max: PULL_MAX,
+    canStart: () => !refreshing,
+    onPull: (distance) => place(distance, false),
+    onBack: retract,
+    onRelease: (distance) => {
+      if (distance >= PULL_THRESHOLD) api.start()
+      else retract()
+    },
+  })
 
   const api: PullDown = {
     start() {
@@ -121,10 +88,7 @@ export function attachPullDown(frame: HTMLElement, body: HTMLElement, onRefresh:
     startedAs: () => startedAs,
     destroy() {
       if (hideTimer !== undefined) clearTimeout(hideTimer)
-      body.removeEventListener('touchstart', onStart)
-      body.removeEventListener('touchmove', onMove)
-      body.removeEventListener('touchend', onEnd)
-      body.removeEventListener('touchcancel', onEnd)
+      stopTracking()
       indicator.remove()
     },
   }

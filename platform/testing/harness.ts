@@ -122,8 +122,11 @@ export interface AppHarness {
   midButtonTap(): Promise<void>
   /** whether the tab bar shows, and which item is selected */
   tabBar(): { visible: boolean; selected: number | null }
-  /** drags the current page down from its top far enough to refresh */
-  pullDown(): Promise<void>
+  /**
+   * drags the current page down from its top far enough to refresh (200 px of finger), or the
+   * page's element matching the selector: a scroll area with its own refresher
+   */
+  pullDown(selector?: string): Promise<void>
   /**
    * scrolls the current page's scroll area to its end (it is given a size to scroll in), or the
    * page's element matching the selector: a list scrolling inside the page
@@ -420,8 +423,9 @@ export async function bootApp(def: AppDefinition, options: BootOptions = {}): Pr
         selected: selected === undefined ? null : Number(selected),
       }
     },
-    async pullDown() {
-      const body = topPage().frame.body
+    async pullDown(selector) {
+      const body = selector ? bySelector(topPage().frame.root, selector) : topPage().frame.body
+      if (!body) throw new Error(`nothing to pull for "${selector}" on ${topPage().route.path}`)
       body.scrollTop = 0
       const fire = (type: string, clientY: number) => {
         const point = touch(body, clientY)

@@ -1,4 +1,3 @@
-// Home sections, slabs of the marketplace, mall goods, shops and pictures.
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
 import type { SampleData, SampleShop } from '../sample-data'
 import { shopCard } from '../samples/search-mall'
@@ -58,7 +57,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
   'Shop.RECOMMEND_GOODS': paged((d) => d.slabs),
-  'Shop.VIP_GOODS': paged((d) => d.slabs),
   'Shop.SHOP_INTRODUCE': (ctx) => {
     const id = idOf(ctx, 'shopId', 'id')
     const shop = ctx.data.shops.find((s) => s.id === id)
@@ -89,14 +87,4 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.SHOP_INDEX_SHOW': paged((d) => d.shops),
 
   // the own goods mall
-
-  // pictures
-  'Picture.LIST': paged((d) => d.pictures),
-  'Picture.DETAIL': (ctx) => {
-    const id = idOf(ctx, 'pictureRepositoryId', 'id')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    return picture
-      ? ok({ ...picture, isLike: ctx.mine?.likedPictures.has(id) ?? false }, '')
-      : fail('图片不存在')
-  },
 }

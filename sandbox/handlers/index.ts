@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { field } from './context'
 import { fallbackHandler } from './fallback'
+import { galleryHandlers } from './gallery'
 import { goodsDetailHandlers } from './goods-detail'
 import { historyHandlers } from './history'
 import { homeSubTabHandlers } from './home-subtabs'
@@ -16,8 +17,10 @@ import { myPostsHandlers } from './my-posts'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
+import { pictureHandlers } from './pictures'
 import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
+import { shopNoticeHandlers } from './shop-notices'
 import { shopPeripheryHandlers } from './shop-periphery'
 import { slabDetailHandlers } from './slab-detail'
 import { socialHandlers } from './social'
@@ -40,6 +43,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mallHandlers,
   ...payHandlers,
   ...socialHandlers,
+  ...pictureHandlers,
+  ...galleryHandlers,
   ...historyHandlers,
   ...photoSearchHandlers,
   ...goodsDetailHandlers,
@@ -50,6 +55,7 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...mineHandlers,
   ...shopHomeHandlers,
   ...shopPeripheryHandlers,
+  ...shopNoticeHandlers,
   ...momentsHandlers,
   ...slabDetailHandlers,
   ...myCouponHandlers,

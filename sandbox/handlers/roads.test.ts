@@ -235,32 +235,6 @@ describe('favourites, follows and likes', () => {
     await focus()
     expect(await followed()).toEqual([])
   })
-
-  it('toggles a picture like and lists its comments', async () => {
-    const token = await login('+8613600000014')
-    const before = (await call(Api.Picture.DETAIL, { suffix: '?pictureRepositoryId=7001', token })).envelope
-      .data as {
-      likeCount: number
-    }
-    await call(Api.Picture.LIKE, { method: 'PUT', token, suffix: '?pictureRepositoryId=7001' })
-    const after = (await call(Api.Picture.DETAIL, { suffix: '?pictureRepositoryId=7001', token })).envelope
-      .data
-    expect(after).toMatchObject({ isLike: true, likeCount: before.likeCount + 1 })
-
-    expect(
-      (await call(Api.Picture.CREATE_COMMENT, { body: { content: ' ', pictureRepositoryId: 7001 }, token }))
-        .envelope.code,
-    ).toBe(-1)
-    await call(Api.Picture.CREATE_COMMENT, {
-      body: { content: '纹路真好看', pictureRepositoryId: 7001 },
-      token,
-    })
-    const comments = (await call(Api.Picture.COMMENT_LIST, { body: { relId: 7001, type: 1 } })).envelope
-      .data as {
-      list: { content: string }[]
-    }
-    expect(comments.list.map((c) => c.content)).toEqual(['纹路真好看'])
-  })
 })
 
 describe('uploads', () => {

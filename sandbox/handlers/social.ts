@@ -1,8 +1,8 @@
-// Favourites, follows, likes and comments: each flips or adds to the user's own state.
-import { fail, ok, pageOf } from '../envelope'
+// Favourites and follows: each flips or adds to the user's own state.
+import { fail, ok } from '../envelope'
 import { toggle } from '../user-state'
-import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, signedIn, textOf } from './context'
+import type { EndpointHandler } from './context'
+import { bodyRecord, field, idOf, signedIn, textOf } from './context'
 
 /**
  * A collect path serves both ways: POST with "/" + id + "/1" adds, PUT with "?goodsId=" flips.
@@ -21,21 +21,6 @@ function collect(kind: 'slab' | 'goods'): EndpointHandler {
     else set.delete(id)
     return ok(null, state === '1' ? '收藏成功' : '已取消收藏')
   })
-}
-
-function addComment(ctx: HandlerContext, relId: number, type: number) {
-  const content = (textOf(bodyRecord(ctx.request).content, 'content') ?? '').trim()
-  if (content === '') return fail('请输入评论内容')
-  ctx.data.comments.unshift({
-    id: ctx.states.newId(),
-    relId,
-    type,
-    content,
-    nickName: ctx.user?.nickName ?? '',
-    avatar: ctx.user?.avatar ?? '',
-    createTime: nowText(),
-  })
-  return ok(null, '评论成功')
 }
 
 export const socialHandlers: Record<string, EndpointHandler> = {
@@ -60,29 +45,4 @@ export const socialHandlers: Record<string, EndpointHandler> = {
     if (!ctx.data.shops.some((s) => s.id === id)) return fail('店铺不存在')
     return ok(null, toggle(mine.followedShops, id) ? '关注成功' : '已取消关注')
   }),
-  'Picture.LIKE': signedIn((ctx, mine) => {
-    const id = idOf(ctx, 'pictureRepositoryId')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    if (!picture) return fail('图片不存在')
-    const liked = toggle(mine.likedPictures, id)
-    picture.likeCount += liked ? 1 : -1
-    return ok(null, liked ? '点赞成功' : '已取消点赞')
-  }),
-  'Picture.CREATE_COMMENT': signedIn((ctx) => {
-    const id = idOf(ctx, 'pictureRepositoryId')
-    const picture = ctx.data.pictures.find((p) => p.id === id)
-    if (!picture) return fail('图片不存在')
-    picture.commentCount += 1
-    return addComment(ctx, id, 1)
-  }),
-  'Picture.COMMENT_LIST': (ctx) => {
-    const relId = idOf(ctx, 'relId', 'pictureRepositoryId')
-    return ok(
-      pageOf(
-        ctx.data.comments.filter((c) => c.type === 1 && c.relId === relId),
-        pageRequest(ctx.request),
-      ),
-      '',
-    )
-  },
 }
