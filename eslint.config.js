@@ -57,8 +57,6 @@ const PAGE_FOLDERS = [
 const ALLOWED = [
   // the goods record reads its share texts, JSON from the server, with the one safe parse
   ['src/entities/goods-detail.ts', 'src/base/safe-json.ts'],
-  // the user's coupon reads its server dates as local time, as every page does
-  ['src/entities/coupon/coupon-bean.ts', 'src/utils/date-ios.ts'],
 ]
 
 // Tests and their fixtures wire the layers together and stand outside them.

@@ -16,6 +16,12 @@ const isUrlGroup = (id: string) => id.startsWith(urlGroups) && id.endsWith('.ts'
 const pageBuilders = fromRoot('./src/page-addresses/')
 // the page builders and the REST addresses, one module each once the build has flattened them
 const isAddress = (id: string) => id.startsWith(pageBuilders) || id.startsWith(FLAT_CONSTANT)
+// the mall's small shared modules: the purchase's hand-over, the coupons' model and red packet, the
+// price; the goods detail needs them all, and cut apart they cost it a chunk apiece
+const isMallShared = (id: string) =>
+  /\/src\/(manager\/order-manager\.ts|models\/coupon-model\.ts|components\/(red-packet|currency\/cpm-price|currency\/cpm-tabbar-holder)\/)/.test(
+    id,
+  )
 
 // every launch goes on to the Home tab
 const chunks = startChunks({
@@ -71,7 +77,11 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           // the addresses the start and Home leave travel together, not one small chunk apiece
-          groups: [...chunks.groups, { name: 'addresses', priority: 1, test: isAddress }],
+          groups: [
+            ...chunks.groups,
+            { name: 'addresses', priority: 1, test: isAddress },
+            { name: 'mall-shared', priority: 1, test: isMallShared },
+          ],
         },
         minify: {
           compress: { keepNames: { function: false, class: true } },

@@ -34,6 +34,7 @@ import { SampleData } from './sample-data'
 import { sampleVideo } from './sample-videos'
 import { ScopeBook } from './scopes'
 import { orderControl } from './order-control'
+import { seedCoupons } from './samples/coupons'
 import { seedOrders } from './samples/orders'
 import { UserStateBook } from './user-state'
 import type { Envelope, Fault, ReplyHandler, SandboxHandle, SandboxOptions, SandboxRequest } from './types'
@@ -80,7 +81,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const data = new SampleData()
   const auth = new AuthBook(data)
-  const states = new UserStateBook((state, userId, book) => seedOrders(data, state, userId, book))
+  const states = new UserStateBook((state, userId, book) => {
+    seedOrders(data, state, userId, book)
+    seedCoupons(state, book)
+  })
   const images = new ImageStore()
   const faults = new FaultBook()
   const scopes = new ScopeBook<SandboxRequest, ChatFrameRecord>()

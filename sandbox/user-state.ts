@@ -22,7 +22,10 @@ export interface DeliveryAddress {
   addressDetails: string
   /** 2 the default address, 1 any other */
   isDefault: number
-  [field: string]: unknown
+  /** 1 in use */
+  status: number
+  /** the owner, from the token that added it */
+  userId: number
 }
 
 /** one goods line of an order, as the order replies send it */
@@ -72,17 +75,35 @@ export interface Order {
   receiverTel: string
   addressArea: string
   addressDetail: string
+  /** the buyer's note at checkout */
+  orderComment?: string
   goodsList: OrderGoods[]
 }
 
+/** the user's copy of a coupon, as the coupon replies send it */
 export interface UserCoupon {
-  id: number
+  /** the user's copy: what applies it to an order */
+  userCouponId: number
+  /** the coupon kind */
   couponId: number
-  name: string
-  money: string
-  /** the order amount from which the coupon applies */
-  fullMoney: string
-  /** 1 unused */
+  couponName: string
+  /** yuan, "10" */
+  faceValue: string
+  /** the order amount in yuan from which the coupon applies */
+  couponRequire: number
+  /** "满100可用" */
+  conditionTitle: string
+  conditionDesc: string
+  couponImg: string
+  createTime: string
+  startTime: string
+  /** "2026-12-31T23:59:59.000", empty for a coupon without end */
+  endTime: string
+  /** the server's words for the time left */
+  remainTimeSting: string
+  /** 1 goods, 2 shop */
+  usingRange: number
+  /** 1 unused, 2 used */
   status: number
 }
 

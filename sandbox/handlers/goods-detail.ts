@@ -5,7 +5,8 @@ import { findMallSku, mallGoodsOf } from '../samples/mall-goods'
 import type { UserState } from '../user-state'
 import type { EndpointHandler } from './context'
 import { field, idOf, pageRequest, signedIn } from './context'
-import { mallHandlers, NEW_USER_COUPON } from './mall'
+import { NEW_USER_COUPON } from '../samples/coupons'
+import { mallHandlers } from './mall'
 
 const SHARE_TASK = 'FX1007'
 

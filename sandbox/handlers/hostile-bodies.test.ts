@@ -9,7 +9,7 @@ import { clientFor } from '../test-client'
 import type { SandboxHandle, SandboxRequest } from '../types'
 import { type DeliveryAddress, UserState } from '../user-state'
 import type { HandlerContext } from './context'
-import { mallHandlers } from './mall'
+import { addressHandlers } from './addresses'
 import { mineHandlers } from './mine'
 
 let sandbox: SandboxHandle
@@ -103,14 +103,14 @@ describe('the address update', () => {
     ['the update', 'User.ADDRESS_UPDATE'],
   ])('keeps a "__proto__" body of %s out of the stored record', (_case, key) => {
     const mine = new UserState()
-    const kept: DeliveryAddress = { ...form, id: 7, isDefault: 2 }
+    const kept: DeliveryAddress = { ...form, id: 7, isDefault: 2, status: 1, userId: 1 }
     mine.addresses.push(kept)
     const body: unknown = JSON.parse(
       '{"name":"李四","mobile":"13600000010","id":7,"__proto__":{"admin":true,"isDefault":2}}',
     )
     const request: SandboxRequest = { method: 'POST', path: '', rawQuery: '', query: {}, headers: {}, body }
     const context = { request, mine, states: { newId: () => 8 } } as unknown as HandlerContext
-    expect(mallHandlers[key]?.(context).code).toBe(1)
+    expect(addressHandlers[key]?.(context).code).toBe(1)
     const record = mine.addresses.at(-1)
     expect(record?.name).toBe('李四')
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype)

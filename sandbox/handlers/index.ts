@@ -1,5 +1,7 @@
 // The sandbox's endpoints by URL-table key.
+import { addressHandlers } from './addresses'
 import { catalogueHandlers } from './catalogue'
+import { checkoutHandlers } from './checkout'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
 import { field } from './context'
@@ -41,6 +43,8 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   ...catalogueHandlers,
   ...homeTabHandlers,
   ...mallHandlers,
+  ...checkoutHandlers,
+  ...addressHandlers,
   ...payHandlers,
   ...socialHandlers,
   ...pictureHandlers,

@@ -1,16 +1,16 @@
-// The own goods mall for a logged-in user: cart, delivery addresses, checkout, orders and their
-// moves, the courier tracks, coupons and points. Money is counted in whole cents.
+// The own goods mall for a logged-in user: cart, the goods of a checkout, orders and their moves,
+// the courier tracks, coupons and points. Money is counted in whole cents.
 import { fail, ok, pageOf } from '../envelope'
 import { trackSteps } from '../samples/express-tracks'
 import { findMallSku, mallGoodsOf } from '../samples/mall-goods'
-import { orderMoney, orderShop, yuan } from '../samples/orders'
-import type { CartItem, DeliveryAddress, Order, OrderGoods, UserState } from '../user-state'
+import { NEW_USER_COUPON, userCoupon } from '../samples/coupons'
+import type { CartItem, DeliveryAddress, Order, OrderGoods, UserCoupon, UserState } from '../user-state'
 import type { EndpointHandler, HandlerContext } from './context'
-import { bodyRecord, field, idOf, nowText, pageRequest, recordFields, signedIn, textOf } from './context'
+import { bodyRecord, field, idOf, nowText, pageRequest, signedIn } from './context'
 
 type MallSkuFound = NonNullable<ReturnType<typeof findMallSku>>
 
-function cents(price: string): number {
+export function cents(price: string): number {
   return Math.round(Number(price) * 100)
 }
 
@@ -63,78 +63,48 @@ function orderLine(ctx: HandlerContext, item: Omit<CartItem, 'id'>): OrderGoods 
   }
 }
 
-function addressFor(ctx: HandlerContext, mine: UserState): DeliveryAddress | null {
+export function addressFor(ctx: HandlerContext, mine: UserState): DeliveryAddress | null {
   const id = idOf(ctx, 'addressId')
   return mine.addresses.find((a) => a.id === id) ?? mine.addresses.find((a) => a.isDefault === 2) ?? null
 }
 
+/** what a checkout names: the ticked cart items, or one SKU and a count */
+export interface CheckoutGoods {
+  cartIds?: unknown
+  skuId?: unknown
+  count?: unknown
+}
+
 /** the goods of a direct purchase or of ticked cart items; a text says what is wrong */
-function checkoutLines(ctx: HandlerContext, mine: UserState, fromCart: boolean): OrderGoods[] | string {
+export function checkoutLines(
+  ctx: HandlerContext,
+  mine: UserState,
+  fromCart: boolean,
+  goods: CheckoutGoods = bodyRecord(ctx.request),
+): OrderGoods[] | string {
   if (fromCart) {
-    const ids = idList(bodyRecord(ctx.request).cartIds)
+    const ids = idList(goods.cartIds)
     const items = mine.cart.filter((c) => ids.includes(c.id))
     if (items.length === 0) return '请选择商品'
     return items.map((c) => orderLine(ctx, c))
   }
-  const found = findSku(ctx, idOf(ctx, 'skuId'))
-  const count = countOf(ctx)
+  const found = findSku(ctx, Number(goods.skuId))
+  const count = Number(goods.count ?? 1)
   if (!found) return '商品不存在'
-  if (!(count >= 1)) return '购买数量不能小于1'
+  if (!Number.isInteger(count) || count < 1) return '购买数量不能小于1'
   if (count > found.sku.stock) return '库存不足'
   return [orderLine(ctx, cartLine(found.goods, found.sku, count))]
 }
 
-function totalOf(lines: OrderGoods[]): number {
+export function totalOf(lines: OrderGoods[]): number {
   return lines.reduce((sum, l) => sum + cents(l.price) * l.detailsNum, 0)
 }
 
-function checkout(fromCart: boolean, stage: 'verify' | 'init' | 'create'): EndpointHandler {
-  return signedIn((ctx, mine) => {
-    const lines = checkoutLines(ctx, mine, fromCart)
-    if (typeof lines === 'string') return fail(lines)
-    const address = addressFor(ctx, mine)
-    if (stage === 'verify') return ok(null, '')
-    const total = totalOf(lines)
-    if (stage === 'init') {
-      return ok(
-        { goodsList: lines, totalMoney: yuan(total), freight: '0.00', payMoney: yuan(total), address },
-        '',
-      )
-    }
-    if (!address) return fail('请选择收货地址')
-    const coupon = mine.coupons.find((c) => c.id === idOf(ctx, 'couponId') && c.status === 1)
-    const discount = coupon && total >= cents(coupon.fullMoney) ? cents(coupon.money) : 0
-    if (coupon && discount > 0) coupon.status = 2
-    const id = ctx.states.newId()
-    const order: Order = {
-      id,
-      orderDetailsId: id,
-      userId: ctx.user?.id ?? 0,
-      orderNumber: `PTV${Date.now()}${id}`,
-      orderStatus: 1,
-      orderPayWay: null,
-      ...orderMoney(lines, '0.00', yuan(discount)),
-      createTime: nowText(),
-      payTime: '',
-      sendTime: '',
-      confirmTime: '',
-      shopInfo: orderShop(ctx.data, lines),
-      expressCode: '',
-      expressNum: '',
-      receiverName: address.name,
-      receiverTel: address.mobile,
-      addressArea: address.address,
-      addressDetail: address.addressDetails,
-      goodsList: lines,
-    }
-    mine.orders.unshift(order)
-    if (fromCart) {
-      const bought = new Set(lines.map((l) => l.goodsSkuId))
-      mine.cart.splice(0, mine.cart.length, ...mine.cart.filter((c) => !bought.has(c.skuId)))
-    }
-    return ok({ id: order.id, orderNumber: order.orderNumber }, '下单成功')
-  })
-}
+/** a purchase from the cart checked before the confirmation opens */
+const verifyCartOrder: EndpointHandler = signedIn((ctx, mine) => {
+  const lines = checkoutLines(ctx, mine, true)
+  return typeof lines === 'string' ? fail(lines) : ok(null, '')
+})
 
 function orderAction(run: (order: Order, mine: UserState) => string | null, done: string): EndpointHandler {
   return signedIn((ctx, mine) => {
@@ -154,14 +124,6 @@ const logistics: EndpointHandler = signedIn((ctx) => {
   return steps ? ok(steps, '') : fail('物流信息查询失败')
 })
 
-export const NEW_USER_COUPON = {
-  couponId: 1,
-  name: '新人专享券',
-  money: '20.00',
-  fullMoney: '199.00',
-  type: 1,
-}
-
 const POINT_TASKS = [
   { taskCode: 'FX1005', taskName: '分享店铺', integral: 5 },
   { taskCode: 'FX1006', taskName: '分享大板', integral: 5 },
@@ -169,33 +131,9 @@ const POINT_TASKS = [
   { taskCode: 'FX1010', taskName: '分享动态', integral: 3 },
 ]
 
-function usableCoupons(mine: UserState, totalMoney: string | undefined) {
-  const total = cents(totalMoney ?? '0')
-  return mine.coupons.filter((c) => c.status === 1 && total >= cents(c.fullMoney))
-}
-
-type AddressForm = Record<string, unknown> &
-  Pick<DeliveryAddress, 'name' | 'mobile' | 'address' | 'addressDetails' | 'isDefault'>
-
-/**
- * An address form as the add and the update both check it: receiver and phone present, the four
- * texts as text (anything else is a 400), the other fields kept as sent. Gives the refusal's
- * message when the form lacks the receiver or the phone.
- */
-function addressForm(body: Record<string, unknown>): AddressForm | string {
-  if (!body.name || !body.mobile) return '请填写收货人和手机号'
-  return {
-    ...recordFields(body),
-    name: textOf(body.name, 'name') ?? '',
-    mobile: textOf(body.mobile, 'mobile') ?? '',
-    address: textOf(body.address, 'address') ?? '',
-    addressDetails: textOf(body.addressDetails, 'addressDetails') ?? '',
-    isDefault: Number(body.isDefault) === 2 ? 2 : 1,
-  }
-}
-
-function saveAddress(mine: UserState, address: DeliveryAddress): void {
-  if (address.isDefault === 2) for (const a of mine.addresses) if (a !== address) a.isDefault = 1
+/** the user's unused coupons whose threshold an order of `total` cents reaches */
+export function usableCoupons(mine: UserState, total: number): UserCoupon[] {
+  return mine.coupons.filter((c) => c.status === 1 && total >= c.couponRequire * 100)
 }
 
 export const mallHandlers: Record<string, EndpointHandler> = {
@@ -228,48 +166,7 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     return mine.cart.length < before ? ok(null, '删除成功') : fail('购物车商品不存在')
   }),
 
-  'User.ADDRESS_LIST': signedIn((_ctx, mine) => ok(mine.addresses, '')),
-  'User.ADDRESS_ADD': signedIn((ctx, mine) => {
-    const form = addressForm(bodyRecord(ctx.request))
-    if (typeof form === 'string') return fail(form)
-    const address: DeliveryAddress = {
-      ...form,
-      id: ctx.states.newId(),
-      isDefault: Number(form.isDefault) === 2 || mine.addresses.length === 0 ? 2 : 1,
-    }
-    mine.addresses.push(address)
-    saveAddress(mine, address)
-    return ok(address, '添加成功')
-  }),
-  'User.ADDRESS_UPDATE': signedIn((ctx, mine) => {
-    const body = bodyRecord(ctx.request)
-    const address = mine.addresses.find((a) => a.id === Number(body.id))
-    if (!address) return fail('地址不存在')
-    const form = addressForm(body)
-    if (typeof form === 'string') return fail(form)
-    Object.assign(address, form, { id: address.id, isDefault: Number(form.isDefault) === 2 ? 2 : 1 })
-    saveAddress(mine, address)
-    return ok(address, '保存成功')
-  }),
-  'User.ADDRESS_DEFAULT': signedIn((ctx, mine) => {
-    const address = mine.addresses.find((a) => a.id === idOf(ctx, 'id'))
-    if (!address) return fail('地址不存在')
-    address.isDefault = 2
-    saveAddress(mine, address)
-    return ok(null, '设置成功')
-  }),
-  'User.ADDRESS_DELETE': signedIn((ctx, mine) => {
-    const at = mine.addresses.findIndex((a) => a.id === idOf(ctx, 'addressId'))
-    if (at < 0) return fail('地址不存在')
-    mine.addresses.splice(at, 1)
-    return ok(null, '删除成功')
-  }),
-
-  'Order.VERIFY_CART_ORDER': checkout(true, 'verify'),
-  'Order.INIT_ORDER': checkout(false, 'init'),
-  'Order.INIT_CART_ORDER': checkout(true, 'init'),
-  'Order.CREATE_ORDER': checkout(false, 'create'),
-  'Order.CREATE_CART_ORDER': checkout(true, 'create'),
+  'Order.VERIFY_CART_ORDER': verifyCartOrder,
   'Order.LIST': signedIn((ctx, mine) => {
     const type = Number(field(ctx.request, 'orderType') ?? 0)
     const orders = type > 0 ? mine.orders.filter((o) => o.orderStatus === type) : mine.orders
@@ -304,15 +201,12 @@ export const mallHandlers: Record<string, EndpointHandler> = {
     const couponId = idOf(ctx, 'couponId')
     if (couponId !== NEW_USER_COUPON.couponId) return fail('优惠券不存在')
     if (mine.coupons.some((c) => c.couponId === couponId)) return fail('您已领取过该优惠券')
-    mine.coupons.push({ ...NEW_USER_COUPON, id: ctx.states.newId(), couponId, status: 1 })
+    mine.coupons.push(userCoupon(NEW_USER_COUPON, ctx.states.newId(), 365))
     return ok(null, '领取成功')
   }),
   'Coupon.USER_COUPON_LIST': signedIn((ctx, mine) => ok(pageOf(mine.coupons, pageRequest(ctx.request)), '')),
   'Coupon.AVAILABLE_COUPON_LIST': signedIn((ctx, mine) =>
-    ok(usableCoupons(mine, field(ctx.request, 'totalMoney')), ''),
-  ),
-  'Coupon.AVAILABLE_COUPON_LIST_NEW': signedIn((ctx, mine) =>
-    ok(usableCoupons(mine, field(ctx.request, 'totalMoney')), ''),
+    ok(usableCoupons(mine, cents(field(ctx.request, 'totalMoney') ?? '0')), ''),
   ),
 
   'PointsMall.INTERGRAL_TASK_LIST': () => ok(POINT_TASKS, ''),

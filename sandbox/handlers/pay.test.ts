@@ -27,7 +27,7 @@ async function mallOrder(token: string): Promise<{ orderId: number; orderNumber:
   const skus = (await call(Api.Goods.GOODS_SKU_LIST.replace('{goodsId}', String(page.list[0]?.id)))).envelope
     .data as { id: number; inventory: number }[]
   const sku = skus.find((s) => s.inventory > 0)
-  await call(Api.User.ADDRESS_ADD, {
+  const address = await call(Api.User.ADDRESS_ADD, {
     body: {
       name: '王石',
       mobile: '13600000009',
@@ -37,7 +37,8 @@ async function mallOrder(token: string): Promise<{ orderId: number; orderNumber:
     },
     token,
   })
-  const created = await call(Api.Order.CREATE_ORDER, { body: { skuId: sku?.id, count: 1 }, token })
+  const addressId = (address.envelope.data as { id: number }).id
+  const created = await call(Api.Order.CREATE_ORDER, { body: { skuId: sku?.id, count: 1, addressId }, token })
   const { id, orderNumber } = created.envelope.data as { id: number; orderNumber: string }
   return { orderId: id, orderNumber }
 }

@@ -63,7 +63,10 @@ describe('cart and orders', () => {
     })
     expect(refused.envelope.code).toBe(-1)
 
-    const noAddress = await call(Api.Order.CREATE_CART_ORDER, { body: { cartIds: [Number(cartId)] }, token })
+    const noAddress = await call(Api.Order.CREATE_CART_ORDER, {
+      body: { cartIds: [Number(cartId)], addressId: null },
+      token,
+    })
     expect(noAddress.envelope).toMatchObject({ code: -1, msg: '请选择收货地址' })
     const address = await call(Api.User.ADDRESS_ADD, {
       body: {
@@ -79,9 +82,17 @@ describe('cart and orders', () => {
 
     const init = await call(Api.Order.INIT_CART_ORDER, { body: { cartIds: [Number(cartId)] }, token })
     const expected = ((Math.round(Number(sku?.price) * 100) * 2) / 100).toFixed(2)
-    expect(init.envelope.data).toMatchObject({ totalMoney: expected, address: { name: '王石' } })
+    expect(init.envelope.data).toMatchObject({
+      totalMoney: expected,
+      totalCount: 2,
+      userAddress: { name: '王石' },
+    })
 
-    const created = await call(Api.Order.CREATE_CART_ORDER, { body: { cartIds: [Number(cartId)] }, token })
+    const addressId = (address.envelope.data as { id: number }).id
+    const created = await call(Api.Order.CREATE_CART_ORDER, {
+      body: { cartIds: [Number(cartId)], addressId },
+      token,
+    })
     const { id, orderNumber } = created.envelope.data as { id: number; orderNumber: string }
     expect(orderNumber).toMatch(/^PTV\d+$/)
     expect((await call(Api.Cart.LIST, { token })).envelope.data).toEqual([])
@@ -169,8 +180,9 @@ describe('cart and orders', () => {
         token,
       },
     )
-    expect(below.envelope.data).toEqual([])
-    expect(at.envelope.data).toHaveLength(1)
+    const kinds = (reply: typeof at) => (reply.envelope.data as { couponId: number }[]).map((c) => c.couponId)
+    expect(kinds(below)).not.toContain(offer.couponId)
+    expect(kinds(at)).toContain(offer.couponId)
     expect((await call(Api.Coupon.JUDGE_ACTIVITY_COUPON, { token })).envelope.data).toMatchObject({ type: 2 })
   })
 

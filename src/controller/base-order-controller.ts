@@ -210,12 +210,13 @@ export class BaseOrderController<C extends object = object, P extends object = o
   }
 
   /**
-   * Runs `load` under the loading layer "加载中...", which closes when it is done. The layer is
-   * this controller's meanwhile: `dispose` closes it, and once disposed nothing closes it later.
+   * Runs `load` under a loading layer ("加载中..." unless titled otherwise), which closes when the
+   * last load under it is done. The layer is this controller's meanwhile: `dispose` closes it, and
+   * once disposed nothing closes it later.
    */
-  async underLoading<T>(load: () => Promise<T>): Promise<T | undefined> {
+  async underLoading<T>(load: () => Promise<T>, title = '加载中...'): Promise<T | undefined> {
     if (this._disposed) return undefined
-    this._showLoading('加载中...')
+    this._showLoading(title)
     this._loads += 1
     let outcome: T
     try {

@@ -1,16 +1,18 @@
 // A coupon the user owns, as the order confirmation and the coupon list show it.
 import { isPlainRecord } from '@platform/values/values'
 
-import { formatDateIos } from '@/utils/date-ios'
-
 const DAY_MS = 86_400_000
 /** a coupon ending within this many whole days is about to expire */
 const ALMOST_OVERDUE_DAYS = 3
 
-/** a date text made parseable; none for one that is absent or empty */
+/**
+ * A date text made parseable as local time, as `formatDateIos` of the pages' helpers makes it
+ * (cut at the first ".", every "-" a "/", every "T" a blank); none for one absent or empty.
+ */
 function dateText(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined
-  return formatDateIos(value)
+  const dot = value.indexOf('.')
+  return (dot === -1 ? value : value.substring(0, dot)).replace(/-/g, '/').replace(/T/g, ' ')
 }
 
 export class CouponBean {

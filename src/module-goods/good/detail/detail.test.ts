@@ -286,7 +286,12 @@ describe('a logged-in user', { timeout: BOOT_TIMEOUT_MS }, () => {
     const page = await chosen(SampleGoods.RANGE, ['月光白', '60x60'])
     await popupButton('立即购买')
     await page.waitFor(() => expect(page.stack().at(-1)).toBe('/module-goods/order/create/create'))
-    expect(OrderManager.getInstance().getOrderData()).toEqual({ addressId: null, skuId: 50010, count: 1 })
+    // the confirmation writes its coupon into the held record as it prices
+    expect(OrderManager.getInstance().getOrderData()).toMatchObject({
+      addressId: null,
+      skuId: 50010,
+      count: 1,
+    })
     expect(requestsTo('/gx_ptv/user/order/init_order_verify')[0]?.body).toEqual({
       addressId: null,
       skuId: 50010,
