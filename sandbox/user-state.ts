@@ -68,7 +68,8 @@ export interface Order {
   payTime: string
   sendTime: string
   confirmTime: string
-  shopInfo: OrderShop
+  /** absent for an order whose shop is gone */
+  shopInfo?: OrderShop
   expressCode: string
   expressNum: string
   receiverName: string

@@ -7,7 +7,9 @@ import type { Locator, Page } from '@playwright/test'
 
 import { Api } from '../../src/models/api'
 import { pathOf, tokenFor } from '../support/login'
-import { expectTop, tabBarItem, topPage } from '../support/runtime-page'
+import { confirmDialog } from '../support/dialog'
+import { phoneLogin } from '../support/phone-login'
+import { expectTop, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxInfo, setFault, setPayTiming, shipOrder } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
@@ -15,8 +17,6 @@ import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const MINE = '/pages/Tabbar/Mine/Mine'
 const HOME = '/pages/Tabbar/Home/Home'
-const LOGIN = '/pages/mine/login/login'
-const BIND_TEL = '/pages/mine/bind-tel/bind-tel'
 const DETAIL = '/module-goods/order/detail/detail'
 const WEBVIEW = '/pages/common/webview'
 const PHONE = '13600000031'
@@ -36,23 +36,6 @@ async function start(page: Page, token = ''): Promise<void> {
   await recordToasts(page)
   await page.goto('/')
   await topPage(page).locator('.launch__skip').click()
-}
-
-/** the phone-code login from the Mine tab, through the app's own pages */
-async function phoneLogin(page: Page, phone: string): Promise<void> {
-  await tabBarItem(page, '我的').click()
-  await stayOn(page, MINE)
-  await topPage(page).getByText('登录/注册').click()
-  await stayOn(page, LOGIN)
-  await topPage(page).getByText('手机验证码登录').click()
-  await stayOn(page, BIND_TEL)
-  const bind = topPage(page)
-  await bind.locator('.bind__tel').fill(phone)
-  await bind.locator('.bind__code-button').click()
-  await bind.locator('.bind__code').fill(sandboxInfo().smsCode)
-  await bind.locator('.bind__tick').click()
-  await bind.locator('.bind__submit').click()
-  await expectTop(page, MINE)
 }
 
 /** the user's orders as the server lists them, newest first */
@@ -90,11 +73,6 @@ async function barTop(detail: Locator): Promise<number> {
   const bar = detail.locator('.order-detail__actions')
   if ((await bar.count()) === 0) return Infinity
   return (await bar.boundingBox())?.y ?? 0
-}
-
-async function confirmDialog(page: Page, text: string): Promise<void> {
-  await expect(page.locator('.pf-modal')).toContainText(text)
-  await page.locator('.pf-modal__button--confirm').click()
 }
 
 test.afterEach(() => resetSandbox())

@@ -169,7 +169,9 @@ export const mallHandlers: Record<string, EndpointHandler> = {
   'Order.VERIFY_CART_ORDER': verifyCartOrder,
   'Order.LIST': signedIn((ctx, mine) => {
     const type = Number(field(ctx.request, 'orderType') ?? 0)
-    const orders = type > 0 ? mine.orders.filter((o) => o.orderStatus === type) : mine.orders
+    // "已完成" (5) lists the received orders (4) with the finished ones
+    const statuses = type === 5 ? [4, 5] : [type]
+    const orders = type > 0 ? mine.orders.filter((o) => statuses.includes(o.orderStatus)) : mine.orders
     return ok(pageOf(orders, pageRequest(ctx.request)), '')
   }),
   'Order.DETAIL': signedIn((ctx, mine) => {

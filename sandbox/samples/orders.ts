@@ -4,6 +4,7 @@ import { EXPRESS_CODE } from '../order-desk'
 import type { SampleData } from '../sample-data'
 import type { Order, OrderGoods, UserState, UserStateBook } from '../user-state'
 import { mallGoodsOf } from './mall-goods'
+import { listOrderSamples } from './order-list'
 import type { TrackKind } from './express-tracks'
 
 export interface OrderLineSample {
@@ -13,7 +14,7 @@ export interface OrderLineSample {
   count: number
 }
 
-interface OrderSample {
+export interface OrderSample {
   orderStatus: number
   orderPayWay: number | null
   lines: OrderLineSample[]
@@ -25,6 +26,8 @@ interface OrderSample {
   confirmTime: string
   /** the track of its waybill, for the orders shipped */
   track?: TrackKind
+  /** the reply names no shop (`shopInfo` absent) */
+  noShop?: true
 }
 
 const line = (goodsId: number, price: string, count = 1, skuIndex = 0): OrderLineSample => ({
@@ -182,7 +185,8 @@ export function orderMoney(lines: OrderGoods[], freight: string, discount: strin
 
 /** fills a new user's orders from the samples */
 export function seedOrders(data: SampleData, state: UserState, userId: number, book: UserStateBook): void {
-  for (const sample of ORDER_SAMPLES) {
+  const samples = listOrderSamples(data.userById(userId)?.mobile) ?? ORDER_SAMPLES
+  for (const sample of samples) {
     const lines = sample.lines.flatMap((l) => orderGoodsLine(data, l) ?? [])
     const id = book.newId()
     const shipped = sample.track !== undefined
@@ -198,7 +202,7 @@ export function seedOrders(data: SampleData, state: UserState, userId: number, b
       payTime: sample.payTime,
       sendTime: sample.sendTime,
       confirmTime: sample.confirmTime,
-      shopInfo: orderShop(data, lines),
+      ...(sample.noShop ? {} : { shopInfo: orderShop(data, lines) }),
       expressCode: shipped ? EXPRESS_CODE : '',
       expressNum: shipped ? `DPK${id}` : '',
       ...RECEIVER,

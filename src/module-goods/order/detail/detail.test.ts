@@ -8,6 +8,7 @@ import { Ptv } from '@/base/ptv'
 import { readQuery } from '@/page-paths'
 import { getPageData, removePageData } from '@/store/page-mailbox'
 import { openPage } from '@/testing/open-page'
+import { payingDevice } from '@/testing/paying-device'
 
 import { sandbox } from '../../../../sandbox/testing/vitest-setup'
 import { clientFor } from '../../../../sandbox/test-client'
@@ -86,21 +87,6 @@ const text = (app: { pageElement(): HTMLElement }, selector: string) =>
 const note = () => getPageData('OrderPagingController')
 // the store outlives each test's app
 beforeEach(() => removePageData('OrderPagingController'))
-
-/** the device's WeChat payment settles with the sandbox first, as the simulated cashier does */
-function payingDevice(): () => void {
-  return setDeviceAdapter({
-    async requestPayment(options) {
-      const prepayid = (options.orderInfo as { prepayid: string }).prepayid
-      await fetch(`${sandbox().origin}/__device/wxpay/confirm`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ prepayid }),
-      })
-      return { errMsg: 'requestPayment:ok' }
-    },
-  })
-}
 
 describe('the order detail by status', () => {
   it.each([
@@ -272,7 +258,7 @@ describe('actions', () => {
     { status: 3, button: '确认收货', toast: '确认成功', note: 4, after: '交易完成' },
     { status: 1, button: '去付款', toast: '支付成功!', note: 2, after: '买家已付款' },
   ])('$button: notes status $note, and 800 ms later reloads as "$after"', async (row) => {
-    const restore = payingDevice()
+    const restore = payingDevice(sandbox().origin)
     try {
       const { app, page, order, requests } = await openOrder(row.status, { fakeTimers: true })
       await app.tap(row.button)
@@ -367,7 +353,7 @@ describe('lifetimes', () => {
   )
 
   it('leaves nothing behind when the back button ends the checks', async () => {
-    const restore = payingDevice()
+    const restore = payingDevice(sandbox().origin)
     try {
       const { app, order, requests, user } = await openOrder(1, { fakeTimers: true })
       sandbox().orders.payTiming('never', user.phone)
