@@ -47,6 +47,19 @@ function miniProgramBadge(): Buffer {
   })
 }
 
+/** the posts' message button: a round badge in the app's colour with a white speech bubble */
+function messageBadge(): Buffer {
+  const size = 120
+  const c = size / 2
+  return encodePng(size, size, (x, y) => {
+    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c)
+    if (r > c) return [255, 255, 255]
+    const bubble = Math.hypot((x + 0.5 - c) / 1.25, y + 0.5 - c * 0.92) < c * 0.42
+    const tail = y > c * 1.15 && y < c * 1.45 && x > c * 0.7 && x < c * 0.7 + (c * 1.45 - y)
+    return bubble || tail ? [255, 255, 255] : PICTURE_COLOURS.logo
+  })
+}
+
 const drawn = new Map<string, Buffer>()
 
 function once(key: string, draw: () => Buffer): Buffer {
@@ -69,6 +82,8 @@ export function appPicture(pathname: string): Buffer | null {
       return once(pathname, () => codePicture(PICTURE_COLOURS.previewCode))
     case '/static/app/shop/enter-mini-program.png':
       return once(pathname, miniProgramBadge)
+    case '/static/app/dynamic/message-icon.png':
+      return once(pathname, messageBadge)
   }
   // every share channel has its landing picture: digits only
   if (/^\/static\/ad\/friend\/\d+\.png$/.test(pathname)) return once('ad', adPicture)

@@ -51,7 +51,7 @@ describe('REST answers', () => {
       if (needsLogin(entry.name) && !shared) expect(anonymous.envelope.code, entry.name).toBe(102)
       const signedIn = await call(address, { method: 'POST', body: {}, token })
       expect(signedIn.status, entry.name).toBe(200)
-      expect([1, -1], entry.name).toContain(signedIn.envelope.code)
+      expect([1, 0, -1], entry.name).toContain(signedIn.envelope.code)
       if (entry.name === 'User.LOGOUT') token = await login('+8613700000001')
     }
   })

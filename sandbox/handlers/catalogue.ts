@@ -1,5 +1,5 @@
 import { fail, ok, pageOf, tokenInvalid } from '../envelope'
-import type { SampleData, SampleMallGoods, SampleShop, SampleSlab } from '../sample-data'
+import type { SampleData, SampleShop } from '../sample-data'
 import { shopCard } from '../samples/search-mall'
 import type { EndpointHandler, HandlerContext } from './context'
 import { field, idOf, pageRequest } from './context'
@@ -27,18 +27,6 @@ function listed<T>(items: (data: SampleData, ctx: HandlerContext) => T): Endpoin
   return (ctx) => ok(items(ctx.data, ctx), '')
 }
 
-function slabDetail(ctx: HandlerContext) {
-  const id = idOf(ctx, 'id', 'goodsId')
-  const slab = ctx.data.slabs.find((g) => g.id === id)
-  if (!slab) return fail('商品不存在')
-  const shop = ctx.data.shops.find((s) => s.id === slab.shopId)
-  return ok({ ...slab, shop: shop ?? null, isCollect: ctx.mine?.favouriteSlabs.has(slab.id) ?? false }, '')
-}
-
-function others<T extends SampleSlab | SampleMallGoods>(items: T[], id: number): T[] {
-  return items.filter((g) => g.id !== id)
-}
-
 /** shops as every enterprise list answers them */
 function shopCards(shops: (data: SampleData, ctx: HandlerContext) => SampleShop[]): EndpointHandler {
   return paged((d, ctx) => shops(d, ctx).map((s) => shopCard(s, d, ctx.mine?.followedShops)))
@@ -56,7 +44,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   ),
 
   // slabs of the marketplace and their shops
-  'Shop.DETAIL': slabDetail,
   'Shop.LIST_SEARCH_RELATION': listed((d, ctx) =>
     byKeyword(d.slabs, keywordOf(ctx))
       .slice(0, 8)
@@ -69,7 +56,6 @@ export const catalogueHandlers: Record<string, EndpointHandler> = {
   'Shop.CATEGORY': listed((d) => d.categories),
   'Shop.CATEGORY_LIST': listed((d) => d.categories),
   'Shop.SLAB_CATEGORY_LIST': listed((d) => d.categories),
-  'Shop.LOOKED_AND_LOOKED': paged((d, ctx) => others(d.slabs, idOf(ctx, 'goodsId'))),
   'Shop.RECOMMEND_GOODS': paged((d) => d.slabs),
   'Shop.SHOP_INTRODUCE': (ctx) => {
     const id = idOf(ctx, 'shopId', 'id')

@@ -4,6 +4,7 @@ import { catalogueHandlers } from './catalogue'
 import { checkoutHandlers } from './checkout'
 import { commonHandlers } from './common'
 import type { EndpointHandler } from './context'
+import { field } from './context'
 import { fallbackHandler } from './fallback'
 import { galleryHandlers } from './gallery'
 import { goodsDetailHandlers } from './goods-detail'
@@ -13,6 +14,8 @@ import { homeTabHandlers } from './home-tab'
 import { mallHandlers } from './mall'
 import { mineHandlers } from './mine'
 import { momentsHandlers } from './moments'
+import { myCouponHandlers } from './my-coupons'
+import { myPostsHandlers } from './my-posts'
 import { payHandlers } from './pay'
 import { peripheryHandlers } from './periphery'
 import { photoSearchHandlers } from './photo-search'
@@ -21,10 +24,18 @@ import { searchMallHandlers } from './search-mall'
 import { shopHomeHandlers } from './shop-home'
 import { shopNoticeHandlers } from './shop-notices'
 import { shopPeripheryHandlers } from './shop-periphery'
+import { slabDetailHandlers } from './slab-detail'
 import { socialHandlers } from './social'
 import { userHandlers } from './user'
 
 export { fallbackHandler }
+
+/** the share tasks by code: a storefront, a slab, a post */
+const SHARE_TASKS: Record<string, EndpointHandler | undefined> = {
+  FX1005: shopHomeHandlers['PointsMall.PERFORM_TASK'],
+  FX1006: slabDetailHandlers['PointsMall.PERFORM_TASK'],
+  FX1010: momentsHandlers['PointsMall.PERFORM_TASK'],
+}
 
 export const endpointHandlers: Record<string, EndpointHandler> = {
   ...commonHandlers,
@@ -46,12 +57,21 @@ export const endpointHandlers: Record<string, EndpointHandler> = {
   // over the Home tab's and the search's: the shop-type lists and the sub-tabs' kinds
   ...homeSubTabHandlers,
   ...mineHandlers,
-  // over the goods detail's: the shop share's points
   ...shopHomeHandlers,
   ...shopPeripheryHandlers,
   ...shopNoticeHandlers,
-  // over the shop home's points task: a post's share
   ...momentsHandlers,
+  ...slabDetailHandlers,
+  ...myCouponHandlers,
+  ...myPostsHandlers,
+  // the share tasks that earn their points once, each by its own handler; the rest as before
+  'PointsMall.PERFORM_TASK': (ctx) => {
+    const code = field(ctx.request, 'taskCode') ?? ''
+    const handler = Object.hasOwn(SHARE_TASKS, code)
+      ? SHARE_TASKS[code]
+      : goodsDetailHandlers['PointsMall.PERFORM_TASK']
+    return handler ? handler(ctx) : fallbackHandler(ctx)
+  },
 }
 
 // Groups that only make sense for a logged-in user.

@@ -145,3 +145,25 @@ describe('the storefront records and points', () => {
     ).toBe(5)
   })
 })
+
+describe('the case detail', () => {
+  const detail = async (caseId: number, token?: string) =>
+    (await call(Detail.CASE_DETAIL, { token, suffix: `?caseId=${caseId}` })).envelope
+
+  it('answers four pictures, the shop, materials of bigBoard 1, 2 and none, and counts its views', async () => {
+    const first = (await detail(6004)).data as Row
+    expect(first.caseImageList).toHaveLength(4)
+    expect(first.shopInfo).toMatchObject({ id: 2002, shortName: expect.any(String) })
+    expect((first.goodsList as Row[]).map((g) => g.bigBoard)).toEqual([1, 2, undefined])
+    const again = (await detail(6004)).data as Row
+    expect(again.pageView).toBe(Number(first.pageView) + 1)
+  })
+
+  it('answers a case without materials, its like for the one asking, and code 0 for an unknown case', async () => {
+    const token = await login('+8613600000081')
+    await call(Detail.CASE_LIKE, { method: 'PUT', token, suffix: '?caseId=6005' })
+    expect((await detail(6005, token)).data).toMatchObject({ goodsList: [], like: true })
+    expect(((await detail(6005)).data as Row).like).toBe(false)
+    expect(await detail(9999)).toMatchObject({ code: 0, data: null })
+  })
+})

@@ -1,6 +1,7 @@
 // The storefront's endpoints: the shop record with the user's follow, its goods and cases paged,
 // case likes per user, and the shop-share points once per user.
 import { fail, ok, pageOf } from '../envelope'
+import { imagePath } from '../images'
 import { shopHomeSamples, type ShopCaseSample } from '../samples/shop-home'
 import type { UserState } from '../user-state'
 import { toggle } from '../user-state'
@@ -52,6 +53,34 @@ function findCase(ctx: HandlerContext, id: number): ShopCaseSample | undefined {
 
 const performTask = goodsDetailHandlers['PointsMall.PERFORM_TASK']
 
+/** views of each case's detail beside its sample count, per sandbox */
+const viewCounts = new WeakMap<object, Map<number, number>>()
+
+/** the case as its detail page reads it: four pictures, a third material without `bigBoard`, one more view */
+function caseDetail(ctx: HandlerContext, sample: ShopCaseSample): Record<string, unknown> {
+  let views = viewCounts.get(ctx.data)
+  if (!views) {
+    views = new Map()
+    viewCounts.set(ctx.data, views)
+  }
+  const seen = (views.get(sample.id) ?? 0) + 1
+  views.set(sample.id, seen)
+  const images = [...sample.caseImageList]
+  for (let n = 0; images.length < 4; n++) images.push(imagePath('picture', sample.id + n))
+  const extra = ctx.data.slabs[(sample.id + 7) % ctx.data.slabs.length]
+  const shop = ctx.data.shops.find((s) => s.id === sample.shopId)
+  return {
+    ...caseRecord(ctx, sample),
+    caseImageList: images,
+    goodsList:
+      sample.goodsList.length > 0 && extra
+        ? [...sample.goodsList, { id: extra.id, name: extra.goodsName, cover: extra.image }]
+        : [],
+    pageView: sample.pageView + seen,
+    shopInfo: { id: sample.shopId, logo: shop?.logo ?? '', shortName: shop?.shortName ?? '' },
+  }
+}
+
 export const shopHomeHandlers: Record<string, EndpointHandler> = {
   'Detail.INFO': (ctx) => {
     const id = idOf(ctx, 'shopId')
@@ -72,6 +101,10 @@ export const shopHomeHandlers: Record<string, EndpointHandler> = {
       ),
       '',
     )
+  },
+  'Detail.CASE_DETAIL': (ctx) => {
+    const sample = findCase(ctx, idOf(ctx, 'caseId'))
+    return sample ? ok(caseDetail(ctx, sample), '') : fail('案例不存在', 0)
   },
   'Detail.CASE_LIKE': signedIn((ctx, mine) => {
     const id = idOf(ctx, 'caseId')
