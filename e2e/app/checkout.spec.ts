@@ -12,6 +12,7 @@ import { expectTop, stackRoutes, tabBarItem, topPage } from '../support/runtime-
 import { sandboxInfo } from '../support/sandbox'
 import { imagesLoaded, screens, settleAnimations } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { payAtCashier } from '../support/cashier'
 import { expectFingerReach } from '../support/tap-reach'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
@@ -153,10 +154,7 @@ for (const width of [375, 320]) {
 
       // created and paid at the cashier
       await confirmation.getByText('提交订单').click()
-      const cashier = page.locator('.pf-cashier')
-      await expect(cashier).toContainText('SIMULATED PAYMENT')
-      await shot.snap('simulated-cashier')
-      await cashier.locator('.pf-cashier__pay').click()
+      await payAtCashier(page, shot, 'simulated-cashier')
       await expect(page.locator('.pf-toast')).toContainText('支付成功!', { timeout: 10_000 })
 
       // the order detail in the confirmation's place

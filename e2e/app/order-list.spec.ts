@@ -12,6 +12,7 @@ import { expectTop, topPage } from '../support/runtime-page'
 import { resetSandbox } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { payAtCashier } from '../support/cashier'
 import { expectFingerReach } from '../support/tap-reach'
 import { recordToasts } from '../support/toasts'
 import { touchDrag } from '../support/touch'
@@ -58,10 +59,7 @@ test('pay from "待付款", the detail, back under "待发货"; a swipe to "全�
   const first = onScreen(page).locator('.order-group-item').first()
   const paidTotal = await first.locator('.order-group-item__price').textContent()
   await first.getByText('去付款').click()
-  const cashier = page.locator('.pf-cashier')
-  await expect(cashier).toContainText('SIMULATED PAYMENT')
-  await shot.snap('cashier')
-  await cashier.locator('.pf-cashier__pay').click()
+  await payAtCashier(page, shot, 'cashier')
   await expect(page.locator('.pf-toast')).toContainText('支付成功!', { timeout: 10_000 })
   // gone from "待付款" at once, the detail 800 ms after the answer
   await expect(onScreen(page).locator('.order-group-item')).toHaveCount(1)

@@ -13,6 +13,7 @@ import { expectTop, topPage } from '../support/runtime-page'
 import { resetSandbox, sandboxInfo, setFault, setPayTiming, shipOrder } from '../support/sandbox'
 import { imagesLoaded, screens } from '../support/screens'
 import { stayOn } from '../support/stay'
+import { payAtCashier } from '../support/cashier'
 import { recordToasts, toastsSoFar } from '../support/toasts'
 
 const MINE = '/pages/Tabbar/Mine/Mine'
@@ -103,10 +104,7 @@ test('an order paid through the cashier, another cancelled, shipped, tracked, re
   await shot.snap('unpaid-order')
   await stayOn(page, DETAIL)
   await detail.getByText('去付款').click()
-  const cashier = page.locator('.pf-cashier')
-  await expect(cashier).toContainText('SIMULATED PAYMENT')
-  await shot.snap('simulated-cashier')
-  await cashier.locator('.pf-cashier__pay').click()
+  await payAtCashier(page, shot, 'simulated-cashier')
   const tookIt = Date.now()
   await expect(page.locator('.pf-loading')).toContainText('支付中...')
   await shot.snap('paying')
